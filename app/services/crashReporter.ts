@@ -1,0 +1,35 @@
+import Bugsnag, { type Event } from '@bugsnag/react-native';
+
+/** What the HTTP layers need of the crash reporter. */
+export interface CrashReporterClient {
+  notify(error: Error, onError?: (event: Event) => void): void;
+}
+
+export interface CrashReporterUser {
+  id?: string | null;
+  email?: string | null;
+  name?: string | null;
+}
+
+/** The only importer of the Bugsnag SDK. */
+export const crashReporter = {
+  start(): void {
+    if (!Bugsnag.isStarted()) {
+      Bugsnag.start();
+    }
+  },
+  client(): CrashReporterClient {
+    return Bugsnag;
+  },
+  notify(error: Error, onError?: (event: Event) => void): void {
+    Bugsnag.notify(error, onError);
+  },
+  setUser(user: CrashReporterUser): void {
+    Bugsnag.setUser(user.id ?? undefined, user.email ?? undefined, user.name ?? undefined);
+  },
+  clearUser(): void {
+    Bugsnag.setUser(undefined, undefined, undefined);
+  },
+};
+
+export type { Event as CrashReportEvent };

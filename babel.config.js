@@ -1,0 +1,18 @@
+module.exports = {
+  presets: ['module:@react-native/babel-preset'],
+  plugins: [
+    [
+      'module-resolver',
+      {
+        root: ['./'],
+        extensions: ['.ios.ts', '.android.ts', '.ts', '.tsx', '.js', '.json'],
+        alias: {
+          '@': './app',
+          'velmora-utils': './packages/velmora-utils',
+        },
+      },
+    ],
+    // Must stay last.
+    'react-native-worklets/plugin',
+  ],
+};

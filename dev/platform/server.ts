@@ -1,0 +1,71 @@
+import Fastify, { type FastifyInstance } from 'fastify';
+import { requireBearer } from './auth';
+import { sendError } from './errors';
+import { createSeed, type Seed } from './seed';
+import { registerRoutes } from './routes';
+
+export interface StartOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** Stop by itself after this many milliseconds; none by default. */
+  lifetimeMs?: number;
+}
+
+export interface RunningPlatform {
+  /** Base URL of the REST API, e.g. http://127.0.0.1:4010 (the version goes after it). */
+  url: string;
+  port: number;
+  seed: Seed;
+  app: FastifyInstance;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in ordering platform on 127.0.0.1. */
+export async function startPlatform(options: StartOptions = {}): Promise<RunningPlatform> {
+  const app = Fastify({ logger: false });
+  const seed = createSeed();
+
+  // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
+    const text = typeof body === 'string' ? body : body.toString('utf8');
+    if (text.trim() === '') {
+      done(null, undefined);
+      return;
+    }
+    try {
+      done(null, JSON.parse(text));
+    } catch (error) {
+      done(error as Error, undefined);
+    }
+  });
+
+  app.register(async api => {
+    api.addHook('onRequest', requireBearer);
+    registerRoutes(api, seed);
+  });
+
+  app.setNotFoundHandler((request, reply) => {
+    sendError(reply, 404, `No route for ${request.method} ${request.url}`, 'NOT_FOUND');
+  });
+
+  await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address ? address.port : 0;
+
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const close = async (): Promise<void> => {
+    if (timer) {
+      clearTimeout(timer);
+    }
+    await app.close();
+  };
+  if (options.lifetimeMs) {
+    timer = setTimeout(() => {
+      void close();
+    }, options.lifetimeMs);
+    // Never keeps a test process alive.
+    (timer as { unref?: () => void }).unref?.();
+  }
+
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, close };
+}

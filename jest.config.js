@@ -1,0 +1,17 @@
+process.env.TZ = 'UTC';
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: '@react-native/jest-preset',
+  setupFiles: ['<rootDir>/test/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/app/$1',
+    '^velmora-utils$': '<rootDir>/packages/velmora-utils',
+  },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|uuid)/)',
+  ],
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  clearMocks: true,
+};
