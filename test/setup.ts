@@ -7,3 +7,4 @@ jest.mock('react-native-device-info', () =>
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../app/services/firebase/authSdk', () => require('./mocks/authSdk'));

@@ -3,3 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 beforeEach(async () => {
   await AsyncStorage.clear();
 });
+
+afterEach(() => {
+  require('./mocks/authSdk').fakeAuth.reset();
+});

@@ -1,0 +1,100 @@
+// A controllable Firebase session in place of app/services/firebase/authSdk.
+import type { AuthClaims, AuthUser } from '../../app/services/firebase/authSdk';
+
+type Listener = (user: AuthUser | null) => void;
+
+interface FakeAuthState {
+  user: AuthUser | null;
+  token: string;
+  claims: AuthClaims;
+  authListeners: Set<Listener>;
+  tokenListeners: Set<Listener>;
+}
+
+const state: FakeAuthState = {
+  user: null,
+  token: 'test-token-guest',
+  claims: {},
+  authListeners: new Set(),
+  tokenListeners: new Set(),
+};
+
+let uidCounter = 0;
+
+export function makeAuthUser(overrides: Partial<AuthUser> = {}): AuthUser {
+  uidCounter += 1;
+  return { uid: `uid-${uidCounter}`, isAnonymous: true, email: null, displayName: null, ...overrides };
+}
+
+/** Test controls of the fake session. */
+export const fakeAuth = {
+  /** Signs a user in (or out with null) and tells every observer. */
+  setUser(user: AuthUser | null): void {
+    state.user = user;
+    state.authListeners.forEach(listener => listener(user));
+    state.tokenListeners.forEach(listener => listener(user));
+  },
+  setToken(token: string): void {
+    state.token = token;
+  },
+  setClaims(claims: AuthClaims): void {
+    state.claims = claims;
+  },
+  get user(): AuthUser | null {
+    return state.user;
+  },
+  reset(): void {
+    state.user = null;
+    state.token = 'test-token-guest';
+    state.claims = {};
+    state.authListeners.clear();
+    state.tokenListeners.clear();
+  },
+};
+
+async function requireUser(): Promise<AuthUser> {
+  if (!state.user) {
+    throw new Error('No Firebase user is signed in');
+  }
+  return state.user;
+}
+
+export const authSdk = {
+  currentUser: jest.fn(() => state.user),
+  getIdToken: jest.fn(async (_forceRefresh?: boolean) => {
+    await requireUser();
+    return state.token;
+  }),
+  getIdTokenClaims: jest.fn(async (_forceRefresh?: boolean) => {
+    await requireUser();
+    return state.claims;
+  }),
+  signInAnonymously: jest.fn(async () => {
+    const user = makeAuthUser();
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  signInWithEmailAndPassword: jest.fn(async (email: string, _password: string) => {
+    const user = makeAuthUser({ isAnonymous: false, email });
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  signInWithCustomToken: jest.fn(async (_token: string) => {
+    const user = makeAuthUser({ isAnonymous: false });
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  signOut: jest.fn(async () => {
+    fakeAuth.setUser(null);
+  }),
+  onAuthStateChanged: jest.fn((listener: Listener) => {
+    state.authListeners.add(listener);
+    listener(state.user);
+    return () => state.authListeners.delete(listener);
+  }),
+  onIdTokenChanged: jest.fn((listener: Listener) => {
+    state.tokenListeners.add(listener);
+    listener(state.user);
+    return () => state.tokenListeners.delete(listener);
+  }),
+};
