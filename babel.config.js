@@ -12,6 +12,8 @@ module.exports = {
         },
       },
     ],
+    // zod 4 re-exports namespaces.
+    '@babel/plugin-transform-export-namespace-from',
     // Must stay last.
     'react-native-worklets/plugin',
   ],

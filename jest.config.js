@@ -3,6 +3,7 @@ process.env.TZ = 'UTC';
 /** @type {import('jest').Config} */
 module.exports = {
   preset: '@react-native/jest-preset',
+  resolver: '<rootDir>/test/jestResolver.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
   moduleNameMapper: {
@@ -10,7 +11,7 @@ module.exports = {
     '^velmora-utils$': '<rootDir>/packages/velmora-utils',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|uuid)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-(gesture-handler|reanimated|worklets|screens|safe-area-context|drawer-layout)|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|uuid|immer|react-redux)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,

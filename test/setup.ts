@@ -4,7 +4,22 @@ jest.mock('@bugsnag/react-native', () => require('./mocks/bugsnag'));
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('../app/services/firebase/authSdk', () => require('./mocks/authSdk'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'));
+jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
+jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
+jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
+// Node's crypto already gives getRandomValues.
+jest.mock('react-native-get-random-values', () => ({}));
+jest.mock('@revopush/react-native-code-push', () => require('./mocks/codePush'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

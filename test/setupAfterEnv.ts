@@ -6,4 +6,11 @@ beforeEach(async () => {
 
 afterEach(() => {
   require('./mocks/authSdk').fakeAuth.reset();
+  require('./mocks/remoteConfig').fakeRemoteConfig.reset();
+  require('./mocks/geolocation').fakeGeolocation.reset();
+});
+
+// The logger's development output would drown the test report.
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });

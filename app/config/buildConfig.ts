@@ -30,7 +30,14 @@ export type BuildConfigKey =
   | 'TESTING_TENANT_ALPHA'
   | 'TESTING_TENANT_BETA'
   | 'TESTING_TENANT_PRODUCTION'
-  | 'POLICY_URL';
+  | 'ADYEN_LIVE_OUTLET_DEVELOPMENT'
+  | 'ADYEN_LIVE_OUTLET_ALPHA'
+  | 'ADYEN_TEST_OUTLET_PRODUCTION'
+  | 'POLICY_URL'
+  | 'APP_STORE_DEVELOPER_URL'
+  | 'APP_STORE_APP_URL'
+  | 'PLAY_STORE_PACKAGE_PREFIX'
+  | 'PLAY_STORE_WHITE_LABEL_PACKAGE_PREFIX';
 
 /**
  * The build-configuration reader: the only importer of react-native-config.

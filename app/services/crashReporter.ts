@@ -1,4 +1,5 @@
 import Bugsnag, { type Event } from '@bugsnag/react-native';
+import React from 'react';
 
 /** What the HTTP layers need of the crash reporter. */
 export interface CrashReporterClient {
@@ -13,10 +14,16 @@ export interface CrashReporterUser {
 
 /** The only importer of the Bugsnag SDK. */
 export const crashReporter = {
-  start(): void {
+  /** Starts the reporter once; the API key comes from the native manifests of the build. */
+  start(codeBundleId: string): void {
     if (!Bugsnag.isStarted()) {
-      Bugsnag.start();
+      Bugsnag.start({ codeBundleId });
     }
+  },
+  /** An error boundary that reports render errors; it shows no fallback view. */
+  createErrorBoundary(): React.ComponentType<{ children?: React.ReactNode }> {
+    const plugin = Bugsnag.getPlugin('react');
+    return plugin ? plugin.createErrorBoundary(React) : React.Fragment;
   },
   client(): CrashReporterClient {
     return Bugsnag;

@@ -1,11 +1,428 @@
 /** Demo data of the stand-in platform. Each area adds its records here. */
 export interface Seed {
   tenantId: string;
+  outlets: DemoOutlet[];
+  checkouts: DemoCheckout[];
+  /** The first customer is the one every accepted token belongs to. */
+  customers: DemoCustomer[];
+  tables: DemoTable[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
 export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 
 export function createSeed(): Seed {
-  return { tenantId: DEMO_TENANT_ID };
+  return {
+    tenantId: DEMO_TENANT_ID,
+    outlets: createDemoOutlets(),
+    checkouts: createDemoCheckouts(),
+    customers: createDemoCustomers(),
+    tables: createDemoTables(),
+  };
+}
+
+// Outlets, checkouts and customers of the demo tenant.
+
+export interface DemoAmount {
+  amount: number;
+  currency: string;
+}
+
+/** A weekly interval (type 0) or a dated exception (type 1); `start` is a UTC clock time. */
+export interface DemoOperatingHour {
+  type: number;
+  dayOfWeek: number;
+  start: string;
+  duration: string;
+  state: number;
+  fromDate?: string;
+  toDate?: string;
+  position?: number;
+}
+
+export interface DemoOutlet {
+  id: string;
+  tenantId: string;
+  name: string;
+  legalName: string;
+  businessNumber: string;
+  email: string;
+  address: { street: string; city: string; latitude: number; longitude: number; telephone: string };
+  imageId: string;
+  modified: string;
+  /** 0 open, 1 closed. */
+  state: number;
+  cuisine: string[];
+  /** Order-format mask: delivery 8, takeaway 2, eat-in 1, table order 4. */
+  supportedOrderFormats: number;
+  orderFormatSettings: {
+    orderFormat: number;
+    acceptingPreOrders: boolean;
+    preparationTime: string;
+    minimumOrder: DemoAmount;
+    options: number;
+  }[];
+  serviceDateTimes: { orderFormats: number; isDefault: boolean; intervals: DemoOperatingHour[] }[];
+  serviceFees: { type: number; amount: number; currency: string }[];
+  mandatoryMenuTreeId: string;
+  showAvailableProductsFromOtherOrderFormats: boolean;
+  deliveryArea: { locations: { lat: number; lng: number }[] };
+}
+
+export interface DemoTicket {
+  id: string;
+  /** 2 is done. */
+  status: number;
+  preparationTime: string;
+}
+
+export interface DemoCheckout {
+  id: string;
+  /** Checkout status: canceled -1, created 0 … authorized 3, captured 4 … readyToCollect 8. */
+  status: number;
+  createdAt: string;
+  authorizedAt: string | null;
+  cancelInfo: {
+    actor: string;
+    actorId: string;
+    reason: string | null;
+    reasonDesc: string | null;
+  } | null;
+  tickets: DemoTicket[];
+  orderFormat: number;
+  serviceTime: { kind: number; time: string };
+  customer: { id: string; fullName: string };
+  outlet: { id: string; name: string; customersFetchTableOrders: boolean };
+  ticketNumber: number;
+  items: {
+    id: string;
+    product: {
+      id: string;
+      variantId: string;
+      name: string;
+      variantName: string;
+      hasVariants: boolean;
+    };
+    quantity: number;
+    totalPriceInclTax: DemoAmount;
+    discountAmountInclTax: DemoAmount;
+    modifications: {
+      id: string;
+      modification: string;
+      name: string;
+      replacementName: string | null;
+      quantity: number;
+    }[];
+  }[];
+  fees: { id: string; name: string; amount: DemoAmount }[];
+  subtotalInclTax: DemoAmount;
+  subTotalDiscountInclTax: DemoAmount;
+  discount: { name: string; orderFormats: number } | null;
+  feeAmountInclTax: DemoAmount;
+  minimumOrderDifferenceAmount: DemoAmount;
+  totalAmount: DemoAmount;
+}
+
+/** A customer's push registration: `type` 0 Firebase, 1 OneSignal. */
+export interface DemoMessagingProvider {
+  id: string;
+  type: number;
+  appId: string;
+  externalIdentifier: string;
+}
+
+export interface DemoCustomer {
+  id: string;
+  email: string | null;
+  firstName: string;
+  lastName: string;
+  telephoneNumber: string;
+  isActivated: boolean;
+  messagingProviders: DemoMessagingProvider[];
+}
+
+export const DEMO_OUTLET_IDS = {
+  stockholmCentral: '3f6c1a2e-8b4d-4e9f-a1c2-5d6e7f809a1b',
+  stockholmSoder: '9a8b7c6d-5e4f-4a3b-8c2d-1e0f9a8b7c6d',
+  osloSentrum: '0c1d2e3f-4a5b-4c6d-9e7f-8a9b0c1d2e3f',
+} as const;
+
+export const DEMO_CUSTOMER_ID = '5b6c7d8e-9f0a-4b1c-8d2e-3f4a5b6c7d8e';
+export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
+export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
+
+const EVERYDAY = 127;
+const ALL_ORDER_FORMATS = 15; // delivery 8, takeaway 2, eat-in 1, table order 4
+const WEEKDAYS = 31; // Monday to Friday
+const WEEKEND = 96; // Saturday and Sunday
+
+function interval(dayOfWeek: number, start: string, duration: string): DemoOperatingHour {
+  return { type: 0, dayOfWeek, start, duration, state: 0 };
+}
+
+function amount(value: number, currency: string): DemoAmount {
+  return { amount: value, currency };
+}
+
+function demoOutlet(
+  fields: Pick<
+    DemoOutlet,
+    'id' | 'name' | 'legalName' | 'businessNumber' | 'email' | 'address' | 'state' | 'cuisine'
+  >,
+  currency: string,
+  intervals: DemoOperatingHour[],
+): DemoOutlet {
+  const { latitude, longitude } = fields.address;
+  return {
+    ...fields,
+    tenantId: DEMO_TENANT_ID,
+    imageId: `${fields.id}-hero`,
+    modified: '2025-03-01T08:00:00.000Z',
+    supportedOrderFormats: ALL_ORDER_FORMATS,
+    orderFormatSettings: [
+      {
+        orderFormat: 8,
+        acceptingPreOrders: true,
+        preparationTime: '00:30:00',
+        minimumOrder: amount(200, currency),
+        options: 5, // sendSms, acceptingPreOrders
+      },
+      {
+        orderFormat: 2,
+        acceptingPreOrders: true,
+        preparationTime: '00:15:00',
+        minimumOrder: amount(0, currency),
+        options: 12, // acceptingPreOrders, useMarkAsPickedUp
+      },
+      {
+        orderFormat: 1,
+        acceptingPreOrders: false,
+        preparationTime: '00:10:00',
+        minimumOrder: amount(0, currency),
+        options: 0,
+      },
+      {
+        orderFormat: 4,
+        acceptingPreOrders: false,
+        preparationTime: '00:10:00',
+        minimumOrder: amount(0, currency),
+        options: 2, // autoReady
+      },
+    ],
+    serviceDateTimes: [{ orderFormats: ALL_ORDER_FORMATS, isDefault: true, intervals }],
+    serviceFees: [{ type: 8, amount: 49, currency }],
+    mandatoryMenuTreeId: `${fields.id.slice(0, 8)}-menu`,
+    showAvailableProductsFromOtherOrderFormats: false,
+    deliveryArea: {
+      locations: [
+        { lat: latitude + 0.03, lng: longitude - 0.05 },
+        { lat: latitude + 0.03, lng: longitude + 0.05 },
+        { lat: latitude - 0.03, lng: longitude + 0.05 },
+        { lat: latitude - 0.03, lng: longitude - 0.05 },
+      ],
+    },
+  };
+}
+
+function createDemoOutlets(): DemoOutlet[] {
+  return [
+    demoOutlet(
+      {
+        id: DEMO_OUTLET_IDS.stockholmCentral,
+        name: 'Sorvani Drottninggatan',
+        legalName: 'Sorvani Restaurang AB',
+        businessNumber: '556677-8899',
+        email: 'drottninggatan@sorvani.example',
+        address: {
+          street: 'Drottninggatan 53',
+          city: 'Stockholm',
+          latitude: 59.3326,
+          longitude: 18.0649,
+          telephone: '+46812345670',
+        },
+        state: 0,
+        cuisine: ['Pizza', 'Salads'],
+      },
+      'SEK',
+      [interval(EVERYDAY, '08:00', '12:00')],
+    ),
+    demoOutlet(
+      {
+        id: DEMO_OUTLET_IDS.stockholmSoder,
+        name: 'Sorvani Götgatan',
+        legalName: 'Sorvani Restaurang AB',
+        businessNumber: '556677-8899',
+        email: 'gotgatan@sorvani.example',
+        address: {
+          street: 'Götgatan 41',
+          city: 'Stockholm',
+          latitude: 59.3143,
+          longitude: 18.0727,
+          telephone: '+46812345671',
+        },
+        state: 0,
+        cuisine: ['Burgers'],
+      },
+      'SEK',
+      [
+        interval(WEEKDAYS, '09:00', '11:00'),
+        interval(WEEKEND, '10:00', '13:00'),
+        {
+          type: 1,
+          dayOfWeek: EVERYDAY,
+          start: '00:00',
+          duration: '23:59',
+          state: 1,
+          fromDate: '2025-12-24T00:00:00.000Z',
+          toDate: '2025-12-26T23:59:59.000Z',
+          position: 1,
+        },
+      ],
+    ),
+    demoOutlet(
+      {
+        id: DEMO_OUTLET_IDS.osloSentrum,
+        name: 'Sorvani Karl Johan',
+        legalName: 'Sorvani Restaurant AS',
+        businessNumber: '912345678',
+        email: 'karljohan@sorvani.example',
+        address: {
+          street: 'Karl Johans gate 18',
+          city: 'Oslo',
+          latitude: 59.9127,
+          longitude: 10.7461,
+          telephone: '+4722345670',
+        },
+        state: 1,
+        cuisine: ['Pizza'],
+      },
+      'NOK',
+      [interval(WEEKDAYS, '15:00', '06:00')],
+    ),
+  ];
+}
+
+function demoCheckout(
+  fields: Pick<
+    DemoCheckout,
+    'id' | 'status' | 'createdAt' | 'authorizedAt' | 'tickets' | 'ticketNumber'
+  >,
+): DemoCheckout {
+  return {
+    ...fields,
+    cancelInfo: null,
+    orderFormat: 2,
+    serviceTime: { kind: 0, time: fields.createdAt },
+    customer: { id: DEMO_CUSTOMER_ID, fullName: 'Alva Lindqvist' },
+    outlet: {
+      id: DEMO_OUTLET_IDS.stockholmCentral,
+      name: 'Sorvani Drottninggatan',
+      customersFetchTableOrders: false,
+    },
+    items: [
+      {
+        id: `${fields.id.slice(0, 8)}-line-1`,
+        product: {
+          id: 'margherita',
+          variantId: 'margherita-large',
+          name: 'Margherita',
+          variantName: 'Large',
+          hasVariants: true,
+        },
+        quantity: 2,
+        totalPriceInclTax: amount(238, 'SEK'),
+        discountAmountInclTax: amount(0, 'SEK'),
+        modifications: [
+          { id: 'basil', modification: 'Add', name: 'Basil', replacementName: null, quantity: 1 },
+        ],
+      },
+    ],
+    fees: [],
+    subtotalInclTax: amount(238, 'SEK'),
+    subTotalDiscountInclTax: amount(0, 'SEK'),
+    discount: null,
+    feeAmountInclTax: amount(0, 'SEK'),
+    minimumOrderDifferenceAmount: amount(0, 'SEK'),
+    totalAmount: amount(238, 'SEK'),
+  };
+}
+
+function createDemoCheckouts(): DemoCheckout[] {
+  return [
+    demoCheckout({
+      id: DEMO_CHECKOUT_ID,
+      status: 3,
+      createdAt: '2025-05-12T11:20:00.000Z',
+      authorizedAt: '2025-05-12T11:21:10.000Z',
+      tickets: [{ id: DEMO_TICKET_ID, status: 0, preparationTime: '00:15:00' }],
+      ticketNumber: 42,
+    }),
+    demoCheckout({
+      id: 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d',
+      status: 6,
+      createdAt: '2025-04-02T17:05:00.000Z',
+      authorizedAt: '2025-04-02T17:06:00.000Z',
+      tickets: [
+        { id: 'b8c9d0e1-f2a3-4b4c-9d5e-6f7a8b9c0d1e', status: 2, preparationTime: '00:12:00' },
+      ],
+      ticketNumber: 17,
+    }),
+  ];
+}
+
+function createDemoCustomers(): DemoCustomer[] {
+  return [
+    {
+      id: DEMO_CUSTOMER_ID,
+      email: null,
+      firstName: 'Alva',
+      lastName: 'Lindqvist',
+      telephoneNumber: '0701234567',
+      isActivated: false,
+      messagingProviders: [
+        {
+          id: 'f0e1d2c3-b4a5-4968-8776-655443322110',
+          type: 0,
+          appId: 'firebase-demo',
+          externalIdentifier: 'fcm-demo',
+        },
+        {
+          id: 'a1b2c3d4-e5f6-4a7b-8c9d-0e1f2a3b4c5d',
+          type: 1,
+          appId: 'onesignal-other-app',
+          externalIdentifier: 'onesignal-other-demo',
+        },
+      ],
+    },
+  ];
+}
+
+/** A table of an outlet; only tables that are available for table orders take QR-code orders. */
+export interface DemoTable {
+  id: string;
+  outletId: string;
+  number: number;
+  availableForTableOrder: boolean;
+}
+
+export const DEMO_TABLE_IDS = {
+  window: 'table-7',
+  terrace: 'table-12',
+} as const;
+
+function createDemoTables(): DemoTable[] {
+  return [
+    {
+      id: DEMO_TABLE_IDS.window,
+      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      number: 7,
+      availableForTableOrder: true,
+    },
+    {
+      id: DEMO_TABLE_IDS.terrace,
+      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      number: 12,
+      availableForTableOrder: false,
+    },
+  ];
 }

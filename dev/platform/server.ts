@@ -1,8 +1,9 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth';
 import { sendError } from './errors';
+import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { createSeed, type Seed } from './seed';
-import { registerRoutes } from './routes';
+import { registerGeoRoutes, registerRoutes } from './routes';
 
 export interface StartOptions {
   /** 0 (the default) picks a free port. */
@@ -17,12 +18,18 @@ export interface RunningPlatform {
   port: number;
   seed: Seed;
   app: FastifyInstance;
+  /** The stand-in hubs under "/hubs" on the same port. */
+  hubs: HubsControl;
   close(): Promise<void>;
 }
 
 /** Starts the stand-in ordering platform on 127.0.0.1. */
 export async function startPlatform(options: StartOptions = {}): Promise<RunningPlatform> {
-  const app = Fastify({ logger: false });
+  const app = Fastify({
+    logger: false,
+    // The core HTTP layer puts "/?" before a query; routes are declared without the slash.
+    rewriteUrl: request => (request.url ?? '/').replace(/(.)\/(\?|$)/, '$1$2'),
+  });
   const seed = createSeed();
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
@@ -43,10 +50,15 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     api.addHook('onRequest', requireBearer);
     registerRoutes(api, seed);
   });
+  // The Google web services check their `key` parameter, not a bearer token.
+  registerGeoRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     sendError(reply, 404, `No route for ${request.method} ${request.url}`, 'NOT_FOUND');
   });
+
+  // Negotiation is a route, so the hubs attach before listening.
+  const hubs = attachHubs(app);
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();
@@ -67,5 +79,5 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     (timer as { unref?: () => void }).unref?.();
   }
 
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, close };
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, close };
 }

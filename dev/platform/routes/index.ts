@@ -1,8 +1,22 @@
 import type { FastifyInstance } from 'fastify';
 import type { Seed } from '../seed';
 import { registerEchoRoutes } from './echo';
+import { registerCheckoutRoutes } from './checkouts';
+import { registerCustomerRoutes } from './customers';
+import { registerOutletRoutes } from './outlets';
+import { registerPaymentRoutes } from './payments';
+import { registerTicketRoutes } from './tickets';
+import { registerTableRoutes } from './tables';
+
+export { registerGeoRoutes } from './geo';
 
 /** Every REST path of the stand-in platform. Each area adds its own module here. */
 export function registerRoutes(api: FastifyInstance, seed: Seed): void {
   registerEchoRoutes(api, seed);
+  registerOutletRoutes(api, seed);
+  registerCheckoutRoutes(api, seed);
+  registerPaymentRoutes(api, seed);
+  registerTicketRoutes(api, seed);
+  registerCustomerRoutes(api, seed);
+  registerTableRoutes(api, seed);
 }

@@ -1,0 +1,2 @@
+export { Debounce } from './Debounce';
+export { PRESS_DEBOUNCE_MS } from './pressDebounce';

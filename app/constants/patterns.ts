@@ -1,0 +1,19 @@
+/** A phone number: three, three and four to six digits, with an optional "+", brackets and separators. */
+export const PHONE_REGEX = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/;
+
+/**
+ * Finds an outlet's menu in a deep link or a table QR code. Unanchored at the start; at the end
+ * either the menu tree id closes the text, or "orderType=" and then "tableId=" follow, the table id
+ * closing it. A group that takes no part in the match is undefined in `groups`.
+ */
+export const RESTAURANT_MENU_LINK_REGEX =
+  /outlets\/(?<outletId>[a-z0-9-]+)\/(?<menuTreeId>[a-z0-9-]+)(?:.+orderType=(?<orderFormat>[0-9]+)?.+tableId=(?<tableId>[a-z0-9-]+)?)?$/;
+
+/** The named groups of a `RESTAURANT_MENU_LINK_REGEX` match. */
+export type RestaurantMenuLinkGroups = {
+  outletId: string;
+  menuTreeId: string;
+  /** Digits as text. */
+  orderFormat?: string;
+  tableId?: string;
+};

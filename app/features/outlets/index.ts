@@ -1,0 +1,15 @@
+export { LocationSearchScreen } from './screens/LocationSearchScreen';
+export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
+export { OutletInfoScreen } from './screens/OutletInfoScreen';
+export * from './state/actions';
+export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
+export type { MarketState } from './state/reducer';
+export { OutletDetailsSlice } from './state/outletDetailsSlice';
+export type { OutletDetailsState } from './state/outletDetailsSlice';
+export { OutletListSagas } from './state/outletListSagas';
+export { ProductTagSagas } from './state/productTagSagas';
+export * from './state/selectors';
+export type { MarketFilter, Outlet, OutletListItem, OutletListSection } from './types';
+export { getOutletFromList, getTable } from './services/outletService';
+export type { NearbyOutletsReply, OutletTable } from './services/outletService';
+export { formatOutletListItem } from './utils/OutletFormatters';

@@ -1,0 +1,1 @@
+export { PreviousOrderScreen } from './screens/PreviousOrderScreen';

@@ -1,0 +1,2 @@
+export { ProductOrderScreen } from './screens/ProductOrderScreen';
+export { ProductDetailsSagas } from './state/sagas';

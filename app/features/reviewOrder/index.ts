@@ -1,0 +1,3 @@
+export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
+export { ManageOrderComponent } from './components/ManageOrderComponent';
+export type { ManageOrderProps } from './components/ManageOrderComponent';

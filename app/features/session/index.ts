@@ -1,0 +1,11 @@
+export { CustomerAnonymizedEvent } from './components/CustomerAnonymizedEvent';
+export { useFirebase } from './hooks/useFirebase';
+export type { FirebaseSession } from './hooks/useFirebase';
+export * from './state/authActions';
+export * from './state/actions';
+export { ProfileReducer, INITIAL_STATE as PROFILE_INITIAL_STATE } from './state/reducer';
+export type { ProfileState } from './state/reducer';
+export { ProfileSagas } from './state/profileSagas';
+export { AuthSagas } from './state/authSagas';
+export * from './state/selectors';
+export type { AuthData, UserProfileData } from './types';

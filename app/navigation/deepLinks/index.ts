@@ -1,0 +1,2 @@
+export { Redirecter } from './Redirecter';
+export { findNestedOutletItem } from './findNestedOutletItem';

@@ -1,0 +1,122 @@
+import { authSdk, type AuthUser } from '@/services/firebase/authSdk';
+import { Logger } from '@/services/logger';
+import { CodedError } from '@/services/request/codedError';
+
+export type AuthListener = (user: AuthUser | null) => void;
+
+const NOT_ADMIN_MESSAGE = 'Access denied. User is not administrator.';
+const NOT_ADMIN_CODE = 403;
+
+/**
+ * Follows the Firebase session for the request layer: signs in anonymously whenever nobody is
+ * signed in (until `MAX_TRIES` failures), hands out the ID token and tells its listeners about
+ * the last signed-in user.
+ */
+export class FirebaseAuth {
+  static readonly MAX_TRIES = 3;
+
+  /** Failed anonymous sign-ins, refusals included; never reset. */
+  tries = 0;
+  /** The last user reported signed in. */
+  user: AuthUser | null = null;
+  private listeners: AuthListener[] = [];
+  // One anonymous sign-in at a time, whoever asks for it.
+  private anonymousSignIn: Promise<void> | null = null;
+
+  constructor() {
+    this.listen();
+  }
+
+  /** ID token of the current user (no forced refresh), or nothing when nobody is signed in. */
+  getToken = async (): Promise<string | undefined> =>
+    authSdk.currentUser() ? authSdk.getIdToken() : undefined;
+
+  /** Adds the listener, then tells every listener the current user. Returns its remover. */
+  addListener(listener: AuthListener): () => void {
+    this.listeners.push(listener);
+    this.emit();
+    let removed = false;
+    return () => {
+      if (!removed) {
+        removed = true;
+        this.removeListener(this.listeners.indexOf(listener));
+      }
+    };
+  }
+
+  removeListener(position: number): void {
+    if (position >= 0 && position < this.listeners.length) {
+      this.listeners.splice(position, 1);
+    }
+  }
+
+  /** Signs in anonymously; concurrent callers share one attempt. Never rejects. */
+  anonymous(): Promise<void> {
+    if (!this.anonymousSignIn) {
+      this.anonymousSignIn = this.signInAnonymously().finally(() => {
+        this.anonymousSignIn = null;
+      });
+    }
+    return this.anonymousSignIn;
+  }
+
+  /** E-mail sign-in for administrators; anyone else is signed out again and refused. */
+  async email(email: string, password: string): Promise<void> {
+    await authSdk.signInWithEmailAndPassword(email, password);
+    const claims = await authSdk.getIdTokenClaims();
+    if (claims.admin !== true) {
+      await authSdk.signOut().catch(error => Logger.error(error));
+      throw new CodedError(NOT_ADMIN_MESSAGE, NOT_ADMIN_CODE);
+    }
+  }
+
+  custom(token: string): Promise<AuthUser> {
+    return authSdk.signInWithCustomToken(token);
+  }
+
+  handleAuthStateChange = (user: AuthUser | null): void => {
+    Logger.info(
+      'Auth state changed',
+      user ? { uid: user.uid, isAnonymous: user.isAnonymous } : null,
+    );
+    if (user) {
+      this.user = user;
+      this.emit();
+    } else {
+      void this.anonymous();
+    }
+  };
+
+  handleIdTokenChange = (user: AuthUser | null): void => {
+    if (user) {
+      Logger.info('ID token changed');
+    }
+  };
+
+  emit(): void {
+    // A listener may remove itself while being told.
+    [...this.listeners].forEach(listener => listener(this.user));
+  }
+
+  listen(): void {
+    authSdk.onAuthStateChanged(this.handleAuthStateChange);
+    authSdk.onIdTokenChanged(this.handleIdTokenChange);
+  }
+
+  private async signInAnonymously(): Promise<void> {
+    try {
+      if (this.tries >= FirebaseAuth.MAX_TRIES) {
+        throw new Error(
+          `Failed to authenticate Firebase user anonymously (tried ${this.tries} times).`,
+        );
+      }
+      await authSdk.signInAnonymously();
+    } catch (error) {
+      this.tries += 1;
+      Logger.error(error, true);
+    }
+  }
+}
+
+/** The process's one Firebase session follower, listening from first load. */
+export const firebaseAuth = new FirebaseAuth();

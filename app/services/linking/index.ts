@@ -1,0 +1,2 @@
+export { LinkHandler, type LinkCallback, type LinkEvent } from './LinkHandler';
+export { isExternalId } from './externalId';

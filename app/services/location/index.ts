@@ -1,0 +1,3 @@
+export { GeolocationUtils } from './geolocationUtils';
+export { PositionError, type PositionCoords } from './devicePosition';
+export { PERMISSION_RESULTS, type PermissionResult } from './locationPermission';

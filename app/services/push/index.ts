@@ -1,0 +1,6 @@
+export {
+  NotificationsContext,
+  NotificationsProvider,
+  useNotifications,
+  type NotificationsContextValue,
+} from './PushNotificationProvider';

@@ -1,0 +1,14 @@
+import { createContext, useContext } from 'react';
+
+export type NotificationsContextValue = {
+  /** The device's push token; none until the push service gives one. */
+  pushToken?: string;
+};
+
+/** What the push-notification provider publishes to the screens below it. */
+export const NotificationsContext = createContext<NotificationsContextValue>({});
+
+/** The push token of the nearest provider above the caller; none above every provider. */
+export function useNotifications(): NotificationsContextValue {
+  return useContext(NotificationsContext);
+}

@@ -1,0 +1,135 @@
+import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
+import { v4 as uuidv4 } from 'uuid';
+import { firebaseAuth } from '@/services/firebaseAuth';
+import { Logger } from '@/services/logger';
+import { core } from './core';
+import type { EndpointTemplate } from './endpoints';
+import { UrlUtils, type UrlParams } from './urlUtils';
+
+/** Header name to value. */
+export type RequestHeaders = Record<string, string>;
+
+/** What a call resolves with: a cancellable object's cancelled call gives nothing. */
+export type RequestReply<T, Cancellable extends boolean> = Cancellable extends true
+  ? AxiosResponse<T> | undefined
+  : AxiosResponse<T>;
+
+const CORRELATION_ID_HEADER = 'x-correlation-id';
+const AUTHORIZATION_HEADER = 'Authorization';
+
+/** What the log keeps of a failed call: never its config, body or headers. */
+interface RequestFailureLog {
+  message: 'Request failed';
+  method: string;
+  path: string;
+  status: number | null;
+  correlationId: string | null;
+}
+
+// The library's error holds the request config; its token must not travel on to callers' logs.
+function dropCredentials(error: unknown): void {
+  if (axios.isAxiosError(error)) {
+    error.config?.headers?.delete(AUTHORIZATION_HEADER);
+  }
+}
+
+/**
+ * One endpoint template at one API version, sent through the shared request instance.
+ * The verbs are bound, so they can be handed around without the object.
+ */
+export class Request<Cancellable extends boolean = false> {
+  readonly endpoint: string;
+  readonly core: AxiosInstance = core;
+  /** Cancels the call in flight when the next one starts; only cancellable objects have one. */
+  source: AbortController | undefined;
+  private callsInFlight = 0;
+
+  constructor(template: EndpointTemplate, cancellable?: Cancellable, version = 1) {
+    this.endpoint = UrlUtils.getEndpointWithVersion(template, version);
+    this.source = cancellable ? new AbortController() : undefined;
+  }
+
+  get isFetching(): boolean {
+    return this.callsInFlight > 0;
+  }
+
+  get = <T = unknown>(urlParams?: UrlParams, headers: RequestHeaders = {}) =>
+    this.send<T>('get', undefined, urlParams, headers);
+
+  put = <T = unknown>(data?: unknown, urlParams?: UrlParams, headers: RequestHeaders = {}) =>
+    this.send<T>('put', data, urlParams, headers);
+
+  post = <T = unknown>(data?: unknown, urlParams?: UrlParams, headers: RequestHeaders = {}) =>
+    this.send<T>('post', data, urlParams, headers);
+
+  delete = <T = unknown>(data?: unknown, urlParams?: UrlParams, headers: RequestHeaders = {}) =>
+    this.send<T>('delete', data, urlParams, headers);
+
+  /** First step of every call: a cancellable object cancels its call in flight. */
+  reset(): void {
+    if (this.isFetching && this.source) {
+      this.source.abort();
+      this.source = new AbortController();
+    }
+    this.callsInFlight += 1;
+  }
+
+  /** The bearer token of the signed-in user; empty without one. */
+  static async buildAuthHeader(): Promise<RequestHeaders> {
+    const token = await firebaseAuth.getToken();
+    return token ? { [AUTHORIZATION_HEADER]: `Bearer ${token}` } : {};
+  }
+
+  /** A new correlation id, the bearer token, then the call's own headers (which win). */
+  static async buildHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
+    return {
+      [CORRELATION_ID_HEADER]: uuidv4(),
+      ...(await Request.buildAuthHeader()),
+      ...headers,
+    };
+  }
+
+  private async send<T>(
+    method: Method,
+    data: unknown,
+    urlParams: UrlParams | undefined,
+    headers: RequestHeaders,
+  ): Promise<RequestReply<T, Cancellable>> {
+    this.reset();
+    const signal = this.source?.signal;
+    let sentHeaders: RequestHeaders = {};
+    try {
+      const { url, params } = UrlUtils.getUrlAndParams(this.endpoint, urlParams);
+      sentHeaders = await Request.buildHeaders(headers);
+      const reply = await this.core.request<T>({
+        method,
+        url,
+        params,
+        data,
+        headers: sentHeaders,
+        signal,
+      });
+      return reply;
+    } catch (error) {
+      if (axios.isCancel(error)) {
+        return undefined as RequestReply<T, Cancellable>;
+      }
+      this.logFailure(method, error, sentHeaders);
+      dropCredentials(error);
+      throw error;
+    } finally {
+      this.callsInFlight -= 1;
+    }
+  }
+
+  private logFailure(method: Method, error: unknown, sentHeaders: RequestHeaders): void {
+    const failure: RequestFailureLog = {
+      message: 'Request failed',
+      method: method.toUpperCase(),
+      path: this.endpoint,
+      status: (axios.isAxiosError(error) && error.response?.status) || null,
+      correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
+    };
+    Logger.error(failure);
+  }
+}

@@ -1,0 +1,51 @@
+import axios, { type AxiosInstance } from 'axios';
+import qs from 'qs';
+import { getAppVersion, getOneSignalAppId } from 'velmora-utils';
+import { BASE_URL } from '@/constants';
+import { Logger } from '@/services/logger';
+
+/** The app label sent as "Client". */
+const CLIENT_NAME = 'qarno order app';
+
+// Lists repeat their key without brackets; nested records become parent[child]; RFC 3986.
+function serializeQuery(params: Record<string, unknown>): string {
+  return qs.stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' });
+}
+
+function createCore(): AxiosInstance {
+  const instance = axios.create({
+    baseURL: BASE_URL,
+    responseType: 'json',
+    paramsSerializer: { serialize: serializeQuery },
+  });
+  instance.defaults.headers.common['Accept-Language'] = 'en-US';
+  instance.defaults.headers.common.Client = CLIENT_NAME;
+  instance.defaults.headers.oneSignalAppId = getOneSignalAppId();
+  getAppVersion().then(
+    version => {
+      instance.defaults.headers.common['Client-Version'] = version;
+    },
+    error => Logger.error(error),
+  );
+  // A 2xx reply without a body carries no JSON to decode: its data is null.
+  instance.interceptors.response.use(reply =>
+    reply.data === '' ? { ...reply, data: null } : reply,
+  );
+  return instance;
+}
+
+/** The one request instance that every `Request` object sends through. */
+export const core = createCore();
+
+/** Base URL of every later call of every `Request` object. */
+export function setBaseUrl(url: string): void {
+  core.defaults.baseURL = url;
+}
+
+/**
+ * The shared instance's default headers: "Accept-Language", "Client-Version" and "Client" in
+ * `common`, "oneSignalAppId" beside it.
+ */
+export function getCommonHeaders(): AxiosInstance['defaults']['headers'] {
+  return core.defaults.headers;
+}

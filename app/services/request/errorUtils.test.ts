@@ -1,0 +1,48 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { ErrorUtils } from './errorUtils';
+
+const NO_CONNECTION = 'Connection error. Please check your internet connection';
+const GENERIC = 'Whoops, something went wrong';
+
+function replyError(data: unknown, code?: string): AxiosError {
+  const config = { headers: new AxiosHeaders() };
+  const response = { status: 400, statusText: '', headers: {}, config, data } as AxiosResponse;
+  return new AxiosError('Request failed with status code 400', code, config, {}, response);
+}
+
+const networkError = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+
+describe('ErrorUtils.getResponseErrorId', () => {
+  it.each([
+    ['the body error id first', replyError({ error: { id: 'e-1' }, errorCode: 7 }, 'ERR'), 'e-1'],
+    ['then the body errorCode', replyError({ errorCode: 100011 }, 'ERR'), 100011],
+    ['then the error code', replyError({ message: 'x' }, 'ERR_BAD_REQUEST'), 'ERR_BAD_REQUEST'],
+    ['a text error field is no id', replyError({ error: 'Bad', errorCode: 'E2' }), 'E2'],
+    ['nothing for a non-JSON body', replyError('<html></html>'), undefined],
+    ['nothing for a plain error', new Error('boom'), undefined],
+  ])('%s', (_case, error, id) => {
+    expect(ErrorUtils.getResponseErrorId(error)).toBe(id);
+  });
+});
+
+describe('ErrorUtils.getTranslatedErrorMessage', () => {
+  it.each([
+    ['no reply, with a fallback', networkError, 'Fallback', NO_CONNECTION],
+    [
+      'unknown id, with a fallback',
+      replyError({ message: 'Server says', errorCode: 1 }),
+      'Fallback',
+      'Fallback',
+    ],
+    [
+      'unknown id, without a fallback',
+      replyError({ message: 'Server says', errorCode: 1 }),
+      undefined,
+      'Server says',
+    ],
+    ['no fallback and no server message', replyError('<html></html>'), undefined, GENERIC],
+    ['not an error at all', undefined, '', GENERIC],
+  ])('%s', (_case, error, fallback, text) => {
+    expect(ErrorUtils.getTranslatedErrorMessage(error, fallback)).toBe(text);
+  });
+});

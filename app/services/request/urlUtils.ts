@@ -1,0 +1,64 @@
+import type { EndpointTemplate } from './endpoints';
+
+/** Placeholder values and query values of one call. */
+export type UrlParams = Record<string, unknown>;
+
+/** A placeholder segment: "/", "{", a name, "}". */
+export const URL_PARAM_EXP = /\/{(.+?)}/g;
+/** The characters that surround a placeholder's name. */
+export const BRACES_EXP = /[/{}]/g;
+
+/** "v", the version with one decimal, "/" and the template. */
+function getEndpointWithVersion(template: EndpointTemplate, version: number): string {
+  return `v${version.toFixed(1)}/${template}`;
+}
+
+// 0, false and the empty text leave a placeholder unfilled, like a missing value.
+function isFilled(value: unknown): boolean {
+  return Boolean(value);
+}
+
+/**
+ * A value as one path segment. A "." or ".." segment would climb the path once the URL is
+ * resolved (whether encoded or not), so it is refused.
+ */
+function toPathSegment(value: unknown): string {
+  const segment = encodeURIComponent(String(value));
+  if (segment === '.' || segment === '..') {
+    throw new Error(`"${segment}" is not a valid path segment`);
+  }
+  return segment;
+}
+
+/**
+ * Fills the placeholders of `url` from `params`, each value encoded as one path segment.
+ * Returns the filled url and the params left over (the query).
+ */
+function getUrlAndParams<P extends UrlParams | undefined>(
+  url: string,
+  params: P,
+): { url: string; params: P } {
+  const placeholders = url.match(URL_PARAM_EXP);
+  if (!params || !placeholders) {
+    return { url, params };
+  }
+  let filledUrl = url;
+  const rest: UrlParams = { ...params };
+  for (const placeholder of placeholders) {
+    const name = placeholder.replace(BRACES_EXP, '');
+    const value = params[name];
+    if (isFilled(value)) {
+      filledUrl = filledUrl.split(placeholder).join(`/${toPathSegment(value)}`);
+      delete rest[name];
+    }
+  }
+  return { url: filledUrl, params: rest as P };
+}
+
+/** Template functions of the request class. */
+export const UrlUtils = {
+  getEndpointWithVersion,
+  getUrlAndParams,
+  URL_PARAM_EXP,
+  BRACES_EXP,
+};

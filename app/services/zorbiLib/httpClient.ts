@@ -1,0 +1,262 @@
+import { stringify } from 'qs';
+import { t } from '@/locales/I18nConfig';
+import type { CrashReporterClient } from '@/services/crashReporter';
+import { authSdk } from '@/services/firebase/authSdk';
+import { reportRequestFailure, type SentRequest } from './requestFailureReport';
+
+/** Event-type names of the library. */
+export const EVENT_TYPES = {
+  UNAUTHORIZED: 'unauthorized',
+  UNKNOWN: 'unknown',
+} as const;
+
+const CLIENT_HEADER_NAMES = [
+  'Client',
+  'Client-Version',
+  'Accept-Language',
+  'oneSignalAppId',
+  'White-Label',
+] as const;
+
+export type ClientHeaderName = (typeof CLIENT_HEADER_NAMES)[number];
+
+/** The app's own headers, sent last with every request. */
+export type ClientHeaders = { [name in ClientHeaderName]?: string };
+
+/** What `setClientHeaders` takes: a missing, false or empty value leaves the header as it is. */
+export type ClientHeadersUpdate = { [name in ClientHeaderName]?: string | boolean | null };
+
+export type RequestHeaders = Record<string, string>;
+
+/** Query values: lists repeat their key, nested records give parent[child] keys. */
+export type RequestParams = Record<string, unknown>;
+
+type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** The platform's error body. */
+export interface HttpErrorResponse {
+  message?: string;
+  errorCode?: string | number;
+  error?: string;
+  data?: { errorCode?: string | number; message?: string }[];
+  additionalData?: unknown;
+}
+
+/** A reply outside 200-299. */
+export class HttpClientError extends Error {
+  readonly statusCode: number;
+  /** The decoded body, for a JSON reply only. */
+  readonly response?: HttpErrorResponse;
+
+  constructor(message: string, statusCode: number, response?: HttpErrorResponse) {
+    super(message);
+    this.name = 'HttpClientError';
+    this.statusCode = statusCode;
+    if (response !== undefined) {
+      this.response = response;
+    }
+  }
+}
+
+const NO_BASE_URL = 'Please set a Base URL using `setBaseUrl(baseURL) => void` method';
+
+const JSON_HEADERS: RequestHeaders = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+};
+
+const settings: {
+  baseURL?: string;
+  bugsnagClient?: CrashReporterClient;
+  /** Kept only; the "oneSignalAppId" header takes its value from `setClientHeaders`. */
+  oneSignalAppId?: string;
+} = {};
+const clientHeaders: ClientHeaders = { oneSignalAppId: undefined };
+
+export function setBaseURL(url: string | undefined): void {
+  settings.baseURL = url;
+}
+
+/** Turns on the reports of failed requests. */
+export function setBugsnagClient(client: CrashReporterClient): void {
+  settings.bugsnagClient = client;
+}
+
+export function setOneSignalAppId(appId: string | undefined): void {
+  settings.oneSignalAppId = appId;
+}
+
+/** Copies the present, non-empty values of the five client headers; other names are ignored. */
+export function setClientHeaders(headers: ClientHeadersUpdate = {}): void {
+  for (const name of CLIENT_HEADER_NAMES) {
+    const value = headers[name];
+    if (value) {
+      clientHeaders[name] = String(value);
+    }
+  }
+}
+
+/** The bearer header with the current Firebase user's ID token; rejects when nobody is signed in. */
+export async function buildAuthorizationHeader(): Promise<{ Authorization: string }> {
+  return { Authorization: `Bearer ${await authSdk.getIdToken()}` };
+}
+
+function buildURL(root: string, path: string, params: RequestParams | undefined, version: number) {
+  const url = `${root}/v${version.toFixed(1)}/${path}`;
+  if (!params || Object.keys(params).length === 0) {
+    return url;
+  }
+  return `${url}/?${stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' })}`;
+}
+
+/** Later records replace earlier entries of the same name, whatever its letter case. */
+function mergeHeaders(...records: RequestHeaders[]): RequestHeaders {
+  const merged: RequestHeaders = {};
+  for (const record of records) {
+    for (const [name, value] of Object.entries(record)) {
+      for (const existing of Object.keys(merged)) {
+        if (existing.toLowerCase() === name.toLowerCase()) {
+          delete merged[existing];
+        }
+      }
+      merged[name] = value;
+    }
+  }
+  return merged;
+}
+
+function sentClientHeaders(): RequestHeaders {
+  const sent: RequestHeaders = {};
+  for (const [name, value] of Object.entries(clientHeaders)) {
+    if (value) {
+      sent[name] = value;
+    }
+  }
+  return sent;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A 2xx reply; an empty body gives null. */
+async function decodeSuccess(reply: Response): Promise<unknown> {
+  const text = await reply.text();
+  return text.trim() === '' ? null : JSON.parse(text);
+}
+
+async function toHttpClientError(reply: Response): Promise<HttpClientError> {
+  let message = t('errors.generic');
+  let response: HttpErrorResponse | undefined;
+  const contentType = reply.headers.get('Content-Type') ?? '';
+  if (contentType.includes('text/plain')) {
+    message = await reply.text();
+  } else if (contentType.includes('application/json')) {
+    const decoded: unknown = JSON.parse(await reply.text());
+    response = decoded as HttpErrorResponse;
+    if (isRecord(decoded) && typeof decoded.message === 'string' && decoded.message !== '') {
+      message = decoded.message;
+    }
+  }
+  return new HttpClientError(message, reply.status, response);
+}
+
+async function send<T>(
+  method: HttpMethod,
+  path: string,
+  headers: RequestHeaders | undefined,
+  params: RequestParams | undefined,
+  body: unknown,
+  version: number,
+): Promise<T> {
+  if (!settings.baseURL) {
+    throw new Error(NO_BASE_URL);
+  }
+  const url = buildURL(settings.baseURL, path, params, version);
+  const authorization = await buildAuthorizationHeader();
+  const sentHeaders = mergeHeaders(authorization, JSON_HEADERS, headers ?? {}, sentClientHeaders());
+  const request: SentRequest =
+    method === 'GET'
+      ? { url, headers: sentHeaders }
+      : { url, method, headers: sentHeaders, body: body ? JSON.stringify(body) : '{}' };
+
+  const reply = await fetch(url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+  });
+  if (!reply.ok && settings.bugsnagClient) {
+    void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
+  }
+  if (reply.ok) {
+    return (await decodeSuccess(reply)) as T;
+  }
+  throw await toHttpClientError(reply);
+}
+
+/**
+ * Resolves with the decoded JSON body (null for an empty one); rejects with `HttpClientError` for a
+ * reply outside 200-299. `path` goes into the URL as given: callers encode the ids in it.
+ */
+export function GET<T = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  params?: RequestParams,
+  version = 1,
+): Promise<T> {
+  return send<T>('GET', path, headers, params, undefined, version);
+}
+
+export function POST<T = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  params?: RequestParams,
+  body?: unknown,
+  version = 1,
+): Promise<T> {
+  return send<T>('POST', path, headers, params, body, version);
+}
+
+export function PUT<T = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  params?: RequestParams,
+  body?: unknown,
+  version = 1,
+): Promise<T> {
+  return send<T>('PUT', path, headers, params, body, version);
+}
+
+export function PATCH<T = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  params?: RequestParams,
+  body?: unknown,
+  version = 1,
+): Promise<T> {
+  return send<T>('PATCH', path, headers, params, body, version);
+}
+
+export function DELETE<T = unknown>(
+  path: string,
+  headers?: RequestHeaders,
+  params?: RequestParams,
+  body?: unknown,
+  version = 1,
+): Promise<T> {
+  return send<T>('DELETE', path, headers, params, body, version);
+}
+
+/** The core HTTP layer of the ordering platform's REST API. */
+export const HttpClient = {
+  setBaseURL,
+  setBugsnagClient,
+  setOneSignalAppId,
+  setClientHeaders,
+  buildAuthorizationHeader,
+  GET,
+  POST,
+  PUT,
+  PATCH,
+  DELETE,
+};

@@ -1,0 +1,72 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { getVersion } from '@/services/deviceInfo';
+
+import { ENV } from '@/constants';
+import { useEnvConfig } from '@/hooks/useEnvConfig';
+import { useAppSelector } from '@/store';
+import type { RootState } from '@/store';
+
+import { sendAppClientHeaders, sendLanguageHeader } from './clientHeaders';
+import { isUpdateForced } from './forcedUpdate';
+import { loadRemoteConfigValues } from './remoteConfigValues';
+import { showUpdateDialog } from './updateDialog';
+
+type UpdateGate = 'pending' | 'open' | 'updateRequired';
+
+const localeSelector = (state: RootState) => state.locale.locale;
+
+export interface AppLoaderProps {
+  children: React.ReactNode;
+}
+
+/**
+ * The gate between the store and the screens. It sets the client headers, fetches the remote
+ * configuration and shows its children once that is in, no update is forced, and the stored
+ * environment configuration has been read. The update decision is taken before the gate first
+ * opens, so a build that must update never mounts its screens.
+ */
+export function AppLoader({ children }: AppLoaderProps): React.JSX.Element {
+  const locale = useAppSelector(localeSelector);
+  const [isEnvConfigLoading] = useEnvConfig();
+  const [updateGate, setUpdateGate] = useState<UpdateGate>('pending');
+
+  useEffect(() => {
+    sendAppClientHeaders(getVersion());
+  }, []);
+
+  useEffect(() => {
+    if (locale) {
+      sendLanguageHeader(locale);
+    }
+  }, [locale]);
+
+  useEffect(() => {
+    const appVersion = getVersion();
+    let isMounted = true;
+    loadRemoteConfigValues(appVersion).then(values => {
+      if (isMounted) {
+        setUpdateGate(isUpdateForced(values, appVersion, ENV) ? 'updateRequired' : 'open');
+      }
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (updateGate === 'updateRequired') {
+      showUpdateDialog();
+    }
+  }, [updateGate]);
+
+  return (
+    <View style={styles.fill}>
+      {updateGate === 'open' && !isEnvConfigLoading ? children : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

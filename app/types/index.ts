@@ -1,0 +1,5 @@
+export * from './propShapes';
+export * from './outletPropShapes';
+export * from './profilePropShapes';
+export * from './authPropShapes';
+export { parseRecord, RecordShapeError } from './parseRecord';

@@ -1,0 +1,105 @@
+import { TEST_ID_TOKEN, startStandInPlatform } from '../../../test/platform';
+import { DEMO_CHECKOUT_ID, DEMO_CUSTOMER_ID } from '../seed';
+import { callPlatform } from './testing';
+
+const platform = startStandInPlatform();
+const PROVIDERS_PATH = `/v1.0/customers/${DEMO_CUSTOMER_ID}/messagingProviders`;
+
+function call(method: string, path: string, body?: unknown) {
+  return callPlatform(platform.current.url, method, path, body);
+}
+
+function checkoutIdsOf(body: unknown): string[] {
+  return (body as { items: { id: string }[] }).items.map(checkout => checkout.id);
+}
+
+describe('customer routes', () => {
+  it.each([
+    ['newest first', '', [DEMO_CHECKOUT_ID, 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d']],
+    [
+      'within createdAt bounds',
+      '?filter%5BcreatedAt%5D=gt%3A2025-05-01T00%3A00%3A00Z&filter%5BcreatedAt%5D=lt%3A2025-06-01T00%3A00%3A00Z',
+      [DEMO_CHECKOUT_ID],
+    ],
+    ['limited', '?limit=1', [DEMO_CHECKOUT_ID]],
+  ])('lists the customer checkouts %s', async (_case, query, ids) => {
+    const reply = await call('GET', `/v1.0/customers/checkouts${query}`);
+    expect(reply.status).toBe(200);
+    expect(checkoutIdsOf(reply.body)).toEqual(ids);
+  });
+
+  it('registers a push provider under the app id of the request and updates it', async () => {
+    const created = await fetch(`${platform.current.url}${PROVIDERS_PATH}`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${TEST_ID_TOKEN}`,
+        'Content-Type': 'application/json',
+        oneSignalAppId: 'push-app',
+      },
+      body: JSON.stringify({ externalIdentifier: 'device-1', type: 1 }),
+    });
+    expect(created.status).toBe(201);
+    const provider = (await created.json()) as { id: string };
+    expect(provider).toMatchObject({ type: 1, appId: 'push-app', externalIdentifier: 'device-1' });
+
+    const updated = await call('PUT', `${PROVIDERS_PATH}/${provider.id}`, {
+      externalIdentifier: 'device-2',
+    });
+    expect(updated.body).toMatchObject({ id: provider.id, externalIdentifier: 'device-2' });
+    const listed = await call('GET', PROVIDERS_PATH);
+    expect(listed.body).toEqual({ items: expect.arrayContaining([updated.body]) });
+  });
+
+  it.each([
+    [
+      'a provider of an unknown customer',
+      'GET',
+      '/v1.0/customers/nope/messagingProviders',
+      undefined,
+      404,
+      'CUSTOMER_NOT_FOUND',
+    ],
+    ['a provider without an identifier', 'POST', PROVIDERS_PATH, { type: 1 }, 400, 'INVALID_INPUT'],
+    [
+      'a provider of an unknown type',
+      'POST',
+      PROVIDERS_PATH,
+      { externalIdentifier: 'd', type: 5 },
+      400,
+      'INVALID_INPUT',
+    ],
+    [
+      'an unknown provider',
+      'PUT',
+      `${PROVIDERS_PATH}/nope`,
+      { externalIdentifier: 'd' },
+      404,
+      'MESSAGING_PROVIDER_NOT_FOUND',
+    ],
+    [
+      'an activation without an e-mail',
+      'PUT',
+      `/v1.0/customers/${DEMO_CUSTOMER_ID}/activate`,
+      {},
+      400,
+      'INVALID_EMAIL',
+    ],
+  ])('refuses %s', async (_case, method, path, body, status, errorCode) => {
+    const reply = await call(method, path, body);
+    expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
+  });
+
+  it('activates the customer with the given e-mail', async () => {
+    const reply = await call('PUT', `/v1.0/customers/${DEMO_CUSTOMER_ID}/activate`, {
+      email: 'alva@example.com',
+    });
+    expect(reply).toEqual({
+      status: 200,
+      body: expect.objectContaining({
+        id: DEMO_CUSTOMER_ID,
+        email: 'alva@example.com',
+        isActivated: true,
+      }),
+    });
+  });
+});

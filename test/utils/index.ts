@@ -1,0 +1,5 @@
+export { makeStore } from './makeStore';
+export type { TestStore } from './makeStore';
+export { renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProviders';
+export type { ProvidersOptions } from './renderWithProviders';
+export { renderWithNavigation } from './renderWithNavigation';
