@@ -13,7 +13,7 @@ async function main(): Promise<void> {
   const platform = await startPlatform({ port: PLATFORM_PORT });
   console.log(`Stand-in platform: ${platform.url}`);
 
-  const metro = spawn('npx', ['react-native', 'start'], { stdio: 'inherit' });
+  const metro = spawn('npx', ['react-native', 'start', '--host', '127.0.0.1'], { stdio: 'inherit' });
   const stop = (): void => {
     metro.kill('SIGTERM');
     void platform.close().then(() => process.exit(0));

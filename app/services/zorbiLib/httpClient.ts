@@ -207,45 +207,21 @@ export function GET<T = unknown>(
   return send<T>('GET', path, headers, params, undefined, version);
 }
 
-export function POST<T = unknown>(
-  path: string,
-  headers?: RequestHeaders,
-  params?: RequestParams,
-  body?: unknown,
-  version = 1,
-): Promise<T> {
-  return send<T>('POST', path, headers, params, body, version);
+function withBody(method: 'POST' | 'PUT' | 'PATCH' | 'DELETE') {
+  return <T = unknown>(
+    path: string,
+    headers?: RequestHeaders,
+    params?: RequestParams,
+    body?: unknown,
+    version = 1,
+  ): Promise<T> => send<T>(method, path, headers, params, body, version);
 }
 
-export function PUT<T = unknown>(
-  path: string,
-  headers?: RequestHeaders,
-  params?: RequestParams,
-  body?: unknown,
-  version = 1,
-): Promise<T> {
-  return send<T>('PUT', path, headers, params, body, version);
-}
-
-export function PATCH<T = unknown>(
-  path: string,
-  headers?: RequestHeaders,
-  params?: RequestParams,
-  body?: unknown,
-  version = 1,
-): Promise<T> {
-  return send<T>('PATCH', path, headers, params, body, version);
-}
-
-export function DELETE<T = unknown>(
-  path: string,
-  headers?: RequestHeaders,
-  params?: RequestParams,
-  body?: unknown,
-  version = 1,
-): Promise<T> {
-  return send<T>('DELETE', path, headers, params, body, version);
-}
+/** As `GET`, with the body sent as JSON ("{}" when there is none). */
+export const POST = withBody('POST');
+export const PUT = withBody('PUT');
+export const PATCH = withBody('PATCH');
+export const DELETE = withBody('DELETE');
 
 /** The core HTTP layer of the ordering platform's REST API. */
 export const HttpClient = {
