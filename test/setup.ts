@@ -17,6 +17,14 @@ jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'))
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
 jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('@react-native-vector-icons/icomoon', () => require('./mocks/icomoon'));
+jest.mock('../app/components/Map/mapView', () => require('./mocks/mapView'));
+jest.mock('react-native-modal', () => require('./mocks/reactNativeModal'));
+jest.mock('react-native-popover-view', () => require('./mocks/popoverView'));
+jest.mock('@quidone/react-native-wheel-picker', () => require('./mocks/wheelPicker'));
+jest.mock('../app/components/HorizontalGradient/HorizontalGradient', () =>
+  require('./mocks/horizontalGradient'),
+);
 jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
 jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocation'));
 // Node's crypto already gives getRandomValues.

@@ -13,7 +13,7 @@ const start = rootReducer(
 it.each([
   ['a named slice action', setIsEnvConfigAvailable(true), ['envConfig']],
   ['an action-table action', updateLocale('nb'), ['locale']],
-  ['an action nobody handles', { type: 'GET_OUTLET_LIST_SUCCESS', payload: {} }, []],
+  ['an action nobody handles', { type: 'NOBODY_HANDLES_THIS', payload: {} }, []],
   ['sign-out', signOut(), ['auth', 'order', 'navigation']],
 ])('%s changes only its slices', (_case, action, changedKeys) => {
   const next = rootReducer(start, action);

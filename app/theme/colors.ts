@@ -49,7 +49,7 @@ export const BasePalette = {
   icons: {
     gray: SLATE,
     transparentWhite: HALF_WHITE,
-    transparentLightGray: 'rgba(200, 209, 211, 0.5)',
+    transparentLightGray: 'rgba(110, 140, 160, 0.3)',
   },
   backgrounds: {
     lightGrayBg: 'rgba(247, 248, 249, 1)',

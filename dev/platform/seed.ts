@@ -1,11 +1,28 @@
+import {
+  createDemoDiscounts,
+  createDemoMenu,
+  createDemoPastOrders,
+  type DemoDiscount,
+  type DemoMenuProduct,
+  type DemoPastOrder,
+} from './orderSeed';
+import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+
 /** Demo data of the stand-in platform. Each area adds its records here. */
 export interface Seed {
   tenantId: string;
   outlets: DemoOutlet[];
+  cuisines: DemoCuisine[];
   checkouts: DemoCheckout[];
-  /** The first customer is the one every accepted token belongs to. */
+  /** The first customer is the one every accepted token belongs to, unless `customerTokens` says. */
   customers: DemoCustomer[];
+  /** ID tokens whose Firebase user has another customer (its id), or none yet (null). */
+  customerTokens: Record<string, string | null>;
   tables: DemoTable[];
+  /** The products that checkout lines name, by outlet. */
+  menu: DemoMenuProduct[];
+  discounts: DemoDiscount[];
+  pastOrders: DemoPastOrder[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
@@ -14,10 +31,19 @@ export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 export function createSeed(): Seed {
   return {
     tenantId: DEMO_TENANT_ID,
-    outlets: createDemoOutlets(),
+    outlets: [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)],
+    cuisines: createDemoCuisines(),
     checkouts: createDemoCheckouts(),
     customers: createDemoCustomers(),
+    customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
+    menu: createDemoMenu(DEMO_OUTLET_IDS),
+    discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
+    pastOrders: createDemoPastOrders({
+      tenantId: DEMO_TENANT_ID,
+      customerId: DEMO_CUSTOMER_ID,
+      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+    }),
   };
 }
 
@@ -121,6 +147,10 @@ export interface DemoCheckout {
   feeAmountInclTax: DemoAmount;
   minimumOrderDifferenceAmount: DemoAmount;
   totalAmount: DemoAmount;
+  /** As the app sent them with the checkout request. */
+  delivery?: unknown;
+  salesLocation?: unknown;
+  instructions?: string | null;
 }
 
 /** A customer's push registration: `type` 0 Firebase, 1 OneSignal. */
@@ -131,14 +161,34 @@ export interface DemoMessagingProvider {
   externalIdentifier: string;
 }
 
+/** A saved address: `addressType` Home 0, Work 1, Other 2. */
+export interface DemoAddress {
+  id: string;
+  addressType: number;
+  title: string;
+  street: string;
+  zipCode: string;
+  city: string;
+  state: string;
+  country: string;
+  location: { latitude: number; longitude: number };
+  note: string;
+}
+
 export interface DemoCustomer {
   id: string;
   email: string | null;
   firstName: string;
   lastName: string;
   telephoneNumber: string;
+  languageCode: string;
   isActivated: boolean;
+  /** Set once the customer is anonymised. */
+  isAnonymized: boolean;
+  /** The push token of the last log-in. */
+  notificationToken: string | null;
   messagingProviders: DemoMessagingProvider[];
+  addresses: DemoAddress[];
 }
 
 export const DEMO_OUTLET_IDS = {
@@ -148,6 +198,16 @@ export const DEMO_OUTLET_IDS = {
 } as const;
 
 export const DEMO_CUSTOMER_ID = '5b6c7d8e-9f0a-4b1c-8d2e-3f4a5b6c7d8e';
+/** A customer with an e-mail account and saved addresses. */
+export const DEMO_MEMBER_ID = '8d9e0f1a-2b3c-4d4e-9f5a-6b7c8d9e0f1a';
+export const DEMO_HOME_ADDRESS_ID = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
+export const DEMO_OTHER_ADDRESS_ID = '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e';
+/** ID tokens of Firebase users whose customer is not the first one. */
+export const DEMO_ID_TOKENS = {
+  /** Signed in, not registered as a customer yet. */
+  newUser: 'test-token-new',
+  member: 'test-token-member',
+} as const;
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 
@@ -378,7 +438,10 @@ function createDemoCustomers(): DemoCustomer[] {
       firstName: 'Alva',
       lastName: 'Lindqvist',
       telephoneNumber: '0701234567',
+      languageCode: 'sv',
       isActivated: false,
+      isAnonymized: false,
+      notificationToken: null,
       messagingProviders: [
         {
           id: 'f0e1d2c3-b4a5-4968-8776-655443322110',
@@ -393,8 +456,51 @@ function createDemoCustomers(): DemoCustomer[] {
           externalIdentifier: 'onesignal-other-demo',
         },
       ],
+      addresses: [],
+    },
+    {
+      id: DEMO_MEMBER_ID,
+      email: 'erik.holm@sorvani.example',
+      firstName: 'Erik',
+      lastName: 'Holm',
+      telephoneNumber: '0739876543',
+      languageCode: 'en',
+      isActivated: true,
+      isAnonymized: false,
+      notificationToken: null,
+      messagingProviders: [],
+      addresses: [
+        {
+          id: DEMO_HOME_ADDRESS_ID,
+          addressType: 0,
+          title: 'Home',
+          street: 'Sveavägen 44',
+          zipCode: '111 34',
+          city: 'Stockholm',
+          state: 'Stockholms län',
+          country: 'Sweden',
+          location: { latitude: 59.3405, longitude: 18.0598 },
+          note: 'Door code 1234',
+        },
+        {
+          id: DEMO_OTHER_ADDRESS_ID,
+          addressType: 2,
+          title: 'Gym',
+          street: 'Ringvägen 100',
+          zipCode: '118 60',
+          city: 'Stockholm',
+          state: 'Stockholms län',
+          country: 'Sweden',
+          location: { latitude: 59.3086, longitude: 18.0758 },
+          note: '',
+        },
+      ],
     },
   ];
+}
+
+function createDemoCustomerTokens(): Record<string, string | null> {
+  return { [DEMO_ID_TOKENS.newUser]: null, [DEMO_ID_TOKENS.member]: DEMO_MEMBER_ID };
 }
 
 /** A table of an outlet; only tables that are available for table orders take QR-code orders. */

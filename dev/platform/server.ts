@@ -1,9 +1,10 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth';
+import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { createSeed, type Seed } from './seed';
-import { registerGeoRoutes, registerRoutes } from './routes';
+import { registerDevIdentityRoutes, registerGeoRoutes, registerRoutes } from './routes';
 
 export interface StartOptions {
   /** 0 (the default) picks a free port. */
@@ -31,6 +32,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     rewriteUrl: request => (request.url ?? '/').replace(/(.)\/(\?|$)/, '$1$2'),
   });
   const seed = createSeed();
+  allowLocalOrigins(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -52,6 +54,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   });
   // The Google web services check their `key` parameter, not a bearer token.
   registerGeoRoutes(app);
+  registerDevIdentityRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     sendError(reply, 404, `No route for ${request.method} ${request.url}`, 'NOT_FOUND');

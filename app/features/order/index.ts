@@ -9,4 +9,29 @@ export {
   deleteOrderDetails,
   deleteCart,
 } from './services/orderStorage';
-export type { CartLine, CartMap, DeliveryDetails, Location } from './types';
+export { OrderService } from './services/orderService';
+export { CartUtils } from './utils/cartUtils';
+export * from './utils/checkoutErrorCodes';
+export { PREVIOUS_ORDER_LIST_SECTION_TYPES } from './types';
+export type {
+  CartLine,
+  CartMap,
+  CartTotal,
+  CheckoutDetails,
+  CheckoutItemModification,
+  CheckoutRequest,
+  CheckoutRequestItem,
+  CheckoutResponse,
+  DeliveryContact,
+  DeliveryDetails,
+  DeliveryLocation,
+  Location,
+  OrderOutlet,
+  OrderTime,
+  OutOfStockEntry,
+  PreviousOrderSection,
+  PreviousOrderSectionMap,
+  PriceChangedProduct,
+  ServiceTime,
+  TempCheckout,
+} from './types';

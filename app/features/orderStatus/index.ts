@@ -1,1 +1,3 @@
 export { OrderStatusScreen } from './screens/OrderStatusScreen';
+export { ActivatedOrderComponent } from './components/ActivatedOrderComponent';
+export { ActiveOrders } from './components/ActiveOrders';

@@ -4,12 +4,80 @@ export { OutletInfoScreen } from './screens/OutletInfoScreen';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
 export type { MarketState } from './state/reducer';
-export { OutletDetailsSlice } from './state/outletDetailsSlice';
+export {
+  OutletDetailsSlice,
+  outletFetchOutletDetailsFailure,
+  outletFetchOutletDetailsStart,
+  outletFetchOutletDetailsSuccess,
+  requestOutletDetails,
+} from './state/outletDetailsSlice';
 export type { OutletDetailsState } from './state/outletDetailsSlice';
+export * from './state/outletDetailsSelectors';
 export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
 export * from './state/selectors';
-export type { MarketFilter, Outlet, OutletListItem, OutletListSection } from './types';
-export { getOutletFromList, getTable } from './services/outletService';
-export type { NearbyOutletsReply, OutletTable } from './services/outletService';
-export { formatOutletListItem } from './utils/OutletFormatters';
+export type {
+  GeoPoint,
+  MarketFilter,
+  Money,
+  NearbyOutletsReply,
+  OperatingHour,
+  OrderFormatSetting,
+  Outlet,
+  OutletAddress,
+  OutletListItem,
+  OutletListSection,
+  OutletSectionMap,
+  OutletTable,
+  ProductDetails,
+  ProductTag,
+  SearchLocation,
+  ServiceDateTime,
+  ServiceFee,
+} from './types';
+export {
+  formatOrderDateTime,
+  getOutlet,
+  getOutletFromList,
+  getOutletMenuTree,
+  getNearbyOutlet,
+  getOutletTables,
+  getSearchOutletList,
+  getTable,
+  getTableFromNumber,
+} from './services/outletService';
+export type { OrderTimeInput } from './services/outletService';
+export {
+  DEFAULT_CURRENCY,
+  OUTLET_LIST_SECTION_TYPES,
+  formatCurrencyText,
+  formatDistanceText,
+  formatOutletListItem,
+  formatResultsForOutletListForOrderNow,
+  getFormattedCurrencyPostfix,
+} from './utils/OutletFormatters';
+export {
+  generateOperatingHourFormattedMap,
+  getOutletCurrentActiveOperatingHour,
+  getOutletLabel,
+  getOutletOrderFormatIds,
+  getOutletTagInformation,
+  momentFromDateAndTimeString,
+  searchNextOpeningMoment,
+} from './utils/OutletHelpers';
+export type {
+  OperatingHourDay,
+  OperatingHourFormattedMap,
+  OutletTagInformation,
+} from './utils/OutletHelpers';
+export {
+  dateWithPrepTime,
+  generateServiceDateTimes,
+  getNextTenMinute,
+  getTodayMoment,
+  hoursAndMinutesToMinutes,
+  isWithinOpeningHours,
+} from './utils/ServiceDateTimeUtils';
+export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
+export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
+export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';

@@ -1,11 +1,120 @@
+import { z } from 'zod';
+
+import type { Dayjs } from '@/locales/dates';
+import { Logger } from '@/services/logger';
+import { RecordShapeError } from '@/types';
+
+/**
+ * An opening hour: a weekly interval (`type` 0) or a dated exception (`type` 1). `start` is a UTC
+ * clock time "HH:mm" or "HH:mm:ss", `duration` "HH:mm"; `state` 0 open, 1 closed.
+ */
+export interface OperatingHour {
+  type: number;
+  /** Weekday mask: Monday 1 … Sunday 64, every day 127. */
+  dayOfWeek: number;
+  start: string;
+  duration: string;
+  state: number;
+  fromDate?: string | null;
+  toDate?: string | null;
+  /** Priority of an exception: of those covering a day, the highest governs it. */
+  position?: number | null;
+}
+
+/** One service entry of an outlet: the hours of the order formats in its mask. */
+export interface ServiceDateTime {
+  orderFormats: number;
+  isDefault?: boolean | null;
+  intervals?: OperatingHour[];
+}
+
+export interface Money {
+  amount?: number | null;
+  currency?: string | null;
+}
+
+/** An outlet's setting for one order format. */
+export interface OrderFormatSetting {
+  orderFormat: number;
+  acceptingPreOrders?: boolean | null;
+  /** "HH:MM" or "HH:MM:SS". */
+  preparationTime?: string | null;
+  minimumOrder?: Money | null;
+  /** Bits of `ORDER_FORMAT_OPTIONS`. */
+  options?: number | null;
+}
+
+/** A fee; `type` is the mask of the order formats it applies to (delivery 8). */
+export interface ServiceFee {
+  type: number;
+  amount: number;
+  currency?: string | null;
+}
+
+export interface OutletAddress {
+  street?: string | null;
+  city?: string | null;
+  latitude?: number | null;
+  longitude?: number | null;
+  telephone?: string | null;
+}
+
+export interface GeoPoint {
+  lat: number;
+  lng: number;
+}
+
+/** The fields an outlet record carries, as the outlet calls send them, but its distance. */
+interface OutletFields {
+  id: string;
+  name?: string | null;
+  address?: OutletAddress | null;
+  imageId?: string | null;
+  modified?: string | null;
+  /** 0 open, 1 closed (`OUTLET_STATE_TYPES`). */
+  state: number;
+  cuisine?: string[] | null;
+  /** Mask of the order formats offered: delivery 8, takeaway 2, eat-in 1, table order 4. */
+  supportedOrderFormats?: number | null;
+  orderFormatSettings?: OrderFormatSetting[];
+  serviceDateTimes?: ServiceDateTime[];
+  serviceFees?: ServiceFee[];
+  mandatoryMenuTreeId?: string | null;
+  showAvailableProductsFromOtherOrderFormats?: boolean | null;
+  // Only the read by id carries these.
+  legalName?: string | null;
+  businessNumber?: string | null;
+  email?: string | null;
+  deliveryArea?: { locations?: GeoPoint[] } | null;
+  [field: string]: unknown;
+}
+
 /** An outlet as the outlet calls return it. */
-export type Outlet = { id: string; [field: string]: unknown };
+export interface Outlet extends OutletFields {
+  /** Metres from the position of the request. */
+  distance?: number | null;
+}
 
-/** An outlet prepared for the outlet list. */
-export type OutletListItem = Outlet & { state: number };
+/** An outlet decorated for the outlet list; also the route parameters of the menu. */
+export interface OutletListItem extends OutletFields {
+  currentlyOpen?: boolean;
+  /** Some format setting takes orders while the outlet is closed. */
+  isAcceptingOfflineOrders?: boolean;
+  /** For a closed outlet its next opening; for an open one the start of the hour in force. */
+  nextOpeningTime?: Dayjs | null;
+  nextClosingTime?: Dayjs | null;
+  availabilityLabel?: string | null;
+  /** The distance as a text ("350 m", "1.50 km"). */
+  distance?: string;
+  deliveryFee?: ServiceFee | null;
+  supportsDelivery?: boolean;
+}
 
-/** One section of the outlet list ("ORDER NOW", "PRE ORDER", "CLOSED"). */
+/** One section of the outlet list. */
 export type OutletListSection = { title: string; data: OutletListItem[] };
+
+/** Section key to its section, in the order "ORDER NOW", "PRE ORDER", "CLOSED". */
+export type OutletSectionMap = ReadonlyMap<string, OutletListSection>;
 
 /** The order format and service time the guest orders for. */
 export type MarketFilter = {
@@ -14,3 +123,147 @@ export type MarketFilter = {
   /** The chosen order time in epoch milliseconds. */
   dateTime?: number;
 };
+
+/** A cuisine tag. */
+export type ProductTag = { id: string; name: string };
+
+/** A product as the product call returns it, keyed by its `productId`. */
+export type ProductDetails = { productId: string; [field: string]: unknown };
+
+/** A table of an outlet. */
+export interface OutletTable {
+  id?: string;
+  number: number;
+  availableForTableOrder: boolean;
+}
+
+/** A position to search around. */
+export type SearchLocation = { latitude: number; longitude: number };
+
+/** A page of outlets: `meta.count` counts the matches over all pages. */
+export interface NearbyOutletsReply {
+  items?: Outlet[];
+  meta?: { count?: number };
+}
+
+// Shapes of the replies. The platform may send null for any field that is not required; a list
+// keeps the entries that have their shape, so one bad record does not cost the whole reply.
+
+const CLOCK_TIME = /^\d{1,2}:\d{2}(:\d{2})?$/;
+
+function keepValid<Item>(shape: z.ZodType<Item>, what: string, list: unknown[]): Item[] {
+  const kept: Item[] = [];
+  for (const entry of list) {
+    const parsed = shape.safeParse(entry);
+    if (parsed.success) {
+      kept.push(parsed.data);
+    }
+  }
+  if (kept.length < list.length) {
+    Logger.error(new RecordShapeError(what, [`${list.length - kept.length} left out`]));
+  }
+  return kept;
+}
+
+/** A list that may be absent or null (then none). */
+function lenientList<Item>(shape: z.ZodType<Item>, what: string) {
+  return z
+    .unknown()
+    .transform(value => (Array.isArray(value) ? keepValid(shape, what, value) : undefined))
+    .optional();
+}
+
+/** A list that must be there. */
+function requiredList<Item>(shape: z.ZodType<Item>, what: string) {
+  return z.array(z.unknown()).transform(list => keepValid(shape, what, list));
+}
+
+const OperatingHourShape: z.ZodType<OperatingHour> = z.looseObject({
+  type: z.number(),
+  dayOfWeek: z.number(),
+  start: z.string().regex(CLOCK_TIME),
+  duration: z.string().regex(CLOCK_TIME),
+  state: z.number(),
+  fromDate: z.string().nullish(),
+  toDate: z.string().nullish(),
+  position: z.number().nullish(),
+});
+
+const ServiceDateTimeShape: z.ZodType<ServiceDateTime> = z.looseObject({
+  orderFormats: z.number(),
+  isDefault: z.boolean().nullish(),
+  intervals: lenientList(OperatingHourShape, 'operating hour'),
+});
+
+const MoneyShape = z.looseObject({
+  amount: z.number().nullish(),
+  currency: z.string().nullish(),
+});
+
+const OrderFormatSettingShape: z.ZodType<OrderFormatSetting> = z.looseObject({
+  orderFormat: z.number(),
+  acceptingPreOrders: z.boolean().nullish(),
+  preparationTime: z.string().nullish(),
+  minimumOrder: MoneyShape.nullish(),
+  options: z.number().nullish(),
+});
+
+const ServiceFeeShape: z.ZodType<ServiceFee> = z.looseObject({
+  type: z.number(),
+  amount: z.number(),
+  currency: z.string().nullish(),
+});
+
+const GeoPointShape: z.ZodType<GeoPoint> = z.looseObject({ lat: z.number(), lng: z.number() });
+
+/** An outlet record of any outlet call; `id` and `state` are required. */
+export const OutletShape: z.ZodType<Outlet> = z.looseObject({
+  id: z.string(),
+  name: z.string().nullish(),
+  address: z
+    .looseObject({
+      street: z.string().nullish(),
+      city: z.string().nullish(),
+      latitude: z.number().nullish(),
+      longitude: z.number().nullish(),
+      telephone: z.string().nullish(),
+    })
+    .nullish(),
+  imageId: z.string().nullish(),
+  modified: z.string().nullish(),
+  state: z.number(),
+  distance: z.number().nullish(),
+  cuisine: z.array(z.string()).nullish(),
+  supportedOrderFormats: z.number().nullish(),
+  orderFormatSettings: lenientList(OrderFormatSettingShape, 'order format setting'),
+  serviceDateTimes: lenientList(ServiceDateTimeShape, 'service entry'),
+  serviceFees: lenientList(ServiceFeeShape, 'service fee'),
+  mandatoryMenuTreeId: z.string().nullish(),
+  showAvailableProductsFromOtherOrderFormats: z.boolean().nullish(),
+  legalName: z.string().nullish(),
+  businessNumber: z.string().nullish(),
+  email: z.string().nullish(),
+  deliveryArea: z
+    .looseObject({ locations: lenientList(GeoPointShape, 'delivery area point') })
+    .nullish(),
+});
+
+const ProductTagShape: z.ZodType<ProductTag> = z.looseObject({ id: z.string(), name: z.string() });
+
+/** A reply of "outlets/nearby" or "outlets/search" for the list: `meta.count` is required. */
+export const OutletPageShape = z.looseObject({
+  items: requiredList(OutletShape, 'outlet'),
+  meta: z.looseObject({ count: z.number() }),
+});
+export type OutletPage = z.output<typeof OutletPageShape>;
+
+/** A reply of "outlets/nearby" asked for one outlet. */
+export const OutletLookupShape: z.ZodType<NearbyOutletsReply> = z.looseObject({
+  items: lenientList(OutletShape, 'outlet'),
+  meta: z.looseObject({ count: z.number().optional() }).optional(),
+});
+
+/** A reply of "cuisines". */
+export const ProductTagPageShape = z.looseObject({
+  items: requiredList(ProductTagShape, 'cuisine'),
+});

@@ -1,3 +1,13 @@
 export { ReviewOrderScreen } from './screens/ReviewOrderScreen';
 export { ManageOrderComponent } from './components/ManageOrderComponent';
 export type { ManageOrderProps } from './components/ManageOrderComponent';
+export type {
+  IncompatibleItem,
+  OrderConfig,
+  OrderUpdateActions,
+  OrderUpdateParams,
+  SalesLocation,
+} from './types';
+export { OrderIncompatibleModalComponent } from './components/OrderIncompatibleModalComponent';
+export { QuantityButtonComponent } from './components/QuantityButtonComponent';
+export { OrderListItemComponent } from './components/OrderListItemComponent';

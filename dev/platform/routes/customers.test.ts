@@ -1,5 +1,5 @@
 import { TEST_ID_TOKEN, startStandInPlatform } from '../../../test/platform';
-import { DEMO_CHECKOUT_ID, DEMO_CUSTOMER_ID } from '../seed';
+import { DEMO_CHECKOUT_ID, DEMO_CUSTOMER_ID, DEMO_ID_TOKENS, DEMO_MEMBER_ID } from '../seed';
 import { callPlatform } from './testing';
 
 const platform = startStandInPlatform();
@@ -101,5 +101,120 @@ describe('customer routes', () => {
         isActivated: true,
       }),
     });
+  });
+});
+
+function callAs(token: string, method: string, path: string, body?: unknown) {
+  return fetch(`${platform.current.url}${path}`, {
+    method,
+    headers: {
+      Authorization: `Bearer ${token}`,
+      ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  }).then(async reply => {
+    const text = await reply.text();
+    return { status: reply.status, body: text ? JSON.parse(text) : null };
+  });
+}
+
+const REGISTRATION = {
+  firstName: 'Nora',
+  lastName: 'Berg',
+  languageCode: 'nb',
+  telephoneNumber: '+4791234567',
+};
+
+describe('customer account routes', () => {
+  it.each([
+    ['the first customer for a plain test token', TEST_ID_TOKEN, DEMO_CUSTOMER_ID],
+    ['its own customer for a member token', DEMO_ID_TOKENS.member, DEMO_MEMBER_ID],
+  ])('the client context names %s by its user id', async (_case, token, customerUserId) => {
+    const reply = await callAs(token, 'GET', '/v1.0/ClientContexts');
+    expect(reply.status).toBe(200);
+    expect(reply.body.customer).toMatchObject({ customerUserId });
+    expect(reply.body.customer).not.toHaveProperty('id');
+  });
+
+  it('registers a signed-in user without a customer once, then knows it everywhere', async () => {
+    const token = DEMO_ID_TOKENS.newUser;
+    expect((await callAs(token, 'GET', '/v1.0/clientContexts')).body).toEqual({ customer: null });
+    expect((await callAs(token, 'PUT', '/v1.0/Customers/LogIn', {})).status).toBe(404);
+
+    const created = await callAs(token, 'POST', '/v1.0/Customers/Register', REGISTRATION);
+    expect(created).toEqual({ status: 201, body: expect.objectContaining(REGISTRATION) });
+    const again = await callAs(token, 'POST', '/v1.0/customers/register', REGISTRATION);
+    expect(again).toEqual({
+      status: 409,
+      body: expect.objectContaining({ errorCode: 'CUSTOMER_ALREADY_EXISTS' }),
+    });
+
+    const context = await callAs(token, 'GET', '/v1.0/ClientContexts');
+    expect(context.body.customer).toMatchObject({
+      customerUserId: created.body.id,
+      ...REGISTRATION,
+    });
+    const loggedIn = await callAs(token, 'PUT', '/v1.0/Customers/LogIn', {
+      notificationToken: 'push-1',
+    });
+    expect(loggedIn.body).toMatchObject({ id: created.body.id });
+    expect(loggedIn.body).not.toHaveProperty('notificationToken');
+  });
+
+  it('updates the given profile fields and keeps the others', async () => {
+    const path = `/v1.0/Customers/${DEMO_MEMBER_ID}`;
+    const reply = await callAs(DEMO_ID_TOKENS.member, 'PUT', path, { firstName: 'Erika' });
+    expect(reply.body).toMatchObject({ id: DEMO_MEMBER_ID, firstName: 'Erika', lastName: 'Holm' });
+    expect((await callAs(DEMO_ID_TOKENS.member, 'GET', path)).body.firstName).toBe('Erika');
+  });
+
+  it('anonymises the customer: no context customer and no log-in afterwards', async () => {
+    const token = 'test-token-anonymise';
+    platform.current.seed.customerTokens[token] = null;
+    const { body } = await callAs(token, 'POST', '/v1.0/Customers/Register', REGISTRATION);
+
+    const reply = await callAs(token, 'POST', `/v1.0/Customers/${body.id}/Anonymize`, {});
+    expect(reply).toEqual({ status: 204, body: null });
+    expect((await callAs(token, 'GET', '/v1.0/ClientContexts')).body).toEqual({ customer: null });
+    expect((await callAs(token, 'PUT', '/v1.0/Customers/LogIn', {})).status).toBe(404);
+  });
+
+  it.each([
+    [
+      'a registration without names',
+      'POST',
+      '/v1.0/Customers/Register',
+      { languageCode: 'en' },
+      400,
+      'INVALID_INPUT',
+    ],
+    [
+      'a log-in with a numeric push token',
+      'PUT',
+      '/v1.0/Customers/LogIn',
+      { notificationToken: 5 },
+      400,
+      'INVALID_INPUT',
+    ],
+    ['another customer', 'GET', `/v1.0/Customers/${DEMO_MEMBER_ID}`, undefined, 403, 'FORBIDDEN'],
+    [
+      'an unknown customer',
+      'PUT',
+      '/v1.0/Customers/nope',
+      { firstName: 'A' },
+      404,
+      'CUSTOMER_NOT_FOUND',
+    ],
+    [
+      'a non-text profile field',
+      'PUT',
+      `/v1.0/Customers/${DEMO_CUSTOMER_ID}`,
+      { lastName: 3 },
+      400,
+      'INVALID_INPUT',
+    ],
+  ])('refuses %s', async (_case, method, path, body, status, errorCode) => {
+    const reply = await call(method, path, body);
+    expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
   });
 });

@@ -3,12 +3,14 @@ import type { Seed } from '../seed';
 import { registerEchoRoutes } from './echo';
 import { registerCheckoutRoutes } from './checkouts';
 import { registerCustomerRoutes } from './customers';
+import { registerCustomerAddressRoutes } from './customerAddresses';
 import { registerOutletRoutes } from './outlets';
 import { registerPaymentRoutes } from './payments';
 import { registerTicketRoutes } from './tickets';
 import { registerTableRoutes } from './tables';
 
 export { registerGeoRoutes } from './geo';
+export { registerDevIdentityRoutes } from './devIdentity';
 
 /** Every REST path of the stand-in platform. Each area adds its own module here. */
 export function registerRoutes(api: FastifyInstance, seed: Seed): void {
@@ -18,5 +20,6 @@ export function registerRoutes(api: FastifyInstance, seed: Seed): void {
   registerPaymentRoutes(api, seed);
   registerTicketRoutes(api, seed);
   registerCustomerRoutes(api, seed);
+  registerCustomerAddressRoutes(api, seed);
   registerTableRoutes(api, seed);
 }

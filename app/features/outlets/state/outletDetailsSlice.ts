@@ -1,6 +1,10 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { Outlet } from '../types';
+import { Logger } from '@/services/logger';
+import { Api } from '@/services/request';
+import { parseRecord } from '@/types';
+
+import { OutletShape, type Outlet } from '../types';
 
 export type OutletDetailsState = {
   outletDetails: Outlet | null;
@@ -15,9 +19,58 @@ const initialState: OutletDetailsState = {
   fetchOutletDetailsError: null,
 };
 
+const UNKNOWN_ERROR = 'Unknown error';
+
 /** The full record of one outlet, fetched by id. */
 export const OutletDetailsSlice = createSlice({
   name: 'outlet',
   initialState,
-  reducers: {},
+  reducers: {
+    outletFetchOutletDetailsStart(state) {
+      state.isFetchingOutletDetails = true;
+      state.fetchOutletDetailsError = null;
+    },
+    outletFetchOutletDetailsSuccess(state, action: PayloadAction<Outlet>) {
+      state.outletDetails = action.payload;
+      state.isFetchingOutletDetails = false;
+    },
+    outletFetchOutletDetailsFailure(state, action: PayloadAction<{ error?: string | null }>) {
+      state.isFetchingOutletDetails = false;
+      state.fetchOutletDetailsError = action.payload.error || UNKNOWN_ERROR;
+    },
+  },
 });
+
+export const {
+  outletFetchOutletDetailsStart,
+  outletFetchOutletDetailsSuccess,
+  outletFetchOutletDetailsFailure,
+} = OutletDetailsSlice.actions;
+
+// The outlet of the latest request: the answer to an earlier one must not replace its record.
+let latestRequestedOutletId: string | undefined;
+
+function messageOf(error: unknown): string | undefined {
+  return error instanceof Error ? error.message : undefined;
+}
+
+/** Fetches one outlet by id into the slice; an answer for an outlet asked before the latest is dropped. */
+export const requestOutletDetails = createAsyncThunk(
+  'outlet/requestOutletDetails',
+  async (outletId: string, { dispatch }) => {
+    latestRequestedOutletId = outletId;
+    dispatch(outletFetchOutletDetailsStart());
+    try {
+      const reply = await Api.outlets.get.byId({ outletId });
+      const outlet = parseRecord(OutletShape, reply.data, 'outlet details');
+      if (outletId === latestRequestedOutletId) {
+        dispatch(outletFetchOutletDetailsSuccess(outlet));
+      }
+    } catch (error) {
+      Logger.error(error);
+      if (outletId === latestRequestedOutletId) {
+        dispatch(outletFetchOutletDetailsFailure({ error: messageOf(error) }));
+      }
+    }
+  },
+);

@@ -1,9 +1,35 @@
-import { takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { GET_OUTLET_LIST } from './actions';
+import { getOutletList as requestOutletList } from '../services/outletService';
+import {
+  GET_OUTLET_LIST,
+  getOutletListFailure,
+  getOutletListSuccess,
+  type getOutletList,
+} from './actions';
 
-// The outlet list is not wired to the platform yet; the worker ends at once.
-function* getOutletListWorker() {}
+type OutletPageReply = Awaited<ReturnType<typeof requestOutletList>>;
+
+/** Asks for one page of outlets at the present moment; every failure becomes the failure action. */
+function* getOutletListWorker({ payload }: ReturnType<typeof getOutletList>) {
+  const { location, searchTerm, tags, skip, limit, radius, tenantId } = payload;
+  try {
+    const reply: OutletPageReply = yield call(
+      requestOutletList,
+      location,
+      searchTerm,
+      undefined,
+      tags,
+      skip,
+      limit,
+      radius,
+      tenantId,
+    );
+    yield put(getOutletListSuccess(reply.items, undefined, reply.meta.count, skip === 0));
+  } catch (error) {
+    yield put(getOutletListFailure(error));
+  }
+}
 
 function* watchGetOutletList() {
   yield takeLatest(GET_OUTLET_LIST, getOutletListWorker);

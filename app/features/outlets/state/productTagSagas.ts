@@ -1,9 +1,27 @@
-import { takeLatest } from 'redux-saga/effects';
+import { call, put, takeLatest } from 'redux-saga/effects';
 
-import { GET_PRODUCT_TAG_OPTIONS } from './actions';
+import { getProductTagOptions as requestProductTagOptions } from '../services/productTagService';
+import {
+  GET_PRODUCT_TAG_OPTIONS,
+  getProductTagOptionsFailure,
+  getProductTagOptionsSuccess,
+  type getProductTagOptions,
+} from './actions';
 
-// The cuisine tags are not wired to the platform yet; the worker ends at once.
-function* getProductTagOptionsWorker() {}
+type ProductTagReply = Awaited<ReturnType<typeof requestProductTagOptions>>;
+
+function* getProductTagOptionsWorker({ payload }: ReturnType<typeof getProductTagOptions>) {
+  try {
+    const reply: ProductTagReply = yield call(
+      requestProductTagOptions,
+      payload.limit,
+      payload.offset,
+    );
+    yield put(getProductTagOptionsSuccess(reply.items));
+  } catch (error) {
+    yield put(getProductTagOptionsFailure(error));
+  }
+}
 
 function* watchGetProductTagOptions() {
   yield takeLatest(GET_PRODUCT_TAG_OPTIONS, getProductTagOptionsWorker);

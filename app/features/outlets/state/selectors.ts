@@ -1,8 +1,34 @@
 import { createSelector } from '@reduxjs/toolkit';
+import memoizeOne from 'memoize-one';
 
 import type { RootState } from '@/store/types';
 
-export const outletListSelector = createSelector(
+import type { MarketFilter, OutletListSection, OutletSectionMap, ProductDetails } from '../types';
+
+/** What the outlet list reads of the market slice. */
+export type OutletListState = {
+  /** The sections in the order "ORDER NOW", "PRE ORDER", "CLOSED"; none before the first page. */
+  outletListData: OutletListSection[] | undefined;
+  outletListDataTotalCount: number;
+  outletListLoading: boolean;
+  outletListError: unknown;
+};
+
+// The same list object while the section map is the same, whatever else of the slice changes.
+const sectionList = memoizeOne(
+  (sections: OutletSectionMap | undefined): OutletListSection[] | undefined =>
+    sections && Array.from(sections.values()),
+);
+
+const sectionCount = memoizeOne((sections: OutletSectionMap | undefined): number => {
+  let count = 0;
+  sections?.forEach(section => {
+    count += section.data.length;
+  });
+  return count;
+});
+
+export const outletListSelector: (state: RootState) => OutletListState = createSelector(
   [
     (state: RootState) => state.market.outletListData,
     (state: RootState) => state.market.outletListDataTotalCount,
@@ -10,14 +36,34 @@ export const outletListSelector = createSelector(
     (state: RootState) => state.market.outletListError,
   ],
   (sections, outletListDataTotalCount, outletListLoading, outletListError) => ({
-    outletListData: sections && Array.from(sections.values()),
+    outletListData: sectionList(sections),
     outletListDataTotalCount,
     outletListLoading,
     outletListError,
   }),
 );
 
-export const marketFilterSelector = createSelector(
+/**
+ * The `skip` of the next page: the number of outlets listed. It moves only when a page has
+ * arrived, so a failed or running page asks again from the same place.
+ */
+export const outletListNextSkipSelector = (state: RootState): number =>
+  sectionCount(state.market.outletListData);
+
+export const productTagOptionsSelector = createSelector(
+  [
+    (state: RootState) => state.market.productTagOptionsData,
+    (state: RootState) => state.market.productTagOptionsLoading,
+    (state: RootState) => state.market.productTagOptionsError,
+  ],
+  (productTagOptionsData, productTagOptionsLoading, productTagOptionsError) => ({
+    productTagOptionsData,
+    productTagOptionsLoading,
+    productTagOptionsError,
+  }),
+);
+
+export const marketFilterSelector: (state: RootState) => MarketFilter = createSelector(
   [
     (state: RootState) => state.market.serviceTimeKind,
     (state: RootState) => state.market.orderFormat,
@@ -25,3 +71,29 @@ export const marketFilterSelector = createSelector(
   ],
   (serviceTimeKind, orderFormat, dateTime) => ({ serviceTimeKind, orderFormat, dateTime }),
 );
+
+export type ProductDetailsState = {
+  details: ProductDetails | undefined;
+  fetchProductLoading: boolean;
+  fetchProductError: unknown;
+  fetchProductSuccess: boolean;
+};
+
+export const productDetailsSelector: (state: RootState, productId: string) => ProductDetailsState =
+  createSelector(
+    [
+      (state: RootState, productId: string) =>
+        Object.hasOwn(state.market.productItems, productId)
+          ? state.market.productItems[productId]
+          : undefined,
+      (state: RootState) => state.market.fetchProductLoading,
+      (state: RootState) => state.market.fetchProductError,
+      (state: RootState) => state.market.fetchProductSuccess,
+    ],
+    (details, fetchProductLoading, fetchProductError, fetchProductSuccess) => ({
+      details,
+      fetchProductLoading,
+      fetchProductError,
+      fetchProductSuccess,
+    }),
+  );

@@ -1,0 +1,6 @@
+export {
+  BottomSheetComponent,
+  type BottomSheetAnimation,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheetComponent';

@@ -1,0 +1,1 @@
+export { ButtonComponent, type ButtonComponentProps } from './ButtonComponent';

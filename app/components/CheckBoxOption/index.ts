@@ -1,0 +1,5 @@
+export {
+  CheckBoxOptionComponent,
+  type CheckBoxOptionComponentProps,
+  type CheckBoxOptionElement,
+} from './CheckBoxOptionComponent';

@@ -1,0 +1,1 @@
+export { DiningOptionComponent, type DiningOptionComponentProps } from './DiningOptionComponent';

@@ -1,0 +1,1 @@
+export { FilterItemComponent, type FilterItemComponentProps } from './FilterItemComponent';

@@ -1,0 +1,1 @@
+export { FormInputComponent, type FormInputComponentProps } from './FormInputComponent';

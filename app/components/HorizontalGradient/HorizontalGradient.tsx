@@ -1,0 +1,26 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import LinearGradient from 'react-native-linear-gradient';
+
+export type HorizontalGradientProps = {
+  /** The colours from the left edge to the right edge. */
+  colors: string[];
+  style?: StyleProp<ViewStyle>;
+  children?: React.ReactNode;
+};
+
+const LEFT_EDGE = { x: 0, y: 0.5 };
+const RIGHT_EDGE = { x: 1, y: 0.5 };
+
+/** A view filled with a linear gradient that runs from its left edge to its right edge. */
+export function HorizontalGradient({
+  colors,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  return (
+    <LinearGradient colors={colors} start={LEFT_EDGE} end={RIGHT_EDGE} style={style}>
+      {children}
+    </LinearGradient>
+  );
+}

@@ -1,0 +1,1 @@
+export { HorizontalGradient, type HorizontalGradientProps } from './HorizontalGradient';

@@ -1,0 +1,1 @@
+export { IcomoonIconComponent, type IcomoonIconComponentProps } from './IcomoonIconComponent';

@@ -1,0 +1,11 @@
+export {
+  ZorbiInputGroupComponent,
+  type InputGroupTheme,
+  type ZorbiInputGroupComponentProps,
+} from './ZorbiInputGroupComponent';
+export {
+  InputClearButtonComponent,
+  InputVisibilityToggleComponent,
+  type InputClearButtonComponentProps,
+  type InputVisibilityToggleComponentProps,
+} from './InputAdornments';

@@ -1,0 +1,1 @@
+export { JaggeredEdge, type JaggeredEdgeProps } from './JaggeredEdge';

@@ -1,0 +1,4 @@
+export {
+  LoadingIndicatorComponent,
+  type LoadingIndicatorComponentProps,
+} from './LoadingIndicatorComponent';

@@ -1,0 +1,117 @@
+/**
+ * The web build's map: a plain view that shows the region's centre and places each pin within
+ * the region. It takes the same props as the Google map view; pins cannot be dragged and areas
+ * are not drawn.
+ */
+import React, {
+  createContext,
+  forwardRef,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type {
+  GoogleMapViewProps,
+  MapAreaHandle,
+  MapAreaProps,
+  MapPinProps,
+  MapRegion,
+} from './mapView';
+
+export type {
+  GoogleMapViewProps,
+  MapAreaHandle,
+  MapAreaProps,
+  MapCoordinate,
+  MapPinProps,
+  MapPolygonColors,
+  MapRegion,
+} from './mapView';
+
+const COORDINATE_DIGITS = 5;
+
+const RegionContext = createContext<MapRegion | undefined>(undefined);
+
+function sameRegion(a: MapRegion | undefined, b: MapRegion): boolean {
+  return (
+    a !== undefined &&
+    a.latitude === b.latitude &&
+    a.longitude === b.longitude &&
+    a.latitudeDelta === b.latitudeDelta &&
+    a.longitudeDelta === b.longitudeDelta
+  );
+}
+
+/** The share of the region's span from its west (or north) edge; the middle without a span. */
+function shareOf(offset: number, span: number): number {
+  return span > 0 ? 0.5 + offset / span : 0.5;
+}
+
+function centreText({ latitude, longitude }: MapRegion): string {
+  return `${latitude.toFixed(COORDINATE_DIGITS)}, ${longitude.toFixed(COORDINATE_DIGITS)}`;
+}
+
+function percent(share: number): `${number}%` {
+  return `${Number((share * 100).toFixed(2))}%`;
+}
+
+/** Reports each region the map settles on, as the Google map does once it has moved there. */
+export function GoogleMapView({
+  region,
+  style,
+  onRegionChangeComplete,
+  children,
+}: GoogleMapViewProps) {
+  const reported = useRef<MapRegion | undefined>(undefined);
+  useEffect(() => {
+    if (region && !sameRegion(reported.current, region)) {
+      reported.current = region;
+      onRegionChangeComplete?.(region);
+    }
+  }, [region, onRegionChangeComplete]);
+
+  return (
+    <View style={[styles.map, style]} testID="web-map">
+      <RegionContext.Provider value={region}>{children}</RegionContext.Provider>
+      {region ? <Text style={styles.caption}>{centreText(region)}</Text> : null}
+    </View>
+  );
+}
+
+/** A pin at its coordinate within the map's region, its point at the bottom middle. */
+export function MapPin({ coordinate, children }: MapPinProps) {
+  const region = useContext(RegionContext);
+  const left = region
+    ? shareOf(coordinate.longitude - region.longitude, region.longitudeDelta)
+    : 0.5;
+  const top = region ? shareOf(region.latitude - coordinate.latitude, region.latitudeDelta) : 0.5;
+  return (
+    <View style={[styles.pin, { left: percent(left), top: percent(top) }]} testID="web-map-pin">
+      {children ?? <View style={styles.defaultPin} />}
+    </View>
+  );
+}
+
+export const MapArea = forwardRef<MapAreaHandle, MapAreaProps>(function Area(_props, ref) {
+  useImperativeHandle(ref, () => ({ setColors: () => {} }), []);
+  return null;
+});
+
+const styles = StyleSheet.create({
+  map: { backgroundColor: '#e5e3df', overflow: 'hidden' },
+  pin: {
+    position: 'absolute',
+    alignItems: 'center',
+    transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
+  },
+  defaultPin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#ea4335' },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    bottom: 8,
+    fontSize: 12,
+    color: '#5f6368',
+  },
+});

@@ -1,0 +1,2 @@
+export { PhoneInputField, PHONE_PLACEHOLDER, type PhoneInputFieldProps } from './PhoneInputField';
+export { formatPhoneNumber, type PhoneRecord } from './formatPhoneNumber';

@@ -1,0 +1,11 @@
+export {
+  EmptyContentPlaceholderComponent,
+  type EmptyContentPlaceholderProps,
+} from './EmptyContentPlaceholderComponent';
+export { ErrorPlaceholderComponent, type ErrorPlaceholderProps } from './ErrorPlaceholderComponent';
+export {
+  LoadingPlaceholderComponent,
+  type LoadingPlaceholderProps,
+} from './LoadingPlaceholderComponent';
+export type { PlaceholderError } from './errorLine';
+export type { RetryProps } from './RetryLink';

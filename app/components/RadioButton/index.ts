@@ -1,0 +1,1 @@
+export { RadioButtonComponent, type RadioButtonComponentProps } from './RadioButtonComponent';

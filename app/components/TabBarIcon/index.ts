@@ -1,0 +1,1 @@
+export { TabBarIconComponent, type TabBarIconComponentProps } from './TabBarIconComponent';

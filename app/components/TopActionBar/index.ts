@@ -1,0 +1,5 @@
+export {
+  TopActionBarComponent,
+  type TopActionBarProps,
+  type TopActionBarTheme,
+} from './TopActionBarComponent';

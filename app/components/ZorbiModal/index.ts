@@ -1,0 +1,3 @@
+export { ZorbiModalComponent, type ZorbiModalProps } from './ZorbiModalComponent';
+export type { ModalAction } from './ModalActionButton';
+export { useModal } from './useModal';

@@ -1,0 +1,161 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import { Api, setBaseUrl } from '@/services/request';
+import { DEMO_OUTLET_IDS } from '../../../../dev/platform/seed';
+import { makeOutlet } from '../../../../test/fixtures/outlets';
+import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
+import { startStandInPlatform } from '../../../../test/platform';
+import { makeStore } from '../../../../test/utils';
+import type { Outlet } from '../types';
+import {
+  OutletDetailsSlice,
+  outletFetchOutletDetailsFailure,
+  outletFetchOutletDetailsStart,
+  outletFetchOutletDetailsSuccess,
+  requestOutletDetails,
+  type OutletDetailsState,
+} from './outletDetailsSlice';
+import {
+  outletDetailsSelector,
+  outletFetchOutletErrorSelector,
+  outletIsFetchingSelector,
+} from './outletDetailsSelectors';
+
+jest.mock('@/services/logger', () => ({ Logger: { info: jest.fn(), error: jest.fn() } }));
+
+const platform = startStandInPlatform();
+const reducer = OutletDetailsSlice.reducer;
+const earlier = makeOutlet({ id: 'earlier' });
+const held: OutletDetailsState = {
+  outletDetails: earlier,
+  isFetchingOutletDetails: false,
+  fetchOutletDetailsError: 'Network Error',
+};
+
+describe('the outlet slice', () => {
+  it.each<[string, UnknownAction, Partial<OutletDetailsState>]>([
+    [
+      'a start keeps the earlier outlet while it loads',
+      outletFetchOutletDetailsStart(),
+      { isFetchingOutletDetails: true, fetchOutletDetailsError: null },
+    ],
+    [
+      'a success holds the outlet',
+      outletFetchOutletDetailsSuccess(makeOutlet({ id: 'new' })),
+      { outletDetails: expect.objectContaining({ id: 'new' }), isFetchingOutletDetails: false },
+    ],
+    [
+      'a failure keeps its message and the earlier outlet',
+      outletFetchOutletDetailsFailure({ error: 'Offline' }),
+      { isFetchingOutletDetails: false, fetchOutletDetailsError: 'Offline' },
+    ],
+    [
+      'a failure without a message',
+      outletFetchOutletDetailsFailure({}),
+      { isFetchingOutletDetails: false, fetchOutletDetailsError: 'Unknown error' },
+    ],
+  ])('%s', (_case, action, changed) => {
+    expect(reducer({ ...held, isFetchingOutletDetails: true }, action)).toEqual({
+      ...held,
+      isFetchingOutletDetails: true,
+      ...changed,
+    });
+  });
+
+  it('has the slice names of its actions', () => {
+    expect(outletFetchOutletDetailsStart().type).toBe('outlet/outletFetchOutletDetailsStart');
+  });
+});
+
+describe('requestOutletDetails', () => {
+  beforeEach(() => {
+    setBaseUrl(platform.current.url);
+    fakeAuth.setUser(makeAuthUser());
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('reads the outlet by id into the slice', async () => {
+    const store = makeStore();
+    const pending = store.dispatch(requestOutletDetails(DEMO_OUTLET_IDS.osloSentrum));
+    expect(outletIsFetchingSelector(store.getState())).toBe(true);
+    await pending;
+
+    expect(outletDetailsSelector(store.getState())).toMatchObject({
+      id: DEMO_OUTLET_IDS.osloSentrum,
+      legalName: 'Sorvani Restaurant AS',
+      deliveryArea: { locations: expect.any(Array) },
+    });
+    expect(outletIsFetchingSelector(store.getState())).toBe(false);
+  });
+
+  it('keeps the failure message and the earlier outlet', async () => {
+    const store = makeStore({ outlet: held });
+    await store.dispatch(requestOutletDetails('missing'));
+
+    expect(outletFetchOutletErrorSelector(store.getState())).toBe(
+      'Request failed with status code 404',
+    );
+    expect(outletDetailsSelector(store.getState())).toBe(earlier);
+  });
+
+  describe('with answers out of order', () => {
+    type Answer = { resolve: (outlet: Outlet) => void; reject: (error: Error) => void };
+    const answers = new Map<string, Answer>();
+
+    beforeEach(() => {
+      answers.clear();
+      jest.spyOn(Api.outlets.get, 'byId').mockImplementation(
+        params =>
+          new Promise((resolve, reject) => {
+            answers.set(String(params?.outletId), {
+              resolve: data => resolve({ data } as never),
+              reject,
+            });
+          }),
+      );
+    });
+
+    it.each<[string, (answer: Answer) => void]>([
+      ['a success', answer => answer.resolve(makeOutlet({ id: 'first' }))],
+      ['a failure', answer => answer.reject(new Error('Timeout'))],
+    ])('drops %s for an outlet asked before the latest', async (_case, settleFirst) => {
+      const store = makeStore();
+      const first = store.dispatch(requestOutletDetails('first'));
+      const second = store.dispatch(requestOutletDetails('second'));
+      answers.get('second')?.resolve(makeOutlet({ id: 'second' }));
+      await second;
+      settleFirst(answers.get('first') as Answer);
+      await first;
+
+      expect(store.getState().outlet).toEqual({
+        outletDetails: expect.objectContaining({ id: 'second' }),
+        isFetchingOutletDetails: false,
+        fetchOutletDetailsError: null,
+      });
+    });
+
+    it('stays loading while the latest request runs', async () => {
+      const store = makeStore();
+      const first = store.dispatch(requestOutletDetails('first'));
+      store.dispatch(requestOutletDetails('second'));
+      answers.get('first')?.resolve(makeOutlet({ id: 'first' }));
+      await first;
+
+      expect(store.getState().outlet).toMatchObject({
+        outletDetails: null,
+        isFetchingOutletDetails: true,
+      });
+    });
+  });
+
+  it('fails on a reply without the outlet fields', async () => {
+    jest.spyOn(Api.outlets.get, 'byId').mockResolvedValueOnce({ data: { name: 'no id' } } as never);
+    const store = makeStore();
+    await store.dispatch(requestOutletDetails('broken'));
+
+    expect(outletFetchOutletErrorSelector(store.getState())).toMatch(/^Invalid outlet details/);
+  });
+});

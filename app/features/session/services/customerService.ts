@@ -1,0 +1,146 @@
+import { z } from 'zod';
+
+import { parseRecord } from '@/types/parseRecord';
+import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
+
+import type {
+  AddressListReply,
+  ClientContext,
+  UserAddress,
+  UserProfileData,
+  UserRegistrationInfo,
+} from '../types';
+
+const API_VERSION = 1.0;
+
+// The replies are checked for the fields the workers read, so bad data fails the request.
+const customerSchema = z.looseObject({ id: z.string().min(1), email: z.string().nullish() });
+
+const clientContextSchema = z.looseObject({
+  customer: z
+    .looseObject({ customerUserId: z.string().min(1), email: z.string().nullish() })
+    .nullish(),
+});
+
+const storedAddressSchema = z.looseObject({ id: z.string(), addressType: z.number() });
+
+const addressListSchema = z.looseObject({ items: z.array(storedAddressSchema) });
+
+const savedAddressSchema = z.looseObject({ id: z.string().min(1) });
+
+const customerFieldsSchema = z.looseObject({});
+
+const customerPath = (customerId: string) => `Customers/${encodeURIComponent(customerId)}`;
+
+const addressesPath = (customerId: string) => `${customerPath(customerId)}/Addresses`;
+
+function addressPath(customerId: string, addressId: string): string {
+  if (typeof addressId !== 'string' || addressId === '') {
+    throw new Error('An address id is required');
+  }
+  return `${addressesPath(customerId)}/${encodeURIComponent(addressId)}`;
+}
+
+/** The customer record of a reply; throws for one without an id. */
+export function parseCustomer(reply: unknown): UserProfileData {
+  return parseRecord(customerSchema, reply, 'customer') as UserProfileData;
+}
+
+/**
+ * Logs the customer in with the push token ("" for none); resolves with the raw reply, the
+ * customer record, which `parseCustomer` checks where it is used.
+ */
+export function updateUserFcmToken(notificationToken: string | null = ''): Promise<unknown> {
+  return PUT('Customers/LogIn', undefined, undefined, { notificationToken }, API_VERSION);
+}
+
+export async function getUserProfile(customerId = ''): Promise<UserProfileData> {
+  return parseCustomer(await GET(customerPath(customerId), undefined, undefined, API_VERSION));
+}
+
+/** Registers the signed-in Firebase user as a customer; the reply is not used. */
+export function registerUserProfile(info: UserRegistrationInfo): Promise<unknown> {
+  return POST('Customers/Register', undefined, undefined, { ...info }, API_VERSION);
+}
+
+/** Sends the changed fields; resolves with the updated customer fields. */
+export async function updateUserProfile(
+  customerId: string,
+  fields: Partial<UserProfileData>,
+): Promise<Partial<UserProfileData>> {
+  const reply = await PUT(
+    customerPath(customerId),
+    undefined,
+    undefined,
+    { ...fields },
+    API_VERSION,
+  );
+  return parseRecord(customerFieldsSchema, reply, 'customer update') as Partial<UserProfileData>;
+}
+
+/** Anonymises the customer; the reply is not used. */
+export function deleteUserAccount(customerId: string): Promise<unknown> {
+  return POST(`${customerPath(customerId)}/Anonymize`, undefined, undefined, {}, API_VERSION);
+}
+
+/** Saves a new address; resolves with the platform's id for it. */
+export async function saveAddresses(
+  customerId: string,
+  address: UserAddress,
+): Promise<{ id: string }> {
+  const reply = await POST(
+    addressesPath(customerId),
+    undefined,
+    undefined,
+    { ...address },
+    API_VERSION,
+  );
+  return parseRecord(savedAddressSchema, reply, 'saved address');
+}
+
+export async function getAddresses(customerId = ''): Promise<AddressListReply> {
+  const reply = await GET(addressesPath(customerId), undefined, undefined, API_VERSION);
+  return parseRecord(addressListSchema, reply, 'address list') as AddressListReply;
+}
+
+/** Replaces a saved address; resolves with the raw reply (`updatedAddressId` reads it). */
+export async function updateAddress(
+  customerId: string,
+  address: UserAddress,
+  addressId: string,
+): Promise<unknown> {
+  return PUT(addressPath(customerId, addressId), undefined, undefined, { ...address }, API_VERSION);
+}
+
+/** The id an address update answered with; null keeps the address's own. */
+export function updatedAddressId(reply: unknown): string | null {
+  const id = (reply as { id?: unknown } | null)?.id;
+  return typeof id === 'string' && id !== '' ? id : null;
+}
+
+/** Deletes a saved address; the reply is not used. */
+export async function deleteAddress(customerId: string, addressId: string): Promise<unknown> {
+  return DELETE(addressPath(customerId, addressId), undefined, undefined, {}, API_VERSION);
+}
+
+/** The platform's view of the signed-in Firebase user. */
+export async function getClientContext(): Promise<ClientContext> {
+  const reply = await GET('ClientContexts', undefined, undefined, API_VERSION);
+  return parseRecord(clientContextSchema, reply, 'client context') as ClientContext;
+}
+
+/** The customer calls of the core REST API (version 1.0). */
+export const CustomerService = {
+  updateUserFcmToken,
+  getUserProfile,
+  registerUserProfile,
+  updateUserProfile,
+  deleteUserAccount,
+  saveAddresses,
+  getAddresses,
+  updateAddress,
+  deleteAddress,
+  getClientContext,
+  parseCustomer,
+  updatedAddressId,
+};

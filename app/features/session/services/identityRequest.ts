@@ -1,0 +1,50 @@
+import { stringify } from 'qs';
+
+import { HttpClientError, type RequestHeaders } from '@/services/zorbiLib/httpClient';
+
+const NO_IDENTITY_BASE_URL =
+  'Please set an identity base URL using `setIdentityBaseURL(baseURL) => void` method';
+
+let identityBaseURL: string | undefined;
+
+/** Base URL of the identity service that `POST_FORM_ENCODED` posts to. */
+export function setIdentityBaseURL(url: string | undefined): void {
+  identityBaseURL = url;
+}
+
+async function decodeJson(reply: Response): Promise<unknown> {
+  const text = await reply.text();
+  return text.trim() === '' ? null : JSON.parse(text);
+}
+
+/**
+ * Posts `body` unchanged to the identity service with only the given headers (no bearer token).
+ * Resolves with the decoded JSON of a 2xx reply; otherwise rejects with an `HttpClientError`
+ * whose message is the status text and whose `response` is the decoded body.
+ */
+export async function POST_FORM_ENCODED(
+  path: string,
+  headers: RequestHeaders = {},
+  params?: Record<string, unknown>,
+  body?: string,
+): Promise<unknown> {
+  if (!identityBaseURL) {
+    throw new Error(NO_IDENTITY_BASE_URL);
+  }
+  const query =
+    params && Object.keys(params).length > 0 ? `?${stringify(params, { format: 'RFC3986' })}` : '';
+  const reply = await fetch(`${identityBaseURL}/${path}${query}`, {
+    method: 'POST',
+    headers,
+    body,
+  });
+  if (reply.ok) {
+    return decodeJson(reply);
+  }
+  const response = await decodeJson(reply).catch(() => undefined);
+  throw new HttpClientError(
+    reply.statusText,
+    reply.status,
+    response as HttpClientError['response'],
+  );
+}

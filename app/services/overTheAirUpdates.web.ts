@@ -1,0 +1,9 @@
+import type React from 'react';
+
+/** The web build takes no over-the-air updates: the root stays as it is. */
+export function withOverTheAirUpdates<P extends object>(
+  Root: React.ComponentType<P>,
+  _deploymentKey: string | undefined,
+): React.ComponentType<P> {
+  return Root;
+}

@@ -1,0 +1,104 @@
+/**
+ * Timings of the outlet list: `npm run bench`. It runs under Jest, whose set-up stands in for the
+ * native modules that the app's formatting reaches (translations, configuration).
+ *
+ * (a) JSON.parse of a 1,000-outlet reply, (b) formatting and filing those outlets into sections,
+ * (c) appending a further page of 20 to what is held, (d) the 7-day slots of an outlet with
+ * exceptions. Each is printed in milliseconds and as a ratio to (a).
+ */
+import { performance } from 'perf_hooks';
+
+import { createSeed } from '../dev/platform/seed';
+import { getOutletListSuccess } from '../app/features/outlets/state/actions';
+import {
+  INITIAL_STATE,
+  MarketReducer,
+  type MarketState,
+} from '../app/features/outlets/state/reducer';
+import { OutletPageShape, type Outlet } from '../app/features/outlets/types';
+import { generateServiceDateTimes } from '../app/features/outlets/utils/ServiceDateTimeUtils';
+
+const PAGE = 20;
+const RUNS = 30;
+
+/** Median milliseconds of `runs` calls after a warm-up. */
+function median(run: () => unknown, runs = RUNS): number {
+  for (let index = 0; index < 5; index += 1) {
+    run();
+  }
+  const times: number[] = [];
+  for (let index = 0; index < runs; index += 1) {
+    const start = performance.now();
+    run();
+    times.push(performance.now() - start);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+/** `count` outlets in the list form of the platform: the seed's outlets over and over. */
+function outletsOf(count: number): Outlet[] {
+  const seeded = createSeed().outlets;
+  return Array.from({ length: count }, (_, index) => {
+    const { deliveryArea, legalName, businessNumber, email, ...listed } =
+      seeded[index % seeded.length];
+    return { ...listed, id: `${listed.id}-${index}`, distance: 150 + index * 37.5 };
+  });
+}
+
+function held(count: number): MarketState {
+  return MarketReducer(
+    INITIAL_STATE,
+    getOutletListSuccess(outletsOf(count), undefined, count, true),
+  );
+}
+
+function row(label: string, ms: number, reference: number): string {
+  return `${label.padEnd(58)} ${ms.toFixed(3).padStart(9)} ms ${(ms / reference)
+    .toFixed(2)
+    .padStart(7)} × (a)`;
+}
+
+it('times the outlet list', () => {
+  const replyText = JSON.stringify({ items: outletsOf(1000), meta: { count: 1000 } });
+  const parse = median(() => JSON.parse(replyText));
+  const items = OutletPageShape.parse(JSON.parse(replyText)).items;
+  const check = median(() => OutletPageShape.parse(JSON.parse(replyText)), 10) - parse;
+  const fileAll = median(() =>
+    MarketReducer(INITIAL_STATE, getOutletListSuccess(items, undefined, 1000, true)),
+  );
+  const page = outletsOf(PAGE);
+  const appendTo = (state: MarketState) =>
+    median(() => MarketReducer(state, getOutletListSuccess(page, undefined, 2000, false)), 100);
+  const appended = [100, 1000, 10000].map(count => [count, appendTo(held(count))] as const);
+  const bigPage = outletsOf(PAGE * 10);
+  const appendBigPage = median(() =>
+    MarketReducer(held(1000), getOutletListSuccess(bigPage, undefined, 2000, false)),
+  );
+  const withExceptions = createSeed().outlets.find(outlet =>
+    outlet.serviceDateTimes[0].intervals.some(hour => hour.type === 1),
+  ) as Outlet;
+  const slots = median(
+    () =>
+      generateServiceDateTimes(
+        2,
+        withExceptions.serviceDateTimes,
+        withExceptions.orderFormatSettings,
+      ),
+    200,
+  );
+
+  const lines = [
+    `outlet list, ${replyText.length} bytes for 1,000 outlets`,
+    row('(a) JSON.parse of the 1,000-outlet reply', parse, parse),
+    row('    checking the reply against its shape (after the parse)', check, parse),
+    row('(b) formatting and filing the 1,000 outlets', fileAll, parse),
+    ...appended.map(([count, ms]) =>
+      row(`(c) appending a page of ${PAGE} to ${count} held outlets`, ms, parse),
+    ),
+    row(`    appending a page of ${PAGE * 10} to 1000 held outlets`, appendBigPage, parse),
+    row('(d) the 7-day slots of an outlet with exceptions', slots, parse),
+  ];
+  process.stdout.write(`\n${lines.join('\n')}\n\n`);
+  expect(fileAll).toBeGreaterThan(0);
+});

@@ -1,0 +1,208 @@
+/** Menus, discount codes and past orders of the demo tenant. */
+
+export interface DemoMenuVariant {
+  id: string;
+  name: string;
+  price: number;
+  currency: string;
+  /** Units left; null for no limit. */
+  stock: number | null;
+}
+
+export interface DemoMenuIngredient {
+  id: string;
+  name: string;
+  replacements: { id: string; name: string; price: number }[];
+}
+
+export interface DemoMenuAddOnGroup {
+  id: string;
+  name: string;
+  addOns: { id: string; name: string; price: number }[];
+}
+
+export interface DemoMenuProduct {
+  id: string;
+  outletId: string;
+  name: string;
+  variants: DemoMenuVariant[];
+  ingredients: DemoMenuIngredient[];
+  addOnGroups: DemoMenuAddOnGroup[];
+}
+
+export interface DemoDiscount {
+  code: string;
+  name: string;
+  percent: number;
+  /** Order-format mask the code is valid for. */
+  orderFormats: number;
+  /** Outlets the code is valid at; none for every outlet. */
+  outletIds: string[] | null;
+  validUntil: string;
+}
+
+export interface DemoPastOrder {
+  id: string;
+  tenantId: string;
+  customerId: string;
+  outletId: string;
+  outletName: string;
+  createdAt: string;
+  /** Refund pending -3 … completed 3. */
+  status: number;
+  orderFormat: number;
+  ticketNumber: number;
+  items: { name: string; variantName: string; quantity: number; totalPriceInclTax: Amount }[];
+  totalAmount: Amount;
+}
+
+interface Amount {
+  amount: number;
+  currency: string;
+}
+
+export const DEMO_PRODUCT_IDS = {
+  margherita: 'margherita',
+  cola: 'cola',
+  tiramisu: 'tiramisu',
+  smashBurger: 'smash-burger',
+} as const;
+
+export function createDemoMenu(outletIds: {
+  stockholmCentral: string;
+  stockholmSoder: string;
+}): DemoMenuProduct[] {
+  const sek = (id: string, name: string, price: number, stock: number | null = null) => ({
+    id,
+    name,
+    price,
+    currency: 'SEK',
+    stock,
+  });
+  return [
+    {
+      id: DEMO_PRODUCT_IDS.margherita,
+      outletId: outletIds.stockholmCentral,
+      name: 'Margherita',
+      variants: [sek('margherita-regular', 'Regular', 109), sek('margherita-large', 'Large', 119)],
+      ingredients: [
+        { id: 'tomato-sauce', name: 'Tomato sauce', replacements: [] },
+        {
+          id: 'mozzarella',
+          name: 'Mozzarella',
+          replacements: [{ id: 'vegan-cheese', name: 'Vegan cheese', price: 10 }],
+        },
+        { id: 'basil', name: 'Basil', replacements: [] },
+      ],
+      addOnGroups: [
+        {
+          id: 'pizza-extras',
+          name: 'Extras',
+          addOns: [
+            { id: 'olives', name: 'Olives', price: 10 },
+            { id: 'ham', name: 'Ham', price: 15 },
+          ],
+        },
+      ],
+    },
+    {
+      id: DEMO_PRODUCT_IDS.cola,
+      outletId: outletIds.stockholmCentral,
+      name: 'Cola',
+      variants: [sek('cola-33cl', '33 cl', 25, 2)],
+      ingredients: [],
+      addOnGroups: [],
+    },
+    {
+      id: DEMO_PRODUCT_IDS.tiramisu,
+      outletId: outletIds.stockholmCentral,
+      name: 'Tiramisu',
+      variants: [sek('tiramisu-portion', 'Portion', 59, 0)],
+      ingredients: [],
+      addOnGroups: [],
+    },
+    {
+      id: DEMO_PRODUCT_IDS.smashBurger,
+      outletId: outletIds.stockholmSoder,
+      name: 'Smash burger',
+      variants: [
+        sek('smash-burger-single', 'Single', 129),
+        sek('smash-burger-double', 'Double', 159),
+      ],
+      ingredients: [{ id: 'pickles', name: 'Pickles', replacements: [] }],
+      addOnGroups: [],
+    },
+  ];
+}
+
+export function createDemoDiscounts(stockholmCentral: string): DemoDiscount[] {
+  return [
+    {
+      code: 'SORVANI10',
+      name: 'Sorvani 10 %',
+      percent: 10,
+      orderFormats: 15,
+      outletIds: null,
+      validUntil: '2099-12-31T23:59:59.000Z',
+    },
+    {
+      code: 'PICKUP20',
+      name: 'Takeaway 20 %',
+      percent: 20,
+      orderFormats: 2,
+      outletIds: [stockholmCentral],
+      validUntil: '2099-12-31T23:59:59.000Z',
+    },
+    {
+      code: 'SUMMER24',
+      name: 'Summer 2024',
+      percent: 15,
+      orderFormats: 15,
+      outletIds: null,
+      validUntil: '2024-08-31T23:59:59.000Z',
+    },
+  ];
+}
+
+export function createDemoPastOrders(ids: {
+  tenantId: string;
+  customerId: string;
+  outletId: string;
+}): DemoPastOrder[] {
+  const order = (
+    id: string,
+    createdAt: string,
+    status: number,
+    ticketNumber: number,
+    quantity: number,
+  ): DemoPastOrder => ({
+    id,
+    tenantId: ids.tenantId,
+    customerId: ids.customerId,
+    outletId: ids.outletId,
+    outletName: 'Sorvani Drottninggatan',
+    createdAt,
+    status,
+    orderFormat: 2,
+    ticketNumber,
+    items: [
+      {
+        name: 'Margherita',
+        variantName: 'Large',
+        quantity,
+        totalPriceInclTax: { amount: 119 * quantity, currency: 'SEK' },
+      },
+    ],
+    totalAmount: { amount: 119 * quantity, currency: 'SEK' },
+  });
+  return [
+    order('order-1005', '2025-05-12T11:20:00.000Z', 3, 42, 2),
+    order('order-1004', '2025-05-12T08:05:00.000Z', 3, 41, 1),
+    order('order-1003', '2025-05-11T18:40:00.000Z', -1, 40, 1),
+    order('order-1002', '2025-04-02T17:05:00.000Z', 3, 17, 3),
+    {
+      ...order('order-other-tenant', '2025-05-10T12:00:00.000Z', 3, 9, 1),
+      tenantId: 'another-tenant',
+    },
+  ];
+}

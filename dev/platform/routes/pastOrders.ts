@@ -1,0 +1,61 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { tokenOf } from '../auth';
+import { sendError } from '../errors';
+import type { Seed } from '../seed';
+
+interface PastOrderQuery {
+  limit?: string;
+  offset?: string;
+  order?: string;
+  'filter[tenantId]'?: string | string[];
+}
+
+const DEFAULT_LIMIT = 10;
+
+// The customer the ID token names, else the first seeded one.
+function customerIdOf(seed: Seed, request: FastifyRequest): string | null | undefined {
+  const token = tokenOf(request) ?? '';
+  return Object.hasOwn(seed.customerTokens, token)
+    ? seed.customerTokens[token]
+    : seed.customers[0]?.id;
+}
+
+function tenantsOf(query: PastOrderQuery): string[] | undefined {
+  const filter = query['filter[tenantId]'];
+  if (filter === undefined) {
+    return undefined;
+  }
+  return (Array.isArray(filter) ? filter : [filter]).flatMap(entry =>
+    entry.replace(/^in:/, '').split(','),
+  );
+}
+
+/** The signed-in customer's past orders, newest first (1.0), and one in full (1.1). */
+export function registerPastOrderRoutes(api: FastifyInstance, seed: Seed): void {
+  api.get<{ Querystring: PastOrderQuery }>('/v1.0/customers/orders', async request => {
+    const customerId = customerIdOf(seed, request);
+    const tenants = tenantsOf(request.query);
+    const orders = seed.pastOrders
+      .filter(order => order.customerId === customerId)
+      .filter(order => !tenants || tenants.includes(order.tenantId))
+      .sort((a, b) =>
+        request.query.order === 'createdAt:asc'
+          ? a.createdAt.localeCompare(b.createdAt)
+          : b.createdAt.localeCompare(a.createdAt),
+      );
+    const offset = Number(request.query.offset ?? 0);
+    const limit = Number(request.query.limit ?? DEFAULT_LIMIT);
+    return { items: orders.slice(offset, offset + limit), meta: { total: orders.length } };
+  });
+
+  api.get<{ Params: { orderId: string } }>(
+    '/v1.1/customers/orders/:orderId',
+    async (request, reply) => {
+      const customerId = customerIdOf(seed, request);
+      const order = seed.pastOrders.find(
+        candidate => candidate.id === request.params.orderId && candidate.customerId === customerId,
+      );
+      return order ?? sendError(reply, 404, 'Order not found', 'ORDER_NOT_FOUND');
+    },
+  );
+}

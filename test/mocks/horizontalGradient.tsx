@@ -1,0 +1,14 @@
+// The gradient as a plain view that keeps its colours for assertions.
+import React from 'react';
+import { View, type ViewProps } from 'react-native';
+
+import type { HorizontalGradientProps } from '../../app/components/HorizontalGradient/HorizontalGradient';
+
+export function HorizontalGradient({
+  colors,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  const props = { testID: 'horizontal-gradient', colors, style } as ViewProps;
+  return <View {...props}>{children}</View>;
+}

@@ -1,0 +1,135 @@
+// Page helpers for the browser journeys: the app on a phone-sized page, found by its test ids.
+import { mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+
+/** The phone the journeys run on. */
+export const PHONE_VIEWPORT = { width: 390, height: 844 };
+/** How long a screen may take to appear. */
+export const SCREEN_TIMEOUT_MS = 15_000;
+/** Where screenshots go; `WEB_ARTIFACTS_DIR` overrides it. */
+export const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artifacts');
+
+/** The splash picture that covers the first screen while the language settles. */
+const SPLASH_OVERLAY_TEST_ID = 'splashOverlay';
+const POLL_MS = 100;
+const ACTION_TIMEOUT_MS = 10_000;
+
+export interface Position {
+  latitude: number;
+  longitude: number;
+}
+
+export interface OpenOptions {
+  /** Grants the page's geolocation at this position; without it the page is refused. */
+  position?: Position;
+}
+
+/** The app open in a fresh browser context of its own. */
+export interface AppPage {
+  page: Page;
+  context: BrowserContext;
+  /** Errors the page threw and nobody caught, in order. */
+  pageErrors: Error[];
+  /** Every request the page sent, in order. */
+  requests: Request[];
+  close(): Promise<void>;
+}
+
+/** Opens the web preview at `url` on a phone-sized touch screen, in English. */
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { position }: OpenOptions = {},
+): Promise<AppPage> {
+  const context = await browser.newContext({
+    viewport: PHONE_VIEWPORT,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: 'Europe/Stockholm',
+    ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
+  });
+  context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  const requests: Request[] = [];
+  page.on('pageerror', error => pageErrors.push(error));
+  page.on('request', request => requests.push(request));
+  await page.goto(url);
+  return { page, context, pageErrors, requests, close: () => context.close() };
+}
+
+/** The element with the test id (react-native-web renders `testID` as `data-testid`). */
+export function byTestId(page: Page, testId: string): Locator {
+  return page.getByTestId(testId);
+}
+
+/** Whether the element's box overlaps the viewport (a closed drawer's content lies beside it). */
+export async function isInViewport(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return (
+    box !== null &&
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x < PHONE_VIEWPORT.width &&
+    box.x + box.width > 0 &&
+    box.y < PHONE_VIEWPORT.height &&
+    box.y + box.height > 0
+  );
+}
+
+/** Resolves once the screen with the test id is on the page and in view; rejects after `timeout`. */
+export async function waitForScreen(
+  page: Page,
+  testId: string,
+  timeout = SCREEN_TIMEOUT_MS,
+): Promise<Locator> {
+  const screen = byTestId(page, testId);
+  const deadline = Date.now() + timeout;
+  await screen.waitFor({ state: 'visible', timeout });
+  while (!(await isInViewport(screen))) {
+    if (Date.now() > deadline) {
+      throw new Error(`The screen "${testId}" did not come into view within ${timeout} ms`);
+    }
+    await page.waitForTimeout(POLL_MS);
+  }
+  return screen;
+}
+
+/** Resolves once the start-up splash picture has slid away (or never came). */
+export function waitForSplashToLeave(page: Page, timeout = SCREEN_TIMEOUT_MS): Promise<void> {
+  return byTestId(page, SPLASH_OVERLAY_TEST_ID).waitFor({ state: 'detached', timeout });
+}
+
+/** Taps the element with the test id. */
+export function tap(page: Page, testId: string): Promise<void> {
+  return byTestId(page, testId).tap();
+}
+
+/** The first request of the page that `matches`, sent or still to come; rejects after `timeout`. */
+export async function waitForRequest(
+  app: AppPage,
+  matches: (request: Request) => boolean,
+  timeout = SCREEN_TIMEOUT_MS,
+): Promise<Request> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const request = app.requests.find(matches);
+    if (request) {
+      return request;
+    }
+    if (Date.now() > deadline) {
+      throw new Error(`The page sent no such request within ${timeout} ms`);
+    }
+    await app.page.waitForTimeout(POLL_MS);
+  }
+}
+
+/** Saves a screenshot of the page as `<name>.png` in the artifacts folder; returns its path. */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  const path = join(ARTIFACTS_DIR, `${name}.png`);
+  await page.screenshot({ path });
+  return path;
+}
