@@ -36,13 +36,21 @@ function median(run: () => unknown, runs = RUNS): number {
   return times[Math.floor(times.length / 2)];
 }
 
-/** `count` outlets in the list form of the platform: the seed's outlets over and over. */
+const BY_ID_ONLY_FIELDS = new Set(['legalName', 'businessNumber', 'email', 'deliveryArea']);
+
+/** The seed's outlets as the list calls send them. */
+function seededOutlets(): Outlet[] {
+  const listForm = (field: string, value: unknown) =>
+    BY_ID_ONLY_FIELDS.has(field) ? undefined : value;
+  return JSON.parse(JSON.stringify(createSeed().outlets, listForm));
+}
+
+/** `count` outlets: the seed's over and over, each with its own id and distance. */
 function outletsOf(count: number): Outlet[] {
-  const seeded = createSeed().outlets;
+  const seeded = seededOutlets();
   return Array.from({ length: count }, (_, index) => {
-    const { deliveryArea, legalName, businessNumber, email, ...listed } =
-      seeded[index % seeded.length];
-    return { ...listed, id: `${listed.id}-${index}`, distance: 150 + index * 37.5 };
+    const outlet = seeded[index % seeded.length];
+    return { ...outlet, id: `${outlet.id}-${index}`, distance: 150 + index * 37.5 };
   });
 }
 
@@ -72,12 +80,16 @@ it('times the outlet list', () => {
     median(() => MarketReducer(state, getOutletListSuccess(page, undefined, 2000, false)), 100);
   const appended = [100, 1000, 10000].map(count => [count, appendTo(held(count))] as const);
   const bigPage = outletsOf(PAGE * 10);
+  const thousandHeld = held(1000);
   const appendBigPage = median(() =>
-    MarketReducer(held(1000), getOutletListSuccess(bigPage, undefined, 2000, false)),
+    MarketReducer(thousandHeld, getOutletListSuccess(bigPage, undefined, 2000, false)),
   );
-  const withExceptions = createSeed().outlets.find(outlet =>
-    outlet.serviceDateTimes[0].intervals.some(hour => hour.type === 1),
-  ) as Outlet;
+  // The outlet with the most exceptions of the seed.
+  const exceptionsOf = (outlet: Outlet) =>
+    outlet.serviceDateTimes?.[0].intervals?.filter(hour => hour.type === 1).length ?? 0;
+  const withExceptions = seededOutlets().reduce((most, outlet) =>
+    exceptionsOf(outlet) > exceptionsOf(most) ? outlet : most,
+  );
   const slots = median(
     () =>
       generateServiceDateTimes(

@@ -5,11 +5,11 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
 
 /** The phone the journeys run on. */
-export const PHONE_VIEWPORT = { width: 390, height: 844 };
+const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** How long a screen may take to appear. */
-export const SCREEN_TIMEOUT_MS = 15_000;
+const SCREEN_TIMEOUT_MS = 15_000;
 /** Where screenshots go; `WEB_ARTIFACTS_DIR` overrides it. */
-export const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artifacts');
+const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artifacts');
 
 /** The splash picture that covers the first screen while the language settles. */
 const SPLASH_OVERLAY_TEST_ID = 'splashOverlay';
@@ -20,6 +20,9 @@ export interface Position {
   latitude: number;
   longitude: number;
 }
+
+/** Central Stockholm, where the seeded outlets are. */
+export const STOCKHOLM: Position = { latitude: 59.3326, longitude: 18.0649 };
 
 export interface OpenOptions {
   /** Grants the page's geolocation at this position; without it the page is refused. */
@@ -79,7 +82,16 @@ export async function isInViewport(locator: Locator): Promise<boolean> {
   );
 }
 
-/** Resolves once the screen with the test id is on the page and in view; rejects after `timeout`. */
+/** Whether the element's box starts at the viewport's top left corner: a screen that has settled. */
+async function isSettled(locator: Locator): Promise<boolean> {
+  const box = await locator.boundingBox();
+  return box !== null && Math.abs(box.x) < 1 && Math.abs(box.y) < 1;
+}
+
+/**
+ * Resolves once the screen with the test id is on the page and has settled in view (a screen
+ * sliding in is not there yet); rejects after `timeout`.
+ */
 export async function waitForScreen(
   page: Page,
   testId: string,
@@ -88,9 +100,9 @@ export async function waitForScreen(
   const screen = byTestId(page, testId);
   const deadline = Date.now() + timeout;
   await screen.waitFor({ state: 'visible', timeout });
-  while (!(await isInViewport(screen))) {
+  while (!(await isSettled(screen))) {
     if (Date.now() > deadline) {
-      throw new Error(`The screen "${testId}" did not come into view within ${timeout} ms`);
+      throw new Error(`The screen "${testId}" did not settle in view within ${timeout} ms`);
     }
     await page.waitForTimeout(POLL_MS);
   }

@@ -1,7 +1,7 @@
 // The web build of the app: react-native-web bundled by esbuild, with the page around it.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { build, context, type BuildContext, type BuildOptions } from 'esbuild';
+import { build, context, type BuildContext, type BuildOptions, type Plugin } from 'esbuild';
 import type { BuildSettings } from './buildSettings';
 
 const ROOT = resolve(__dirname, '..');
@@ -18,6 +18,27 @@ export interface WebBuildOptions {
   settings: BuildSettings;
 }
 
+const STACK_VIEWS_DIR = join(
+  'node_modules',
+  '@react-navigation',
+  'stack',
+  'lib',
+  'module',
+  'views',
+);
+
+/** The stack's card as on a phone (see web/stackCardContent.tsx). */
+const phoneStackCard: Plugin = {
+  name: 'phone-stack-card',
+  setup(bundler) {
+    bundler.onResolve({ filter: /^\.\/CardContent\.js$/ }, args =>
+      args.importer.includes(STACK_VIEWS_DIR)
+        ? { path: join(ROOT, 'web/stackCardContent.tsx') }
+        : undefined,
+    );
+  },
+};
+
 /** A development bundle: React's checks on, source maps beside it. */
 function esbuildOptions({ outDir, settings }: WebBuildOptions): BuildOptions {
   return {
@@ -31,7 +52,6 @@ function esbuildOptions({ outDir, settings }: WebBuildOptions): BuildOptions {
     sourcemap: 'linked',
     logLevel: 'warning',
     tsconfig: join(ROOT, 'tsconfig.json'),
-    nodePaths: process.env.NODE_PATH ? process.env.NODE_PATH.split(':') : [], // TEMP-PEER
     alias: {
       'react-native': 'react-native-web',
       // Its main field names index.ts exactly, which would skip the web twin beside it.
@@ -51,8 +71,16 @@ function esbuildOptions({ outDir, settings }: WebBuildOptions): BuildOptions {
       '.json',
     ],
     mainFields: ['browser', 'module', 'main'],
-    // Some libraries ship JSX in .js files.
-    loader: { '.js': 'jsx', '.png': 'dataurl' },
+    plugins: [phoneStackCard],
+    // Some libraries ship JSX in .js files; pictures are inlined as data URLs.
+    loader: {
+      '.js': 'jsx',
+      '.png': 'dataurl',
+      '.jpg': 'dataurl',
+      '.jpeg': 'dataurl',
+      '.gif': 'dataurl',
+      '.webp': 'dataurl',
+    },
     define: {
       __DEV__: 'true',
       global: 'globalThis',

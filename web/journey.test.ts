@@ -11,10 +11,13 @@ import {
   isInViewport,
   openApp,
   saveScreenshot,
+  STOCKHOLM,
+  tap,
   waitForRequest,
   waitForScreen,
   waitForSplashToLeave,
   type AppPage,
+  type OpenOptions,
 } from './appPage';
 import { LOCAL_SETTINGS_FILE, readBuildSettings, withPlatformOrigin } from './buildSettings';
 import { launchChromium } from './chromium';
@@ -44,21 +47,23 @@ afterAll(async () => {
   await preview?.close();
 }, SETUP_TIMEOUT_MS);
 
-function open(): Promise<AppPage> {
+function open(options?: OpenOptions): Promise<AppPage> {
   if (!browser || !preview) {
     throw new Error('The browser or the web preview did not start');
   }
-  return openApp(browser, preview.url);
+  return openApp(browser, preview.url, options);
 }
 
 describe('the app in a browser', () => {
   it(
     'renders the real root tree up to the start screen, signed in as a development identity',
     async () => {
-      app = await open();
+      app = await open({ position: STOCKHOLM });
 
-      await waitForScreen(app.page, TEST_ID.nearbyScreen);
+      const startScreen = await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
+      // As on a phone, the screen is as tall as the window and scrolls within itself.
+      expect((await startScreen.boundingBox())?.height).toBe(app.page.viewportSize()?.height);
       // The drawer's settings stack is mounted beside the screen, out of view until opened.
       await byTestId(app.page, TEST_ID.settingsScreen).waitFor({ state: 'attached' });
       expect(await isInViewport(byTestId(app.page, TEST_ID.settingsScreen))).toBe(false);
@@ -71,6 +76,22 @@ describe('the app in a browser', () => {
       expect(answer?.headers()['access-control-allow-origin']).toBe(new URL(app.page.url()).origin);
 
       await saveScreenshot(app.page, 'start-screen');
+      expect(app.pageErrors).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
+
+  it(
+    'opens the side drawer with its settings screen at a tap on the start screen',
+    async () => {
+      app = await open({ position: STOCKHOLM });
+      await waitForScreen(app.page, TEST_ID.nearbyScreen);
+      await waitForSplashToLeave(app.page);
+
+      await tap(app.page, TEST_ID.nearbyDrawerButton);
+
+      await waitForScreen(app.page, TEST_ID.settingsScreen);
+      await saveScreenshot(app.page, 'drawer-open');
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS,

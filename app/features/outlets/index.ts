@@ -81,3 +81,9 @@ export {
 export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
+export { OutletListContainer } from './components/OutletListContainer';
+export * as NearbyRestaurantComponents from './components';
+export { MarketFilterComponent } from './components/MarketFilter/MarketFilterComponent';
+export { OrderFormatDropdown } from './components/MarketFilter/OrderFormatDropdown';
+export { TimePickerComponent } from './components/MarketFilter/TimePickerComponent';
+export { LocationSearchHeaderComponent } from './components/LocationSearchHeader/LocationSearchHeaderComponent';

@@ -38,7 +38,7 @@ export function isNonEmptyText(value: unknown): value is string {
 }
 
 /** The customer of the request's ID token: none for a user not registered (or anonymised). */
-function customerOfToken(seed: Seed, request: FastifyRequest): DemoCustomer | undefined {
+export function customerOfToken(seed: Seed, request: FastifyRequest): DemoCustomer | undefined {
   const token = tokenOf(request) ?? '';
   const customerId = Object.hasOwn(seed.customerTokens, token)
     ? seed.customerTokens[token]

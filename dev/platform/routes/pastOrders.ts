@@ -1,7 +1,7 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { tokenOf } from '../auth';
+import type { FastifyInstance } from 'fastify';
 import { sendError } from '../errors';
 import type { Seed } from '../seed';
+import { customerOfToken } from './customers';
 
 interface PastOrderQuery {
   limit?: string;
@@ -11,14 +11,6 @@ interface PastOrderQuery {
 }
 
 const DEFAULT_LIMIT = 10;
-
-// The customer the ID token names, else the first seeded one.
-function customerIdOf(seed: Seed, request: FastifyRequest): string | null | undefined {
-  const token = tokenOf(request) ?? '';
-  return Object.hasOwn(seed.customerTokens, token)
-    ? seed.customerTokens[token]
-    : seed.customers[0]?.id;
-}
 
 function tenantsOf(query: PastOrderQuery): string[] | undefined {
   const filter = query['filter[tenantId]'];
@@ -33,7 +25,7 @@ function tenantsOf(query: PastOrderQuery): string[] | undefined {
 /** The signed-in customer's past orders, newest first (1.0), and one in full (1.1). */
 export function registerPastOrderRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Querystring: PastOrderQuery }>('/v1.0/customers/orders', async request => {
-    const customerId = customerIdOf(seed, request);
+    const customerId = customerOfToken(seed, request)?.id;
     const tenants = tenantsOf(request.query);
     const orders = seed.pastOrders
       .filter(order => order.customerId === customerId)
@@ -51,7 +43,7 @@ export function registerPastOrderRoutes(api: FastifyInstance, seed: Seed): void 
   api.get<{ Params: { orderId: string } }>(
     '/v1.1/customers/orders/:orderId',
     async (request, reply) => {
-      const customerId = customerIdOf(seed, request);
+      const customerId = customerOfToken(seed, request)?.id;
       const order = seed.pastOrders.find(
         candidate => candidate.id === request.params.orderId && candidate.customerId === customerId,
       );

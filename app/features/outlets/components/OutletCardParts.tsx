@@ -46,7 +46,11 @@ export function OrderFormats({ formatIds }: { formatIds: readonly number[] }): R
         const icon = ORDER_TYPES_MAP[id]?.icon;
         return icon ? (
           <View key={id} style={styles.formatIcon}>
-            <IcomoonIconComponent name={icon} size={FORMAT_ICON_SIZE} color={Colors.font.doveGray} />
+            <IcomoonIconComponent
+              name={icon}
+              size={FORMAT_ICON_SIZE}
+              color={Colors.font.doveGray}
+            />
           </View>
         ) : null;
       })}

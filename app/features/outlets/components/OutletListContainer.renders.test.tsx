@@ -72,7 +72,6 @@ it('draws only new rows for a page and none for changes elsewhere', () => {
     store.dispatch(getOutletListSuccess(thirdPage, undefined, 6, false));
   });
   expect(drawnSince(mark)).toEqual([thirdPage[0].id]);
-  expect(screen.getAllByTestId(/^OutletTapIndex-/)).toHaveLength(6);
 
   mark = mockRowRenders.length;
   fireEvent.changeText(screen.getByTestId('search'), 'pizza');

@@ -5,6 +5,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ActiveOrders } from '@/features/orderStatus';
 
 import { renderWithProviders } from '../../../../test/utils';
+import type { MarketState } from '../state/reducer';
 import type { Outlet } from '../types';
 import { OutletListContainer, type OutletListContainerProps } from './OutletListContainer';
 import {
@@ -37,7 +38,9 @@ const outlets = (count: number, make: () => Outlet = openOutlet) =>
   Array.from({ length: count }, make);
 
 it('shows the sections in the order ORDER NOW, PRE ORDER, CLOSED with indexes per section', () => {
-  renderList(listState([closedOutlet(), preOrderOutlet(), openOutlet(), closedOutlet(), openOutlet()]));
+  renderList(
+    listState([closedOutlet(), preOrderOutlet(), openOutlet(), closedOutlet(), openOutlet()]),
+  );
   const headers = screen
     .getAllByText(/^(ORDER NOW|ACCEPTING PRE-ORDERS|CLOSED)$/)
     .map(header => header.props.children);
@@ -53,7 +56,7 @@ it('reports the pressed card', () => {
   expect(onOutletItemPress).toHaveBeenCalledWith(expect.objectContaining({ id: outlet.id }));
 });
 
-it.each([
+it.each<[string, number, Partial<MarketState>, boolean]>([
   ['offers more with 20 of 45 listed', 20, {}, true],
   ['offers nothing with all 45 listed', 45, {}, false],
   ['offers nothing while a further page loads', 20, { outletListLoading: true }, false],

@@ -14,7 +14,9 @@ function listItem(fields: Partial<OutletListItem> = {}): OutletListItem {
 }
 
 function renderCard(outlet: OutletListItem, onItemPress = jest.fn()) {
-  render(<OutletListItemComponent outletData={outlet} onItemPress={onItemPress} testIndex="card" />);
+  render(
+    <OutletListItemComponent outletData={outlet} onItemPress={onItemPress} testIndex="card" />,
+  );
   return onItemPress;
 }
 
@@ -57,7 +59,11 @@ it.each([
 
 it.each([
   ['a fee as money', { supportsDelivery: true, deliveryFee: makeFee(8, 29) }, '29 kr'],
-  ['free delivery without a fee amount', { supportsDelivery: true, deliveryFee: null }, 'Free Delivery'],
+  [
+    'free delivery without a fee amount',
+    { supportsDelivery: true, deliveryFee: null },
+    'Free Delivery',
+  ],
 ])('shows the distance and %s for a delivering outlet', (_case, fields, feeText) => {
   renderCard(listItem({ distance: '1.20 km', ...fields }));
   expect(screen.getByText('1.20 km')).toBeTruthy();
@@ -67,7 +73,12 @@ it.each([
 
 it('shows the distance alone for an outlet without delivery', () => {
   renderCard(
-    listItem({ distance: '350 m', supportsDelivery: false, deliveryFee: null, supportedOrderFormats: 2 }),
+    listItem({
+      distance: '350 m',
+      supportsDelivery: false,
+      deliveryFee: null,
+      supportedOrderFormats: 2,
+    }),
   );
   expect(screen.getByText('350 m')).toBeTruthy();
   expect(screen.queryByText('Free Delivery')).toBeNull();

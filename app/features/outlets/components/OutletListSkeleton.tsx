@@ -23,7 +23,10 @@ type OutletListSkeletonProps = {
 };
 
 /** Grey shining boxes in the shape of the outlet list, shown while it loads. */
-export function OutletListSkeleton({ opacity, header }: OutletListSkeletonProps): React.JSX.Element {
+export function OutletListSkeleton({
+  opacity,
+  header,
+}: OutletListSkeletonProps): React.JSX.Element {
   const shine = useShine();
   return (
     <Animated.View testID="outletListSkeleton" style={{ opacity }}>

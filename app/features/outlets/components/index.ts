@@ -12,6 +12,8 @@ export {
   TableOrderComponent,
 } from '@/features/menu';
 export { EmptyResultComponent } from './EmptyResultComponent';
+export { LocationOptInModalComponent } from './LocationOptInModalComponent';
+export { NearbyRestaurantHeaderComponent } from './NearbyRestaurantHeaderComponent';
 export { OutletListItemComponent } from './OutletListItemComponent';
 export { PrimarySuggestionItemComponent } from './PrimarySuggestionItemComponent';
 export { RestaurantSuggestedItem } from './RestaurantSuggestedItem';

@@ -10,7 +10,11 @@ import { formatResultsForOutletListForOrderNow } from '../utils/OutletFormatters
 export const openOutlet = (fields: Partial<Outlet> = {}) => makeOutlet(fields);
 export const closedOutlet = (fields: Partial<Outlet> = {}) => makeOutlet({ state: 1, ...fields });
 export const preOrderOutlet = (fields: Partial<Outlet> = {}) =>
-  makeOutlet({ state: 1, orderFormatSettings: [makeSetting(2, { acceptingPreOrders: true })], ...fields });
+  makeOutlet({
+    state: 1,
+    orderFormatSettings: [makeSetting(2, { acceptingPreOrders: true })],
+    ...fields,
+  });
 
 /** The preloaded state of a market holding `outlets` (none: no sections) and a profile. */
 export function listState(

@@ -1,17 +1,14 @@
+import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/navigation';
+import { OutletInfo } from '../components/OutletInfo/OutletInfo';
+import type { OutletListItem } from '../types';
 
-/** An outlet's information page. */
-export function OutletInfoScreen(): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <Text>{SCREEN_NAMES.RESTAURANT_INFO}</Text>
-    </View>
-  );
+type OutletInfoParams = { listOutlet?: OutletListItem } | undefined;
+
+/** An outlet's information page: map, address, opening hours and legal and contact lines. */
+export function OutletInfoScreen(): React.JSX.Element | null {
+  const { params } = useRoute();
+  const listOutlet = (params as OutletInfoParams)?.listOutlet;
+  return listOutlet ? <OutletInfo listOutlet={listOutlet} /> : null;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -151,6 +151,15 @@ describe('requestOutletDetails', () => {
     });
   });
 
+  it('fails without sending for an empty id', async () => {
+    const byId = jest.spyOn(Api.outlets.get, 'byId');
+    const store = makeStore();
+    await store.dispatch(requestOutletDetails(''));
+
+    expect(byId).not.toHaveBeenCalled();
+    expect(outletFetchOutletErrorSelector(store.getState())).toBe('An outlet id is required');
+  });
+
   it('fails on a reply without the outlet fields', async () => {
     jest.spyOn(Api.outlets.get, 'byId').mockResolvedValueOnce({ data: { name: 'no id' } } as never);
     const store = makeStore();

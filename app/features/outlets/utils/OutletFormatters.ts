@@ -55,6 +55,11 @@ export function getFormattedCurrencyPostfix(currencyCode: string): string {
   return CURRENCY_POSTFIXES[currencyCode] ?? DEFAULT_CURRENCY;
 }
 
+/** Whole numbers as they are, others with two decimals. */
+function decimalText(value: number): string {
+  return Number.isInteger(value) ? String(value) : value.toFixed(2);
+}
+
 function amountAsNumber(amount: number | string | null): number {
   if (typeof amount === 'number') {
     return amount;
@@ -72,18 +77,11 @@ export function formatCurrencyText(
   postfix = true,
 ): string {
   const value = amountAsNumber(amount);
-  let text = '0';
-  if (Number.isFinite(value) && value !== 0) {
-    text = Number.isInteger(value) ? String(value) : value.toFixed(2);
-  }
+  const text = Number.isFinite(value) && value !== 0 ? decimalText(value) : '0';
   if (!currencyCode) {
     return text;
   }
   return `${text} ${postfix ? getFormattedCurrencyPostfix(currencyCode) : currencyCode}`;
-}
-
-function decimalText(value: number): string {
-  return Number.isInteger(value) ? String(value) : value.toFixed(2);
 }
 
 /** "350 m", "1000 m", "1.50 km", "2 km". */
@@ -179,7 +177,7 @@ export function formatResultsForOutletListForOrderNow(
   const now = dayjs();
   const grown = new Map<SectionKey, OutletListItem[]>();
   for (const outlet of outlets) {
-    const item = formatOutletListItem({ ...outlet }, orderFormat, undefined, now);
+    const item = formatOutletListItem(Object.assign({}, outlet), orderFormat, undefined, now);
     const key = sectionKeyOf(item);
     let data = grown.get(key);
     if (!data) {

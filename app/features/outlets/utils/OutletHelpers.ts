@@ -69,7 +69,13 @@ function isSameInstant(a: Dayjs, b: Dayjs): boolean {
   return a.valueOf() === b.valueOf() && a.utcOffset() === b.utcOffset() && a.isUTC() === b.isUTC();
 }
 
-type DayTemplate = { key: string; dayOfWeek: number };
+type DayTemplate = {
+  key: string;
+  dayOfWeek: number;
+  /** The date's local day in the device's zone: [localStart, localEnd). */
+  localStart: number;
+  localEnd: number;
+};
 type MapTemplate = {
   /** The map's dates in entry order. */
   days: DayTemplate[];
@@ -79,7 +85,9 @@ type MapTemplate = {
 
 /** The dates of `from` plus 0 … 6 days, read in `from`'s offset. */
 function datesFrom(from: Dayjs): string[] {
-  const [year, monthIndex, day] = [from.year(), from.month(), from.date()];
+  const year = from.year();
+  const monthIndex = from.month();
+  const day = from.date();
   return Array.from({ length: DAYS_SEARCHED }, (_, index) =>
     calendarKey(year, monthIndex, day + index),
   );
@@ -95,6 +103,8 @@ const mapTemplate = memoizeOne(
     const days = [...new Set(keys)].map(key => ({
       key,
       dayOfWeek: DAYS_OF_WEEK_MAP[isoWeekdayOfKey(key)] ?? 0,
+      localStart: localMidnightOfKey(key),
+      localEnd: localMidnightOfKey(key, 1),
     }));
     return { days, fromKeys };
   },
@@ -107,7 +117,7 @@ function fileException(
   exception: OperatingHour,
   offsetMs: number,
 ): void {
-  // The exception's period is shifted by the device's present offset, as the platform expects.
+  // The period moves back by the device's offset at present, not by the offset on its dates.
   const from = instantOf(exception.fromDate) - offsetMs;
   const to = instantOf(exception.toDate) - offsetMs;
   if (Number.isNaN(from) || Number.isNaN(to)) {
@@ -119,16 +129,13 @@ function fileException(
       day.exception = exception;
     }
   };
-  const fromKey = utcDateKey(from);
-  if (fromKey === utcDateKey(to)) {
-    consider(map[fromKey]);
+  if (Math.floor(from / DAY_MS) === Math.floor(to / DAY_MS)) {
+    consider(map[utcDateKey(from)]);
     return;
   }
-  for (const { key } of days) {
-    const start = localMidnightOfKey(key);
-    const end = localMidnightOfKey(key, 1);
-    const within = (instant: number) => instant >= start && instant < end;
-    if (within(from) || within(to) || (from < start && start < to)) {
+  for (const { key, localStart, localEnd } of days) {
+    const within = (instant: number) => instant >= localStart && instant < localEnd;
+    if (within(from) || within(to) || (from < localStart && localStart < to)) {
       consider(map[key]);
     }
   }
@@ -248,7 +255,7 @@ function nextOpening(
   dateKeys: readonly string[],
   instant: number,
 ): number | null {
-  const [firstKey, ...laterKeys] = dateKeys;
+  const firstKey = dateKeys[0];
   const firstDay = map[firstKey];
   const onFirstDay = firstDay
     ? getOutletOperatingHourOfInitialDay(firstKey, firstDay, instant)
@@ -256,7 +263,8 @@ function nextOpening(
   if (onFirstDay !== null) {
     return onFirstDay;
   }
-  for (const key of laterKeys) {
+  for (let index = 1; index < dateKeys.length; index += 1) {
+    const key = dateKeys[index];
     const day = map[key];
     const hour = day && getOutletOperatingHourOfGivenDay(day);
     if (hour) {

@@ -34,8 +34,10 @@ function preparationMs(
   return hoursAndMinutesMs(getOrderFormatSetting(settings, orderFormat).preparationTime);
 }
 
-/** The later of the present and the next opening, to the minute, plus the preparation time,
- * raised to the next ten-minute mark. */
+/**
+ * The later of the present and the next opening, to the minute, plus the preparation time,
+ * raised to the next ten-minute mark.
+ */
 function firstSlot(nextOpening: TimeInput | null | undefined, prepMs: number): number {
   const present = Date.now();
   const opening =

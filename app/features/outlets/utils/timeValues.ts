@@ -11,14 +11,44 @@ export const TEN_MINUTES_MS = 10 * MINUTE_MS;
 
 /** Hours, minutes and seconds of "HH:mm" or "HH:mm:ss"; a missing or unreadable part is 0. */
 export function clockParts(text: string | null | undefined): [number, number, number] {
-  const [hours, minutes, seconds] = (text ?? '').split(':').map(part => Number(part) || 0);
-  return [hours ?? 0, minutes ?? 0, seconds ?? 0];
+  const parts = (text ?? '').split(':');
+  return [Number(parts[0]) || 0, Number(parts[1]) || 0, Number(parts[2]) || 0];
+}
+
+// The hours of a page repeat a handful of clock texts, so each is read once. The caches stay
+// small: when one fills up it starts again.
+const CACHE_LIMIT = 500;
+const withSecondsCache = new Map<string, number>();
+const withoutSecondsCache = new Map<string, number>();
+const dateKeyCache = new Map<string, number>();
+const instantCache = new Map<string, number>();
+
+function cached(cache: Map<string, number>, key: string, read: () => number): number {
+  let value = cache.get(key);
+  if (value === undefined) {
+    if (cache.size >= CACHE_LIMIT) {
+      cache.clear();
+    }
+    value = read();
+    cache.set(key, value);
+  }
+  return value;
+}
+
+function clockMs(text: string, withSeconds: boolean): number {
+  const parts = clockParts(text);
+  return parts[0] * HOUR_MS + parts[1] * MINUTE_MS + (withSeconds ? parts[2] * SECOND_MS : 0);
 }
 
 /** The hours and minutes of a clock text or duration, in milliseconds (seconds dropped). */
 export function hoursAndMinutesMs(text: string | null | undefined): number {
-  const [hours, minutes] = clockParts(text);
-  return hours * HOUR_MS + minutes * MINUTE_MS;
+  const clock = text ?? '';
+  return cached(withoutSecondsCache, clock, () => clockMs(clock, false));
+}
+
+/** A clock text "HH:mm" or "HH:mm:ss" as milliseconds after midnight. */
+function clockWithSecondsMs(text: string): number {
+  return cached(withSecondsCache, text, () => clockMs(text, true));
 }
 
 function pad(value: number, width: number): string {
@@ -44,25 +74,29 @@ export function dateKeyOf(value: Dayjs): string {
   return calendarKey(value.year(), value.month(), value.date());
 }
 
-function keyParts(key: string): [number, number, number] {
-  return [Number(key.slice(0, 4)), Number(key.slice(5, 7)) - 1, Number(key.slice(8, 10))];
+function keyPart(key: string, from: number, to: number): number {
+  return Number(key.slice(from, to));
 }
 
 /** 00:00 UTC of a date key. */
 export function utcMidnightOfKey(key: string): number {
-  return Date.UTC(...keyParts(key));
+  return cached(dateKeyCache, key, () =>
+    Date.UTC(keyPart(key, 0, 4), keyPart(key, 5, 7) - 1, keyPart(key, 8, 10)),
+  );
 }
 
 /** 00:00 in the device's zone of a date key, `plusDays` later. */
 export function localMidnightOfKey(key: string, plusDays = 0): number {
-  const [year, monthIndex, day] = keyParts(key);
-  return new Date(year, monthIndex, day + plusDays).getTime();
+  return new Date(
+    keyPart(key, 0, 4),
+    keyPart(key, 5, 7) - 1,
+    keyPart(key, 8, 10) + plusDays,
+  ).getTime();
 }
 
 /** The UTC instant on a date key at a UTC clock time "HH:mm" or "HH:mm:ss". */
 export function utcOnDateKey(key: string, clock: string): number {
-  const [hours, minutes, seconds] = clockParts(clock);
-  return utcMidnightOfKey(key) + hours * HOUR_MS + minutes * MINUTE_MS + seconds * SECOND_MS;
+  return utcMidnightOfKey(key) + clockWithSecondsMs(clock);
 }
 
 /** ISO weekday (Monday 1 … Sunday 7) of a JavaScript weekday (Sunday 0). */
@@ -82,7 +116,7 @@ export function isoWeekday(value: Dayjs): number {
 
 /** The instant of a date-time text as the date library reads it; NaN when unreadable. */
 export function instantOf(text: string | null | undefined): number {
-  return text ? dayjs(text).valueOf() : NaN;
+  return text ? cached(instantCache, text, () => dayjs(text).valueOf()) : NaN;
 }
 
 /** The instant raised to the next ten-minute mark of the UTC clock (a mark stays). */

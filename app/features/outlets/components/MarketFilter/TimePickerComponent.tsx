@@ -48,7 +48,7 @@ export type TimePickerComponentProps = {
 };
 
 /** Time from the start of a closing until the owner is told. */
-export const TIME_PICKER_CLOSE_MS = 200;
+const TIME_PICKER_CLOSE_MS = 200;
 // The time wheel carries slots divided by this, so its values stay small on Android.
 const WHEEL_SCALE = Platform.OS === 'android' ? 10000 : 1;
 const NO_SLOTS: AvailableDateTimes = [];

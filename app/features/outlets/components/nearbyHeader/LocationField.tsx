@@ -19,7 +19,7 @@ export type LocationFieldProps = {
 };
 
 /** The header's location field; while the screen finds the location, an empty box. */
-export const LocationField = memo(function LocationField({
+export const LocationField = memo(function NearbyLocationField({
   currentViewType,
   selectedAddress,
   indicatorIcon,

@@ -16,7 +16,7 @@ export type LocationRowProps = {
 };
 
 /** A row of the header's lists for a saved address or a place; it geocodes before it reports. */
-export const LocationRow = memo(function LocationRow({
+export const LocationRow = memo(function HeaderLocationRow({
   address,
   onPrimaryItemPress,
   onListItemPress,

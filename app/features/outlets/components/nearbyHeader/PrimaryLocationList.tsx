@@ -11,7 +11,7 @@ import type { AddressPressHandler } from '../PrimarySuggestionItemComponent';
 import { LocationRow } from './LocationRow';
 import { NearbyRestaurantHeaderStyles as styles } from './NearbyRestaurantHeaderStyles';
 
-const NEARBY_OPTION = 'nearby';
+const NEARBY_OPTION = 'nearby' as const;
 
 type PrimaryItem = typeof NEARBY_OPTION | UserAddress;
 
@@ -75,7 +75,9 @@ export function PrimaryLocationList({
   return (
     <FlatList
       data={items}
-      keyExtractor={(item, index) => (item === NEARBY_OPTION ? item : (item.id ?? `address-${index}`))}
+      keyExtractor={(item, index) =>
+        item === NEARBY_OPTION ? item : item.id ?? `address-${index}`
+      }
       renderItem={renderItem}
       keyboardShouldPersistTaps="always"
       bounces={false}

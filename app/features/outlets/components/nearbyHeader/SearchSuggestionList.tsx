@@ -25,7 +25,10 @@ export type SearchSuggestionListProps = {
   onPlacePress: AddressPressHandler;
 };
 
-const keyOf = (item: Suggestion) => ('place_id' in item ? item.place_id : item.id);
+// An outlet record may carry any field, so a place is told by its text `place_id`.
+const isPlace = (item: Suggestion): item is PlacePrediction => typeof item.place_id === 'string';
+
+const keyOf = (item: Suggestion) => (isPlace(item) ? item.place_id : item.id);
 
 /** The sectioned suggestions for the typed text: outlets first, then places, each at most three. */
 export function SearchSuggestionList({
@@ -47,7 +50,11 @@ export function SearchSuggestionList({
     (state.restaurantSearchMeta?.count ?? 0) > SEARCH_SUGGESTIONS_LIMIT &&
     (restaurantPredictions?.length ?? 0) > 0;
 
-  const renderSectionHeader = ({ section }: { section: SectionListData<Suggestion, SuggestionSection> }) => {
+  const renderSectionHeader = ({
+    section,
+  }: {
+    section: SectionListData<Suggestion, SuggestionSection>;
+  }) => {
     const sectionKey = `nearbyRestaurantsScreen.locationSearch.sections.${section.key}`;
     const titled = section.data.length > 0 || isLoading(section.key);
     return (
@@ -71,7 +78,11 @@ export function SearchSuggestionList({
     );
   };
 
-  const renderSectionFooter = ({ section }: { section: SectionListData<Suggestion, SuggestionSection> }) =>
+  const renderSectionFooter = ({
+    section,
+  }: {
+    section: SectionListData<Suggestion, SuggestionSection>;
+  }) =>
     section.key === 'restaurant' && showsAllMatching ? (
       <RestaurantSuggestedItem
         dataObject={t('nearbyRestaurantsScreen.locationSearch.suggestions.allMatching')}
@@ -80,14 +91,18 @@ export function SearchSuggestionList({
     ) : null;
 
   const renderItem = ({ item }: { item: Suggestion }) =>
-    'place_id' in item ? (
+    isPlace(item) ? (
       <LocationRow
         address={item.description}
         onListItemPress={onPlacePress}
         onPrimaryItemPress={onPlacePress}
       />
     ) : (
-      <RestaurantSuggestedItem dataObject={item} numberOfLines={1} onPressItem={onRestaurantPress} />
+      <RestaurantSuggestedItem
+        dataObject={item}
+        numberOfLines={1}
+        onPressItem={onRestaurantPress}
+      />
     );
 
   return (
@@ -106,10 +121,18 @@ export function SearchSuggestionList({
 }
 
 /** Below the list: the place search failed after an answer that was not "no results". */
-export function SuggestionsErrorRow({ state }: { state: NearbyHeaderState }): React.JSX.Element | null {
+export function SuggestionsErrorRow({
+  state,
+}: {
+  state: NearbyHeaderState;
+}): React.JSX.Element | null {
   const { searchTerm, resultStatus, loading, error } = state;
   const shown =
-    searchTerm !== '' && resultStatus !== '' && resultStatus !== 'ZERO_RESULTS' && !loading && error;
+    searchTerm !== '' &&
+    resultStatus !== '' &&
+    resultStatus !== 'ZERO_RESULTS' &&
+    !loading &&
+    error;
   return shown ? (
     <View style={styles.errorRow}>
       <Text style={[SharedStyles.FontFamilyRegular, styles.errorText]}>{t('errors.generic')}</Text>

@@ -124,7 +124,11 @@ export function useHeaderSearch(
 
   const handleAllMatchingRestaurantsPress = useCallback(() => {
     const text = record.current.searchTerm;
-    record.update({ showSearchLocationModal: false, selectedAddress: text, indicatorIcon: 'search' });
+    record.update({
+      showSearchLocationModal: false,
+      selectedAddress: text,
+      indicatorIcon: 'search',
+    });
     latestReports.current.onMatchingRestaurantsPress(text);
   }, [record]);
 

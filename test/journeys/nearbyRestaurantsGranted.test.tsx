@@ -1,0 +1,76 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppComponent } from '../../app/App';
+import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
+import { SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
+import { answerLocationPermissionWith } from '../utils/locationPermission';
+import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+
+jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
+
+startJourneyPlatform();
+const HTTP_WAIT = { timeout: 8000 };
+
+function listedSections() {
+  return [...(renderedStore().getState().market.outletListData?.values() ?? [])];
+}
+
+const listedSectionKeys = () => [
+  ...(renderedStore().getState().market.outletListData?.keys() ?? []),
+];
+
+const listedNames = () =>
+  listedSections().flatMap(section => section.data.map(outlet => outlet.name));
+
+it('finds the guest, lists the outlets around them, searches and opens a menu', async () => {
+  answerLocationPermissionWith('granted');
+  render(<AppComponent />);
+
+  // Position, address and the first page.
+  await waitFor(
+    () =>
+      expect(
+        within(screen.getByTestId(TEST_ID.nearbyLocationSearchButton)).getByText(
+          'Drottninggatan 53, Stockholm',
+        ),
+      ).toBeTruthy(),
+    HTTP_WAIT,
+  );
+  expect(await screen.findByText('ORDER NOW', {}, HTTP_WAIT)).toBeTruthy();
+  const firstPage = listedNames();
+  expect(firstPage).toHaveLength(20);
+  expect(listedSectionKeys()).toEqual(['ORDER NOW', 'PRE ORDER', 'CLOSED']);
+  // The tenant's outlets and the testing tenant's, no other tenant's.
+  expect(firstPage).toContain('Sorvani Testkök');
+  const total = renderedStore().getState().market.outletListDataTotalCount;
+  expect(total).toBeGreaterThan(20);
+
+  fireEvent.press(screen.getByText('LOAD MORE'));
+  await waitFor(() => expect(listedNames()).toHaveLength(Math.min(total, 40)), HTTP_WAIT);
+  expect(listedNames()).toEqual(expect.arrayContaining(firstPage));
+  expect(listedNames()).not.toContain('Annan Krog');
+  expect(screen.getByText('Sorvani Hötorget')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId(TEST_ID.nearbyLocationSearchButton));
+  const input = await screen.findByTestId(TEST_ID.nearbyLocationSearchInput);
+  const typedAt = Date.now();
+  fireEvent.changeText(input, 'Stockholm');
+  expect(screen.getByTestId('suggestions-loading-restaurant')).toBeTruthy();
+  expect(await screen.findByText('Stockholm, Sweden', {}, { timeout: 6000 })).toBeTruthy();
+  expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_LOCATION_DEBOUNCE);
+  expect(screen.getByText('Drottninggatan 53, 111 21 Stockholm, Sweden')).toBeTruthy();
+  expect(screen.getByText('All matching Restaurants')).toBeTruthy();
+  const navigate = jest.spyOn(getNavigationRef()!, 'navigate');
+  fireEvent.press(await screen.findByText(/Sorvani Hötorget · Stockholm/));
+
+  await waitFor(
+    () =>
+      expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.RESTAURANT_MENU),
+    HTTP_WAIT,
+  );
+  expect(navigate).toHaveBeenCalledWith(
+    SCREEN_NAMES.RESTAURANT_MENU,
+    expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
+  );
+}, 30000);
