@@ -1,5 +1,5 @@
 // Page helpers for the browser journeys: the app on a phone-sized page, found by its test ids.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
@@ -15,6 +15,8 @@ const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artif
 const SPLASH_OVERLAY_TEST_ID = 'splashOverlay';
 const POLL_MS = 100;
 const ACTION_TIMEOUT_MS = 10_000;
+/** How long a screenshot waits for the page to stop moving. */
+const STILL_TIMEOUT_MS = 3_000;
 
 export interface Position {
   latitude: number;
@@ -27,6 +29,14 @@ export const STOCKHOLM: Position = { latitude: 59.3326, longitude: 18.0649 };
 export interface OpenOptions {
   /** Grants the page's geolocation at this position; without it the page is refused. */
   position?: Position;
+  /** Runs in the page before the app's own script. */
+  initScript?: InitScript;
+}
+
+/** A function that runs in the page, with its one argument (both cross as text). */
+export interface InitScript {
+  run: (arg: string) => void;
+  arg: string;
 }
 
 /** The app open in a fresh browser context of its own. */
@@ -44,7 +54,7 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   url: string,
-  { position }: OpenOptions = {},
+  { position, initScript }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
     viewport: PHONE_VIEWPORT,
@@ -54,6 +64,9 @@ export async function openApp(
     ...(position ? { geolocation: position, permissions: ['geolocation'] } : {}),
   });
   context.setDefaultTimeout(ACTION_TIMEOUT_MS);
+  if (initScript) {
+    await context.addInitScript(initScript.run, initScript.arg);
+  }
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   const requests: Request[] = [];
@@ -138,10 +151,44 @@ export async function waitForRequest(
   }
 }
 
-/** Saves a screenshot of the page as `<name>.png` in the artifacts folder; returns its path. */
+/**
+ * Reads `read` until `accept` takes its value, every 100 ms; resolves with the last value read,
+ * accepted or not, once `timeout` has passed.
+ */
+export async function pollUntil<T>(
+  page: Page,
+  read: () => Promise<T>,
+  accept: (value: T) => boolean,
+  timeout = SCREEN_TIMEOUT_MS,
+): Promise<T> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (accept(value) || Date.now() > deadline) {
+      return value;
+    }
+    await page.waitForTimeout(POLL_MS);
+  }
+}
+
+/**
+ * Saves a screenshot of the page as `<name>.png` in the artifacts folder once it has stopped
+ * moving (two equal frames in a row, or at most 3 s); returns its path.
+ */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const path = join(ARTIFACTS_DIR, `${name}.png`);
-  await page.screenshot({ path });
+  const deadline = Date.now() + STILL_TIMEOUT_MS;
+  let frame = await page.screenshot();
+  for (;;) {
+    await page.waitForTimeout(POLL_MS);
+    const next = await page.screenshot();
+    const still = next.equals(frame);
+    frame = next;
+    if (still || Date.now() > deadline) {
+      break;
+    }
+  }
+  writeFileSync(path, frame);
   return path;
 }

@@ -3,62 +3,28 @@
  *
  * @jest-environment node
  */
-import type { Browser } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
-import { startStandInPlatform } from '../test/platform';
 import {
   byTestId,
   isInViewport,
-  openApp,
   saveScreenshot,
   STOCKHOLM,
   tap,
   waitForRequest,
   waitForScreen,
   waitForSplashToLeave,
-  type AppPage,
-  type OpenOptions,
 } from './appPage';
-import { LOCAL_SETTINGS_FILE, readBuildSettings, withPlatformOrigin } from './buildSettings';
-import { launchChromium } from './chromium';
-import { startWebPreview, type WebPreview } from './preview';
+import { setUpBrowserJourneys } from './browserJourneys';
 
-const SETUP_TIMEOUT_MS = 60_000;
 const JOURNEY_TIMEOUT_MS = 30_000;
 
-const platform = startStandInPlatform();
-let preview: WebPreview | undefined;
-let browser: Browser | undefined;
-let app: AppPage | undefined;
-
-beforeAll(async () => {
-  const settings = withPlatformOrigin(readBuildSettings(LOCAL_SETTINGS_FILE), platform.current.url);
-  preview = await startWebPreview({ settings });
-  browser = await launchChromium();
-}, SETUP_TIMEOUT_MS);
-
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await preview?.close();
-}, SETUP_TIMEOUT_MS);
-
-function open(options?: OpenOptions): Promise<AppPage> {
-  if (!browser || !preview) {
-    throw new Error('The browser or the web preview did not start');
-  }
-  return openApp(browser, preview.url, options);
-}
+const { platform, open } = setUpBrowserJourneys();
 
 describe('the app in a browser', () => {
   it(
     'renders the real root tree up to the start screen, signed in as a development identity',
     async () => {
-      app = await open({ position: STOCKHOLM });
+      const app = await open({ position: STOCKHOLM });
 
       const startScreen = await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
@@ -84,7 +50,7 @@ describe('the app in a browser', () => {
   it(
     'opens the side drawer with its settings screen at a tap on the start screen',
     async () => {
-      app = await open({ position: STOCKHOLM });
+      const app = await open({ position: STOCKHOLM });
       await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
 

@@ -1,3 +1,12 @@
+import {
+  ALL_ORDER_FORMATS,
+  deliveryAreaAround,
+  EVERYDAY,
+  interval,
+  SUNDAY,
+  WEEKDAYS,
+  WEEKEND,
+} from './outletParts';
 import type { DemoOperatingHour, DemoOutlet } from './seed';
 
 // The demo tenant's outlets beyond the three that the other areas name: enough around Stockholm
@@ -21,17 +30,8 @@ export function createDemoCuisines(): DemoCuisine[] {
   return CUISINES.map(name => ({ id: `cuisine-${name.toLowerCase()}`, name }));
 }
 
-const EVERYDAY = 127;
-const WEEKDAYS = 31;
-const WEEKEND = 96;
-const SUNDAY = 64;
-const ALL_ORDER_FORMATS = 15;
 const OPEN = 0;
 const CLOSED = 1;
-
-function interval(dayOfWeek: number, start: string, duration: string): DemoOperatingHour {
-  return { type: 0, dayOfWeek, start, duration, state: OPEN };
-}
 
 function exception(
   state: number,
@@ -210,14 +210,7 @@ function outletOf(
     serviceFees: fees(index, currency),
     mandatoryMenuTreeId: `${id.slice(-8)}-menu`,
     showAvailableProductsFromOtherOrderFormats: index % 5 === 0,
-    deliveryArea: {
-      locations: [
-        { lat: latitude + 0.03, lng: longitude - 0.05 },
-        { lat: latitude + 0.03, lng: longitude + 0.05 },
-        { lat: latitude - 0.03, lng: longitude + 0.05 },
-        { lat: latitude - 0.03, lng: longitude - 0.05 },
-      ],
-    },
+    deliveryArea: deliveryAreaAround(latitude, longitude),
   };
 }
 

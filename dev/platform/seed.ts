@@ -7,6 +7,14 @@ import {
   type DemoPastOrder,
 } from './orderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+import {
+  ALL_ORDER_FORMATS,
+  deliveryAreaAround,
+  EVERYDAY,
+  interval,
+  WEEKDAYS,
+  WEEKEND,
+} from './outletParts';
 
 /** Demo data of the stand-in platform. Each area adds its records here. */
 export interface Seed {
@@ -211,15 +219,6 @@ export const DEMO_ID_TOKENS = {
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 
-const EVERYDAY = 127;
-const ALL_ORDER_FORMATS = 15; // delivery 8, takeaway 2, eat-in 1, table order 4
-const WEEKDAYS = 31; // Monday to Friday
-const WEEKEND = 96; // Saturday and Sunday
-
-function interval(dayOfWeek: number, start: string, duration: string): DemoOperatingHour {
-  return { type: 0, dayOfWeek, start, duration, state: 0 };
-}
-
 function amount(value: number, currency: string): DemoAmount {
   return { amount: value, currency };
 }
@@ -273,14 +272,7 @@ function demoOutlet(
     serviceFees: [{ type: 8, amount: 49, currency }],
     mandatoryMenuTreeId: `${fields.id.slice(0, 8)}-menu`,
     showAvailableProductsFromOtherOrderFormats: false,
-    deliveryArea: {
-      locations: [
-        { lat: latitude + 0.03, lng: longitude - 0.05 },
-        { lat: latitude + 0.03, lng: longitude + 0.05 },
-        { lat: latitude - 0.03, lng: longitude + 0.05 },
-        { lat: latitude - 0.03, lng: longitude - 0.05 },
-      ],
-    },
+    deliveryArea: deliveryAreaAround(latitude, longitude),
   };
 }
 

@@ -4,7 +4,12 @@ import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { createSeed, type Seed } from './seed';
-import { registerDevIdentityRoutes, registerGeoRoutes, registerRoutes } from './routes';
+import {
+  registerDevIdentityRoutes,
+  registerGeoRoutes,
+  registerMediaRoutes,
+  registerRoutes,
+} from './routes';
 
 export interface StartOptions {
   /** 0 (the default) picks a free port. */
@@ -55,6 +60,8 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   // The Google web services check their `key` parameter, not a bearer token.
   registerGeoRoutes(app);
   registerDevIdentityRoutes(app);
+  // Pictures load through image tags, which send no bearer token.
+  registerMediaRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     sendError(reply, 404, `No route for ${request.method} ${request.url}`, 'NOT_FOUND');

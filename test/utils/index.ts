@@ -1,3 +1,4 @@
+export { jsonReply } from './jsonReply';
 export { makeStore } from './makeStore';
 export type { TestStore } from './makeStore';
 export { renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProviders';

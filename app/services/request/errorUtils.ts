@@ -1,6 +1,7 @@
 import axios, { type AxiosError } from 'axios';
 import { ERRORS_MAP } from '@/constants';
 import { t } from '@/locales/I18nConfig';
+import { isRecord } from '@/utils/isRecord';
 
 /** The platform's error body, as far as the app reads it. */
 export interface RequestErrorBody {
@@ -14,10 +15,6 @@ export interface RequestErrorBody {
 export type RequestError = AxiosError<RequestErrorBody>;
 
 const NETWORK_ERROR_MESSAGE = 'Network Error';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 // The decoded reply body, when the reply was a platform error record.
 function errorBodyOf(error: unknown): RequestErrorBody | undefined {

@@ -1,3 +1,5 @@
+import { toPathSegment } from '@/utils/pathSegment';
+
 import type { EndpointTemplate } from './endpoints';
 
 /** Placeholder values and query values of one call. */
@@ -16,18 +18,6 @@ function getEndpointWithVersion(template: EndpointTemplate, version: number): st
 // 0, false and the empty text leave a placeholder unfilled, like a missing value.
 function isFilled(value: unknown): boolean {
   return Boolean(value);
-}
-
-/**
- * A value as one path segment. A "." or ".." segment would climb the path once the URL is
- * resolved (whether encoded or not), so it is refused.
- */
-function toPathSegment(value: unknown): string {
-  const segment = encodeURIComponent(String(value));
-  if (segment === '.' || segment === '..') {
-    throw new Error(`"${segment}" is not a valid path segment`);
-  }
-  return segment;
 }
 
 /**

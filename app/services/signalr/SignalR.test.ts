@@ -1,5 +1,5 @@
 import { HubConnection } from '@microsoft/signalr';
-import { noop } from 'velmora-utils';
+import { noop, wait } from 'velmora-utils';
 import { startStandInPlatform } from '../../../test/platform';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { HUB_NAMES, SIGNAL_NAMES } from '@/constants';
@@ -40,8 +40,6 @@ function recorder() {
 function connectionsOpened(): number {
   return platform.current.hubs.log.filter(entry => entry.event === 'connected').length;
 }
-
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 beforeAll(() => {
   EnvConfigHolder.setEnvConfig({ SIGNALR_URL: `${platform.current.url}/hubs` });
@@ -133,7 +131,7 @@ describe('SignalR', () => {
     let received = nextCall();
     send();
     await received;
-    await pause(50);
+    await wait(50);
     expect(listener).toHaveBeenCalledTimes(2);
 
     removeFirst();
@@ -141,7 +139,7 @@ describe('SignalR', () => {
     received = nextCall();
     send();
     await received;
-    await pause(50);
+    await wait(50);
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
@@ -229,7 +227,7 @@ describe('SignalR', () => {
 
     await expect(client.connect(true)).rejects.toThrow();
     platform.current.hubs.setAccepting(true);
-    await pause(700);
+    await wait(700);
 
     expect(connectionsOpened()).toBe(opened);
   });
@@ -242,7 +240,7 @@ describe('SignalR', () => {
     const opened = connectionsOpened();
 
     await client.disconnect();
-    await pause(700);
+    await wait(700);
 
     expect(onDisconnected).toHaveBeenCalledTimes(2);
     expect(connectionsOpened()).toBe(opened);

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { noop } from 'velmora-utils';
+import { noop, wait } from 'velmora-utils';
 import { makeStore, type TestStore } from '../../../test/utils';
 import { startStandInPlatform } from '../../../test/platform';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
@@ -53,8 +53,6 @@ function connectionIds(): string[] {
 function waitForMembers(group: string): Promise<void> {
   return waitFor(() => expect(platform.current.hubs.members('CheckoutHub', group)).toBe(1));
 }
-
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 beforeAll(() => {
   EnvConfigHolder.setEnvConfig({ SIGNALR_URL: `${platform.current.url}/hubs` });
@@ -130,7 +128,7 @@ describe('useSignalR', () => {
 
     unmount();
     await waitFor(() => expect(steps()).toContain('closed'));
-    await pause(700);
+    await wait(700);
 
     expect(steps()).toEqual(['connected', 'JoinGroup', 'LeaveGroup', 'closed']);
     expect(connectionIds().slice(-1)).toEqual([connectionId]);
@@ -142,7 +140,7 @@ describe('useSignalR', () => {
     const store = makeStore();
     const { result, unmount } = renderMember(store, 'checkout-3');
 
-    await pause(600);
+    await wait(600);
     expect(result.current.hub.isHubConnected).toBe(false);
     platform.current.hubs.setAccepting(true);
 
@@ -156,10 +154,10 @@ describe('useSignalR', () => {
     const opened = connectionIds().length;
     const { unmount } = renderMember(makeStore());
 
-    await pause(100);
+    await wait(100);
     unmount();
     platform.current.hubs.setAccepting(true);
-    await pause(1200);
+    await wait(1200);
 
     expect(connectionIds()).toHaveLength(opened);
   });

@@ -2,6 +2,7 @@ import { stringify } from 'qs';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
+import { isRecord } from '@/utils/isRecord';
 import { reportRequestFailure, type SentRequest } from './requestFailureReport';
 
 /** Event-type names of the library. */
@@ -135,12 +136,8 @@ function sentClientHeaders(): RequestHeaders {
   return sent;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** A 2xx reply; an empty body gives null. */
-async function decodeSuccess(reply: Response): Promise<unknown> {
+/** The decoded JSON body of a reply; an empty body gives null. */
+export async function decodeJsonBody(reply: Response): Promise<unknown> {
   const text = await reply.text();
   return text.trim() === '' ? null : JSON.parse(text);
 }
@@ -189,7 +186,7 @@ async function send<T>(
     void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
   }
   if (reply.ok) {
-    return (await decodeSuccess(reply)) as T;
+    return (await decodeJsonBody(reply)) as T;
   }
   throw await toHttpClientError(reply);
 }

@@ -30,7 +30,6 @@ export const NetworkSlice = createSlice({
 });
 
 export const { networkSetIsHardwareOnline, networkSetIsSignalROnline } = NetworkSlice.actions;
-export const NetworkReducer = NetworkSlice.reducer;
 
 export const isHardwareOnlineSelector = (state: RootState): boolean | null =>
   state.network.isHardwareOnline;

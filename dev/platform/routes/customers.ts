@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tokenOf } from '../auth';
 import { sendError } from '../errors';
 import type { DemoCheckout, DemoCustomer, Seed } from '../seed';
+import { listOf } from './query';
 
 export interface CustomerParams {
   customerId: string;
@@ -223,9 +224,9 @@ function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed): void {
 }
 
 // "gt:" and "lt:" bounds on an ISO date-time; other entries are ignored.
-function withinCreatedAtFilter(checkout: DemoCheckout, filter: string | string[] = []): boolean {
+function withinCreatedAtFilter(checkout: DemoCheckout, filter?: string | string[]): boolean {
   const createdAt = Date.parse(checkout.createdAt);
-  return (Array.isArray(filter) ? filter : [filter]).every(entry => {
+  return listOf(filter).every(entry => {
     const [operator, ...rest] = entry.split(':');
     const bound = Date.parse(rest.join(':'));
     if (Number.isNaN(bound)) {
@@ -325,7 +326,7 @@ export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
         return reply;
       }
       const { email } = request.body ?? {};
-      if (!isNonEmptyText(email) || !email.includes('@')) {
+      if (!isValidEmail(email)) {
         return sendError(reply, 400, 'A valid email is required', 'INVALID_EMAIL');
       }
       customer.email = email;

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { metresBetween } from '../distance';
 import { GEO_PLACES, type GeoPlace, type GeoPoint } from '../geoSeed';
 
 /** Places within this distance of a reverse-geocoded point are its results. */
@@ -21,16 +22,6 @@ const words = (text: string): string[] =>
     .toLowerCase()
     .split(/[\s,]+/)
     .filter(word => word !== '');
-
-function distanceMetres(from: GeoPoint, to: GeoPoint): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(to.lat - from.lat);
-  const dLng = radians(to.lng - from.lng);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(from.lat)) * Math.cos(radians(to.lat)) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6_371_000 * Math.asin(Math.sqrt(a));
-}
 
 function parseLatLng(text: string): GeoPoint | undefined {
   const match = /^(-?\d+(?:\.\d+)?),\s*(-?\d+(?:\.\d+)?)$/.exec(text);
@@ -79,7 +70,12 @@ function geocode(query: GeoQuery) {
   }
   return GEO_PLACES.map(place => ({
     place,
-    distance: distanceMetres(point, place.geometry.location),
+    distance: metresBetween(
+      point.lat,
+      point.lng,
+      place.geometry.location.lat,
+      place.geometry.location.lng,
+    ),
   }))
     .filter(({ distance }) => distance <= REVERSE_RADIUS_METRES)
     .sort((a, b) => a.distance - b.distance)

@@ -11,6 +11,7 @@ import { registerTableRoutes } from './tables';
 
 export { registerGeoRoutes } from './geo';
 export { registerDevIdentityRoutes } from './devIdentity';
+export { registerMediaRoutes } from './media';
 
 /** Every REST path of the stand-in platform. Each area adds its own module here. */
 export function registerRoutes(api: FastifyInstance, seed: Seed): void {

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import { metresBetween } from '../distance';
 import { sendError } from '../errors';
 import type { DemoOutlet, Seed } from '../seed';
+import { listOf, tenantFilterOf } from './query';
 
 interface NearbyQuery {
   outletId?: string;
@@ -20,7 +22,6 @@ interface NearbyQuery {
 type ListedOutlet = Partial<DemoOutlet> & { distance?: number };
 
 const BY_ID_ONLY_FIELDS = ['legalName', 'businessNumber', 'email', 'deliveryArea'];
-const EARTH_RADIUS_M = 6371000;
 
 class QueryError extends Error {}
 
@@ -28,13 +29,6 @@ class QueryError extends Error {}
 function listForm(outlet: DemoOutlet, distance: number | undefined): ListedOutlet {
   const fields = Object.entries(outlet).filter(([field]) => !BY_ID_ONLY_FIELDS.includes(field));
   return { ...Object.fromEntries(fields), ...(distance === undefined ? {} : { distance }) };
-}
-
-function listOf(value: string | string[] | undefined): string[] {
-  if (value === undefined) {
-    return [];
-  }
-  return Array.isArray(value) ? value : [value];
 }
 
 /** A number parameter; absent or empty is none, anything else that is not a number is refused. */
@@ -59,25 +53,13 @@ function coordinateOf(query: NearbyQuery, name: 'latitude' | 'longitude'): numbe
   return value;
 }
 
-function metresBetween(
+/** Metres to a tenth, as the platform gives them. */
+function distanceOf(
   from: { latitude: number; longitude: number },
   to: { latitude: number; longitude: number },
 ): number {
-  const radians = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = radians(to.latitude - from.latitude);
-  const dLng = radians(to.longitude - from.longitude);
-  const a =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(radians(from.latitude)) * Math.cos(radians(to.latitude)) * Math.sin(dLng / 2) ** 2;
-  return Math.round(2 * EARTH_RADIUS_M * Math.asin(Math.sqrt(a)) * 10) / 10;
-}
-
-function tenantFilterOf(query: NearbyQuery): string[] | undefined {
-  const filter = query['filter[tenantId]'];
-  if (filter === undefined) {
-    return undefined;
-  }
-  return listOf(filter).map(entry => entry.replace(/^in:/, ''));
+  const metres = metresBetween(from.latitude, from.longitude, to.latitude, to.longitude);
+  return Math.round(metres * 10) / 10;
 }
 
 function searchTextOf(query: NearbyQuery): string | undefined {
@@ -115,7 +97,7 @@ function findOutlets(seed: Seed, query: NearbyQuery): Listed[] {
   const radius = numberOf(query, 'radius');
   const search = searchTextOf(query);
   return seed.outlets
-    .map(outlet => ({ outlet, distance: origin && metresBetween(origin, outlet.address) }))
+    .map(outlet => ({ outlet, distance: origin && distanceOf(origin, outlet.address) }))
     .filter(
       ({ outlet, distance }) =>
         (!query.outletId || outlet.id === query.outletId) &&

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { sendError } from '../errors';
 import type { Seed } from '../seed';
 import { customerOfToken } from './customers';
+import { tenantFilterOf } from './query';
 
 interface PastOrderQuery {
   limit?: string;
@@ -12,21 +13,11 @@ interface PastOrderQuery {
 
 const DEFAULT_LIMIT = 10;
 
-function tenantsOf(query: PastOrderQuery): string[] | undefined {
-  const filter = query['filter[tenantId]'];
-  if (filter === undefined) {
-    return undefined;
-  }
-  return (Array.isArray(filter) ? filter : [filter]).flatMap(entry =>
-    entry.replace(/^in:/, '').split(','),
-  );
-}
-
 /** The signed-in customer's past orders, newest first (1.0), and one in full (1.1). */
 export function registerPastOrderRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Querystring: PastOrderQuery }>('/v1.0/customers/orders', async request => {
     const customerId = customerOfToken(seed, request)?.id;
-    const tenants = tenantsOf(request.query);
+    const tenants = tenantFilterOf(request.query);
     const orders = seed.pastOrders
       .filter(order => order.customerId === customerId)
       .filter(order => !tenants || tenants.includes(order.tenantId))

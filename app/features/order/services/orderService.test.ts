@@ -133,6 +133,10 @@ it('encodes the ids it puts into a path', async () => {
   expect(sent.path).toBe('/v1.1/Outlets/a%2F..%2Fb/Checkouts/c%3Fd%3D1%23e');
 });
 
+it.each(['.', '..'])('refuses the id "%s", which would climb the path', async id => {
+  await expect(async () => OrderService.getDetailedOrder(id)).rejects.toThrow('is not a valid id');
+});
+
 it.each([
   ['a read of another outlet', () => OrderService.getCheckoutDetails('other', CHECKOUT), 404],
   [

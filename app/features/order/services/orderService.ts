@@ -10,11 +10,12 @@ import {
   UpdateCheckoutResponseShape,
   type CheckoutRequest,
 } from '../types';
+import { toPathSegment } from '@/utils/pathSegment';
 
 const V1_1 = 1.1;
 
 // Ids from the platform and from links go into the path encoded.
-const segment = encodeURIComponent;
+const segment = (id: string): string => toPathSegment(id, 'id');
 
 const checkoutPath = (outletId: string, checkoutId: string) =>
   `Outlets/${segment(outletId)}/Checkouts/${segment(checkoutId)}`;

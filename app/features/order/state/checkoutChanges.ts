@@ -2,6 +2,7 @@ import { QUANTITY_DECREASE, QUANTITY_INCREASE } from '@/constants';
 import type { CartLine } from '@/features/productOrder';
 import type { OrderUpdateActions } from '@/features/reviewOrder';
 import { parseRecord } from '@/types/parseRecord';
+import { isRecord } from '@/utils/isRecord';
 
 import { OutOfStockListShape, type CartMap, type OutOfStockEntry } from '../types';
 import {
@@ -13,10 +14,6 @@ import {
   removeItemsInCart,
 } from '../utils/cartUtils';
 import { ERROR_ITEMS_OUT_OF_STOCK } from '../utils/checkoutErrorCodes';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
 
 /** The shortage list of a stock-shortage refusal; none for any other error. */
 export function outOfStockListOf(error: unknown): OutOfStockEntry[] | undefined {

@@ -16,7 +16,7 @@ import {
 } from '../../../../test/fixtures/order';
 import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../test/platform';
-import { makeStore, type TestStore } from '../../../../test/utils';
+import { jsonReply, makeStore, type TestStore } from '../../../../test/utils';
 import { OrderService } from '../services/orderService';
 import type { CartMap } from '../types';
 import { convertCartToCheckout } from '../utils/cartUtils';
@@ -427,18 +427,15 @@ describe('past orders', () => {
 });
 
 describe('bad server data', () => {
-  const reply = (status: number, body: unknown) =>
-    new Response(JSON.stringify(body), {
-      status,
-      headers: { 'Content-Type': 'application/json' },
-    });
-
   it.each([
-    ['a create answer without an id', reply(201, { items: [] })],
-    ['a price list of bad entries', reply(201, { id: 'c-1', items: [{ productId: 'cola' }] })],
+    ['a create answer without an id', jsonReply({ items: [] }, 201)],
+    ['a price list of bad entries', jsonReply({ id: 'c-1', items: [{ productId: 'cola' }] }, 201)],
     [
       'a stock shortage without its list',
-      reply(400, { message: 'Out of stock', errorCode: '10c146fe-c0c3-433d-b3de-3a6d79b35669' }),
+      jsonReply(
+        { message: 'Out of stock', errorCode: '10c146fe-c0c3-433d-b3de-3a6d79b35669' },
+        400,
+      ),
     ],
   ])('ends a create with %s in a failure, the slice untouched', async (_case, answer) => {
     jest.spyOn(global, 'fetch').mockResolvedValueOnce(answer);
@@ -456,7 +453,7 @@ describe('bad server data', () => {
 
   it('ends a details read without amounts in a failure and keeps the held details', async () => {
     const held = { id: 'checkout-1', status: 0 } as never;
-    jest.spyOn(global, 'fetch').mockResolvedValueOnce(reply(200, { id: 'checkout-1', status: 0 }));
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonReply({ id: 'checkout-1', status: 0 }));
     const store = makeStore({ order: { ...INITIAL_STATE, checkoutDetails: held } });
     store.dispatch(Actions.getCheckoutDetails(DEMO_OUTLET.id, 'checkout-1'));
 

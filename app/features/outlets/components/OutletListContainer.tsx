@@ -12,6 +12,7 @@ import {
 import { ErrorPlaceholderComponent, type PlaceholderError } from '@/components/Placeholders';
 import { ActiveOrders } from '@/features/orderStatus';
 import { userProfileSelector } from '@/features/session';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales/I18nConfig';
 import { useAppSelector } from '@/store/hooks';
 import { Colors, RemFontSizes, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
@@ -23,7 +24,6 @@ import { OutletListFooter } from './OutletListFooter';
 import { OutletListItemComponent } from './OutletListItemComponent';
 import { OutletListSkeleton } from './OutletListSkeleton';
 import { useFadeInOnDraw } from './useFadeInOnDraw';
-import { useStableCallback } from './useStableCallback';
 
 type ScrollHandler = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
@@ -100,7 +100,12 @@ export function OutletListContainer({
   const customerId = useAppSelector(state => userProfileSelector(state).userProfileData?.id);
   const listOpacity = useFadeInOnDraw();
   const skeletonOpacity = useFadeInOnDraw();
-  const handleItemPress = useStableCallback(onOutletItemPress);
+  // Of fixed identity, so the memoised rows need not draw again when the owner passes a new one.
+  const latestItemPress = useLatest(onOutletItemPress);
+  const handleItemPress = useCallback(
+    (outlet: OutletListItem) => latestItemPress.current(outlet),
+    [latestItemPress],
+  );
 
   // Keyed by caption, so a section that appears above others leaves their rows in place.
   const sections = useMemo(

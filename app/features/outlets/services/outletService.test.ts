@@ -5,6 +5,7 @@ import { DEMO_OUTLET_IDS, DEMO_TABLE_IDS, DEMO_TENANT_ID } from '../../../../dev
 import { makeInterval } from '../../../../test/fixtures/outlets';
 import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../test/platform';
+import { jsonReply } from '../../../../test/utils/jsonReply';
 import { formatOutletListItem } from '../utils/OutletFormatters';
 import {
   formatOrderDateTime,
@@ -169,11 +170,7 @@ describe('the outlet list calls against the platform', () => {
 
 describe('bad replies', () => {
   function answer(body: unknown) {
-    jest
-      .mocked(global.fetch)
-      .mockResolvedValueOnce(
-        new Response(JSON.stringify(body), { headers: { 'Content-Type': 'application/json' } }),
-      );
+    jest.mocked(global.fetch).mockResolvedValueOnce(jsonReply(body));
   }
 
   it.each([

@@ -2,6 +2,7 @@ import { ALL_ORDER_TYPES_FLAG, SEARCH_SUGGESTIONS_LIMIT, SYSTEM_VISIBILITY } fro
 import { dayjs, type Dayjs } from '@/locales/dates';
 import { GET } from '@/services/zorbiLib/httpClient';
 import { parseRecord } from '@/types';
+import { toPathSegment } from '@/utils/pathSegment';
 
 import {
   OutletLookupShape,
@@ -24,13 +25,12 @@ const SEARCH_ORDER_BY_NAME = 'name:asc';
 /** A moment the outlet calls take: a time value, epoch milliseconds or an ISO text. */
 export type OrderTimeInput = Dayjs | number | string;
 
-/** An id as one path segment; "." and ".." would climb the path once the URL is resolved. */
+/** An id as one path segment; an empty one is refused like "." and "..". */
 function pathSegment(id: string): string {
-  const segment = encodeURIComponent(id);
-  if (segment === '' || segment === '.' || segment === '..') {
-    throw new Error(`"${segment}" is not a valid id`);
+  if (id === '') {
+    throw new Error('"" is not a valid id');
   }
-  return segment;
+  return toPathSegment(id, 'id');
 }
 
 /** The `time` ("HH:mm:ss", UTC) and `date` (UTC ISO) query values of an order time or now. */

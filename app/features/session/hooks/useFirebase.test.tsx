@@ -14,6 +14,7 @@ import { setBaseUrl } from '@/services/request';
 import { setBaseURL } from '@/services/zorbiLib/httpClient';
 import { useAppSelector } from '@/store/hooks';
 
+import { makeRegistration } from '../testing/fixtures';
 import { typesOf, untilDispatched } from '../testing/storeWaits';
 import { registerUserProfile } from '../state/actions';
 import { userProfileSelector } from '../state/selectors';
@@ -22,12 +23,7 @@ import { useFirebase } from './useFirebase';
 
 const platform = startStandInPlatform();
 
-const REGISTRATION = {
-  firstName: 'Nora',
-  lastName: 'Berg',
-  languageCode: 'nb',
-  telephoneNumber: '+4791234567',
-};
+const REGISTRATION = makeRegistration();
 
 /** Uses the hook as the root navigation component does (optionally without the listener). */
 function useRootNavigation({ followAuth }: { followAuth: boolean }) {

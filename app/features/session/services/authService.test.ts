@@ -1,18 +1,11 @@
 import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
+import { jsonReply } from '../../../../test/utils/jsonReply';
 import { setBaseURL } from '@/services/zorbiLib/httpClient';
 
 import { authenticateUser, fetchAnonymousAccessToken } from './authService';
 import { setIdentityBaseURL } from './identityRequest';
 
 const IDENTITY_URL = 'http://127.0.0.1:4098/identity';
-
-function jsonReply(body: unknown, status = 200, statusText = 'OK') {
-  return new Response(JSON.stringify(body), {
-    status,
-    statusText,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 let fetchSpy: jest.SpyInstance;
 

@@ -10,6 +10,7 @@ import type {
   UserProfileData,
   UserRegistrationInfo,
 } from '../types';
+import { toPathSegment } from '@/utils/pathSegment';
 
 const API_VERSION = 1.0;
 
@@ -30,7 +31,8 @@ const savedAddressSchema = z.looseObject({ id: z.string().min(1) });
 
 const customerFieldsSchema = z.looseObject({});
 
-const customerPath = (customerId: string) => `Customers/${encodeURIComponent(customerId)}`;
+const customerPath = (customerId: string) =>
+  `Customers/${toPathSegment(customerId, 'customer id')}`;
 
 const addressesPath = (customerId: string) => `${customerPath(customerId)}/Addresses`;
 
@@ -38,7 +40,7 @@ function addressPath(customerId: string, addressId: string): string {
   if (typeof addressId !== 'string' || addressId === '') {
     throw new Error('An address id is required');
   }
-  return `${addressesPath(customerId)}/${encodeURIComponent(addressId)}`;
+  return `${addressesPath(customerId)}/${toPathSegment(addressId, 'address id')}`;
 }
 
 /** The customer record of a reply; throws for one without an id. */

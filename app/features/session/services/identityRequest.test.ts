@@ -1,14 +1,8 @@
+import { jsonReply } from '../../../../test/utils/jsonReply';
+
 import { POST_FORM_ENCODED, setIdentityBaseURL } from './identityRequest';
 
 const IDENTITY_URL = 'http://127.0.0.1:4098/identity';
-
-function jsonReply(body: unknown, status = 200, statusText = 'OK') {
-  return new Response(JSON.stringify(body), {
-    status,
-    statusText,
-    headers: { 'Content-Type': 'application/json' },
-  });
-}
 
 let fetchSpy: jest.SpyInstance;
 

@@ -1,6 +1,10 @@
 import { stringify } from 'qs';
 
-import { HttpClientError, type RequestHeaders } from '@/services/zorbiLib/httpClient';
+import {
+  decodeJsonBody,
+  HttpClientError,
+  type RequestHeaders,
+} from '@/services/zorbiLib/httpClient';
 
 const NO_IDENTITY_BASE_URL =
   'Please set an identity base URL using `setIdentityBaseURL(baseURL) => void` method';
@@ -10,11 +14,6 @@ let identityBaseURL: string | undefined;
 /** Base URL of the identity service that `POST_FORM_ENCODED` posts to. */
 export function setIdentityBaseURL(url: string | undefined): void {
   identityBaseURL = url;
-}
-
-async function decodeJson(reply: Response): Promise<unknown> {
-  const text = await reply.text();
-  return text.trim() === '' ? null : JSON.parse(text);
 }
 
 /**
@@ -39,9 +38,9 @@ export async function POST_FORM_ENCODED(
     body,
   });
   if (reply.ok) {
-    return decodeJson(reply);
+    return decodeJsonBody(reply);
   }
-  const response = await decodeJson(reply).catch(() => undefined);
+  const response = await decodeJsonBody(reply).catch(() => undefined);
   throw new HttpClientError(
     reply.statusText,
     reply.status,

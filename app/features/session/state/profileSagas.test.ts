@@ -2,7 +2,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { makeAuthUser, fakeAuth } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform, TEST_ID_TOKEN } from '../../../../test/platform';
-import { makeStore, type TestStore } from '../../../../test/utils';
+import { jsonReply, makeStore, type TestStore } from '../../../../test/utils';
 import {
   DEMO_CUSTOMER_ID,
   DEMO_HOME_ADDRESS_ID,
@@ -15,7 +15,7 @@ import { setBaseURL } from '@/services/zorbiLib/httpClient';
 import { RecordShapeError } from '@/types/parseRecord';
 
 import { CustomerService } from '../services/customerService';
-import { makeAddress, makeProfile } from '../testing/fixtures';
+import { makeAddress, makeProfile, makeRegistration } from '../testing/fixtures';
 import { typesOf, untilDispatched } from '../testing/storeWaits';
 import type { UserProfileData } from '../types';
 import {
@@ -32,12 +32,7 @@ import { INITIAL_STATE } from './reducer';
 
 const platform = startStandInPlatform();
 
-const REGISTRATION = {
-  firstName: 'Nora',
-  lastName: 'Berg',
-  languageCode: 'nb',
-  telephoneNumber: '+4791234567',
-};
+const REGISTRATION = makeRegistration();
 
 beforeAll(() => {
   setBaseURL(platform.current.url);
@@ -346,12 +341,6 @@ describe('failures before anything is sent', () => {
 });
 
 describe('bad replies', () => {
-  const jsonReply = (body: unknown) =>
-    new Response(JSON.stringify(body), {
-      status: 200,
-      headers: { 'Content-Type': 'application/json' },
-    });
-
   it.each([
     ['a context customer without user id', getUserProfile(), [{ customer: { email: 'a@b.se' } }]],
     ['a log-in reply without id', getUserProfile('push-1'), [{ firstName: 'A' }]],

@@ -1,6 +1,6 @@
 // Small builders of session records for the tests of this feature.
 import type { GeocodeReplyLike } from '../address/geocodeConversion';
-import type { UserAddress, UserProfileData } from '../types';
+import type { UserAddress, UserProfileData, UserRegistrationInfo } from '../types';
 
 export function makeAddress(overrides: Partial<UserAddress> = {}): UserAddress {
   return {
@@ -24,6 +24,19 @@ export function makeProfile(overrides: Partial<UserProfileData> = {}): UserProfi
     email: 'erik@example.com',
     firstName: 'Erik',
     lastName: 'Holm',
+    ...overrides,
+  };
+}
+
+/** What a new customer registers with. */
+export function makeRegistration(
+  overrides: Partial<UserRegistrationInfo> = {},
+): UserRegistrationInfo {
+  return {
+    firstName: 'Nora',
+    lastName: 'Berg',
+    languageCode: 'nb',
+    telephoneNumber: '+4791234567',
     ...overrides,
   };
 }

@@ -1,5 +1,6 @@
 import * as buildConfig from '@/config/buildConfig';
 import { startStandInPlatform } from '../../../../test/platform';
+import { jsonReply } from '../../../../test/utils/jsonReply';
 import { LibraryConfig } from '../libraryConfig';
 import { GeocodingApi, GeocodingError } from './geocodingApi';
 
@@ -10,8 +11,6 @@ const ENCODED_KEY = 'geo%20key%2B%2F%3D';
 const { fetchLocationFromAddress, fetchAddressFromLocation } = GeocodingApi;
 
 const geocodeURL = (query: string) => `${platform.current.url}/maps/api/geocode/json?${query}`;
-const jsonReply = (body: unknown, status = 200) =>
-  new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } });
 
 beforeAll(() => {
   jest

@@ -4,10 +4,10 @@ import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { IcomoonIconComponent } from '@/components/Icon';
 import { ORDER_TYPES_MAP } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { SharedStyles } from '@/theme';
 
 import { OrderFormatDropdownStyles as styles } from './OrderFormatDropdownStyles';
-import { useLatest } from './useLatest';
 
 export type OrderFormatDropdownProps = {
   /** The review order screen's layout. */

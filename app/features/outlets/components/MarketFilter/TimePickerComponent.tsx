@@ -7,6 +7,7 @@ import { FilterButtonComponent } from '@/components/FilterButton';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { RadioButtonComponent } from '@/components/RadioButton';
 import { ORDER_TIME_ASAP, ORDER_TIME_SPECIFIC_TIME } from '@/constants';
+import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales/I18nConfig';
 import { dayjs } from '@/locales/dates';
 import { DevicePadding, SharedStyles } from '@/theme';
@@ -23,7 +24,6 @@ import {
   slotsOfDay,
   type TimeSelection,
 } from './timePickerSelection';
-import { useLatest } from './useLatest';
 
 export type TimePickerComponentProps = {
   /** The review order screen's layout. */
