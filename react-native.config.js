@@ -1,4 +1,5 @@
-// Font folders that the native projects link (`npx react-native-asset`).
+// Fonts that the native projects link (`npx react-native-asset`). Add the "Europa" faces here
+// once their files are in app/assets/fonts.
 module.exports = {
-  assets: ['./app/theme/icomoon', './app/assets/fonts'],
+  assets: ['./app/theme/icomoon/icomoon.ttf'],
 };
