@@ -43,6 +43,7 @@ export function useEnvConfig(): EnvConfigHook {
   const [isEnvConfigLoading, setIsEnvConfigLoading] = useState(true);
   const { value, isStorageLoading, setStorage } = useStorage(STORAGE_KEYS.config);
   const firstReadHandled = useRef(false);
+  const applied = useRef<EnvConfig | undefined>(undefined);
 
   useEffect(() => {
     if (isStorageLoading || firstReadHandled.current) {
@@ -51,6 +52,9 @@ export function useEnvConfig(): EnvConfigHook {
     firstReadHandled.current = true;
     const testerChoice = readTesterChoice(value);
     if (testerChoice) {
+      // In force before the render that ends loading, which mounts the screens.
+      EnvConfigHolder.setEnvConfig(testerChoice);
+      applied.current = testerChoice;
       setEnvConfig(testerChoice);
       setIsEnvConfigLoading(false);
     } else if (value === undefined) {
@@ -62,7 +66,10 @@ export function useEnvConfig(): EnvConfigHook {
 
   useEffect(() => {
     if (!isEnvConfigLoading) {
-      EnvConfigHolder.setEnvConfig(envConfig);
+      if (applied.current !== envConfig) {
+        EnvConfigHolder.setEnvConfig(envConfig);
+        applied.current = envConfig;
+      }
       setStorage(envConfig);
     }
   }, [isEnvConfigLoading, envConfig, setStorage]);

@@ -150,4 +150,14 @@ describe('FirebaseAuth', () => {
       expect(fakeAuth.user?.email).toBe('admin@sorvani.example');
     }
   });
+
+  it('email: signs out again when the claims cannot be read', async () => {
+    fakeAuth.setUser(makeAuthUser());
+    const auth = new FirebaseAuth();
+    const failure = new Error('token refresh failed');
+    jest.mocked(authSdk.getIdTokenClaims).mockRejectedValueOnce(failure);
+    await expect(auth.email('someone@sorvani.example', 'pw')).rejects.toBe(failure);
+    expect(authSdk.signOut).toHaveBeenCalledTimes(1);
+    expect(fakeAuth.user).toMatchObject({ isAnonymous: true, email: null });
+  });
 });

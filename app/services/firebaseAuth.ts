@@ -60,12 +60,21 @@ export class FirebaseAuth {
     return this.anonymousSignIn;
   }
 
-  /** E-mail sign-in for administrators; anyone else is signed out again and refused. */
+  /**
+   * E-mail sign-in for administrators; anyone else, and anyone whose claims cannot be read, is
+   * signed out again and refused.
+   */
   async email(email: string, password: string): Promise<void> {
     await authSdk.signInWithEmailAndPassword(email, password);
-    const claims = await authSdk.getIdTokenClaims();
+    let claims;
+    try {
+      claims = await authSdk.getIdTokenClaims();
+    } catch (error) {
+      await this.signOutQuietly();
+      throw error;
+    }
     if (claims.admin !== true) {
-      await authSdk.signOut().catch(error => Logger.error(error));
+      await this.signOutQuietly();
       throw new CodedError(NOT_ADMIN_MESSAGE, NOT_ADMIN_CODE);
     }
   }
@@ -101,6 +110,10 @@ export class FirebaseAuth {
   listen(): void {
     authSdk.onAuthStateChanged(this.handleAuthStateChange);
     authSdk.onIdTokenChanged(this.handleIdTokenChange);
+  }
+
+  private async signOutQuietly(): Promise<void> {
+    await authSdk.signOut().catch(error => Logger.error(error));
   }
 
   private async signInAnonymously(): Promise<void> {

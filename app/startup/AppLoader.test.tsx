@@ -5,6 +5,8 @@ import { Alert, type AlertButton, Linking, Text } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import { getAppVersion } from 'velmora-utils';
 
+import { getEnvConfig, resetEnvConfig } from '@/config/envConfigHolder';
+import { STORAGE_KEYS } from '@/constants';
 import { Logger } from '@/services/logger';
 import * as httpClient from '@/services/zorbiLib/httpClient';
 import { updateLocale } from '@/store';
@@ -107,6 +109,39 @@ describe('AppLoader', () => {
 
     finishRead();
     expect(await screen.findByText('Screens')).toBeOnTheScreen();
+  });
+
+  it('puts a stored environment configuration in force before the screens mount', async () => {
+    const stored = {
+      ENV: 'staging1',
+      BASE_URL: 'https://staging.example.test',
+      MEDIA_BASE_URL: 'https://media.staging.example.test',
+      SIGNALR_URL: 'https://hubs.staging.example.test',
+      preset: 'staging1',
+    };
+    await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(stored));
+    let finishRead: () => void = () => undefined;
+    const read = new Promise<string>(
+      resolve => (finishRead = () => resolve(JSON.stringify(stored))),
+    );
+    jest.spyOn(AsyncStorage, 'getItem').mockImplementationOnce(() => read);
+    const seenAtMount = jest.fn();
+    function ConfigReader(): null {
+      useEffect(() => seenAtMount(getEnvConfig().BASE_URL), []);
+      return null;
+    }
+    renderWithProviders(
+      <AppLoader>
+        <ConfigReader />
+      </AppLoader>,
+    );
+    await waitFor(() => expect(fakeRemoteConfig.minimumFetchInterval).toBe(1000));
+    await settle();
+
+    finishRead();
+    await waitFor(() => expect(seenAtMount).toHaveBeenCalled());
+    expect(seenAtMount).toHaveBeenCalledWith(stored.BASE_URL);
+    resetEnvConfig();
   });
 
   it.each([

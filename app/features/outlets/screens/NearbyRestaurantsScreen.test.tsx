@@ -41,6 +41,7 @@ let outletPage: jest.SpyInstance;
 const page = (size: number, count = 45) => ({
   items: Array.from({ length: size }, () => makeOutlet()),
   meta: { count },
+  sentCount: size,
 });
 
 beforeEach(() => {

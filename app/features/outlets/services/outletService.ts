@@ -51,8 +51,9 @@ function tenantFilter(tenantIds: readonly string[] | null | undefined) {
 
 /**
  * One page of the tenant's outlets around the location, for every order format, sorted by
- * state, distance and name. Rejects with `HttpClientError`, or with `RecordShapeError` for a
- * reply without its `items` list or `meta.count`.
+ * state, distance and name, with the number of records sent (bad ones, left out, included).
+ * Rejects with `HttpClientError`, or with `RecordShapeError` for a reply without its `items`
+ * list or `meta.count`.
  */
 export async function getOutletList(
   location: SearchLocation | null | undefined,
@@ -63,7 +64,7 @@ export async function getOutletList(
   limit: number,
   radius: number | null | undefined,
   tenantIds: readonly string[] | null | undefined,
-): Promise<OutletPage> {
+): Promise<OutletPage & { sentCount: number }> {
   const reply = await GET(
     'outlets/nearby',
     undefined,
@@ -83,7 +84,9 @@ export async function getOutletList(
     },
     API_VERSION,
   );
-  return parseRecord(OutletPageShape, reply, 'outlet list');
+  const page = parseRecord(OutletPageShape, reply, 'outlet list');
+  const sent = (reply as { items?: unknown } | null)?.items;
+  return { ...page, sentCount: Array.isArray(sent) ? sent.length : page.items.length };
 }
 
 function hasPosition(location: SearchLocation | null | undefined): boolean {

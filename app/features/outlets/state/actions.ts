@@ -53,10 +53,17 @@ export const getOutletList = createAction(
   }),
 );
 
+/** `nextSkip`: the offset after the page, counting every record the platform sent. */
 export const getOutletListSuccess = createAction(
   GET_OUTLET_LIST_SUCCESS,
-  (outletListItems: Outlet[], orderTime: Dayjs | undefined, total: number, freshPull: boolean) => ({
-    payload: { outletListItems, total, orderTime, freshPull },
+  (
+    outletListItems: Outlet[],
+    orderTime: Dayjs | undefined,
+    total: number,
+    freshPull: boolean,
+    nextSkip?: number,
+  ) => ({
+    payload: { outletListItems, total, orderTime, freshPull, nextSkip },
   }),
 );
 

@@ -25,7 +25,15 @@ function* getOutletListWorker({ payload }: ReturnType<typeof getOutletList>) {
       radius,
       tenantId,
     );
-    yield put(getOutletListSuccess(reply.items, undefined, reply.meta.count, skip === 0));
+    yield put(
+      getOutletListSuccess(
+        reply.items,
+        undefined,
+        reply.meta.count,
+        skip === 0,
+        skip + reply.sentCount,
+      ),
+    );
   } catch (error) {
     yield put(getOutletListFailure(error));
   }

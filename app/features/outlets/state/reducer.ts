@@ -24,6 +24,8 @@ export type MarketState = MarketFilter & {
   outletListData?: OutletSectionMap;
   /** The server's count of every matching outlet, from the last page. */
   outletListDataTotalCount: number;
+  /** The offset after the last page that arrived; none when only the listed count is known. */
+  outletListNextSkip?: number;
   outletListLoading: boolean;
   outletListError?: unknown;
   productTagOptionsData?: ProductTag[];
@@ -64,12 +66,13 @@ function outletListReducer(state: MarketState, action: UnknownAction): MarketSta
       ...state,
       outletListData: firstPage ? undefined : state.outletListData,
       outletListDataTotalCount: firstPage ? 0 : state.outletListDataTotalCount,
+      outletListNextSkip: firstPage ? undefined : state.outletListNextSkip,
       outletListLoading: true,
       outletListError: undefined,
     };
   }
   if (getOutletListSuccess.match(action)) {
-    const { outletListItems, total, freshPull } = action.payload;
+    const { outletListItems, total, freshPull, nextSkip } = action.payload;
     return {
       ...state,
       outletListData: formatResultsForOutletListForOrderNow(
@@ -79,6 +82,7 @@ function outletListReducer(state: MarketState, action: UnknownAction): MarketSta
         freshPull ? undefined : state.outletListData,
       ),
       outletListDataTotalCount: total,
+      outletListNextSkip: nextSkip,
       outletListLoading: false,
       outletListError: undefined,
     };

@@ -10,6 +10,7 @@ import {
   getOutletList,
   getProductTagOptions,
 } from './actions';
+import { outletListNextSkipSelector } from './selectors';
 
 jest.mock('@/services/zorbiLib/httpClient', () => ({
   ...jest.requireActual('@/services/zorbiLib/httpClient'),
@@ -48,7 +49,13 @@ describe('watchGetOutletList', () => {
     expect(actionsOf(store, GET_OUTLET_LIST_SUCCESS)).toEqual([
       {
         type: GET_OUTLET_LIST_SUCCESS,
-        payload: { outletListItems: items, total: 42, orderTime: undefined, freshPull },
+        payload: {
+          outletListItems: items,
+          total: 42,
+          orderTime: undefined,
+          freshPull,
+          nextSkip: skip + 2,
+        },
       },
     ]);
     expect(store.getState().market).toMatchObject({
@@ -77,6 +84,19 @@ describe('watchGetOutletList', () => {
       { type: GET_OUTLET_LIST_FAILURE, payload: { error } },
     ]);
     expect(store.getState().market).toMatchObject({ outletListLoading: false });
+  });
+
+  it('starts the next page after every record sent, a left-out bad one included', async () => {
+    get.mockResolvedValueOnce({
+      items: [makeOutlet(), 'not an outlet', makeOutlet()],
+      meta: { count: 9 },
+    });
+    const store = makeStore();
+
+    store.dispatch(request(20));
+    await settle();
+
+    expect(outletListNextSkipSelector(store.getState())).toBe(23);
   });
 
   it('never files the reply of a request that a newer one superseded', async () => {

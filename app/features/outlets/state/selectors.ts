@@ -44,11 +44,12 @@ export const outletListSelector: (state: RootState) => OutletListState = createS
 );
 
 /**
- * The `skip` of the next page: the number of outlets listed. It moves only when a page has
+ * The `skip` of the next page: the offset after the last page that arrived (records left out
+ * for bad data count), else the number of outlets listed. It moves only when a page has
  * arrived, so a failed or running page asks again from the same place.
  */
 export const outletListNextSkipSelector = (state: RootState): number =>
-  sectionCount(state.market.outletListData);
+  state.market.outletListNextSkip ?? sectionCount(state.market.outletListData);
 
 export const productTagOptionsSelector = createSelector(
   [

@@ -103,6 +103,21 @@ describe('useFirebase with a signed-in user', () => {
 
     expect(envFlagsOf(store)).toEqual([false]);
   });
+
+  it("keeps the newer user's flag when an older user's claims arrive after it", async () => {
+    let answerAdmin: (claims: { admin: boolean }) => void = noop;
+    authSdk.getIdTokenClaims.mockImplementationOnce(
+      () => new Promise(resolve => (answerAdmin = resolve)),
+    );
+    fakeAuth.setUser(makeAuthUser({ isAnonymous: false }));
+    const { store } = renderSession();
+    await act(async () => fakeAuth.setUser(makeAuthUser()));
+    await untilDispatched(store, 'GET_CLIENT_CONTEXT');
+    await act(async () => answerAdmin({ admin: true }));
+
+    expect(store.getState().envConfig.isEnvConfigAvailable).toBe(false);
+    expect(typesOf(store).filter(type => type === 'GET_CLIENT_CONTEXT')).toHaveLength(1);
+  });
 });
 
 describe('useFirebase without a user', () => {

@@ -41,6 +41,8 @@ export function useFirebase(): FirebaseSession {
   const userProfileData = useAppSelector(userProfileDataSelector);
   const [sessionError, setSessionError] = useState<unknown>(false);
   const listening = useRef(false);
+  // Counts authentication-state changes: a handler that waited past a newer change stops.
+  const authChanges = useRef(0);
   // A rise of the register flag between two commits, kept until `resolveDidRegister` handles it;
   // noted before any passive effect of the commit runs.
   const registration = useRef<{ seen?: boolean; pending: boolean }>({ pending: false });
@@ -65,9 +67,15 @@ export function useFirebase(): FirebaseSession {
 
   const updateUser = useCallback(
     async (user: AuthUser | null) => {
+      authChanges.current += 1;
+      const change = authChanges.current;
       try {
         if (user) {
-          dispatch(setIsEnvConfigAvailable(await readEnvConfigFlag()));
+          const flag = await readEnvConfigFlag();
+          if (change !== authChanges.current) {
+            return;
+          }
+          dispatch(setIsEnvConfigAvailable(flag));
           dispatch(getClientContext());
           return;
         }
