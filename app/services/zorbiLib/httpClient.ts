@@ -3,6 +3,7 @@ import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { isRecord } from '@/utils/isRecord';
+import { capText, redactText } from './redaction';
 import { reportRequestFailure, type SentRequest } from './requestFailureReport';
 
 /** Event-type names of the library. */
@@ -43,7 +44,7 @@ export interface HttpErrorResponse {
   additionalData?: unknown;
 }
 
-/** A reply outside 200-299. */
+/** A reply outside 200-299; its message has the server's echo of secrets redacted. */
 export class HttpClientError extends Error {
   readonly statusCode: number;
   /** The decoded body, for a JSON reply only. */
@@ -142,17 +143,20 @@ export async function decodeJsonBody(reply: Response): Promise<unknown> {
   return text.trim() === '' ? null : JSON.parse(text);
 }
 
+// The message travels on into logs and reports: a server's echo of secrets stays out of it.
+const reportedText = (text: string): string => capText(redactText(text));
+
 async function toHttpClientError(reply: Response): Promise<HttpClientError> {
   let message = t('errors.generic');
   let response: HttpErrorResponse | undefined;
   const contentType = reply.headers.get('Content-Type') ?? '';
   if (contentType.includes('text/plain')) {
-    message = await reply.text();
+    message = reportedText(await reply.text());
   } else if (contentType.includes('application/json')) {
     const decoded: unknown = JSON.parse(await reply.text());
     response = decoded as HttpErrorResponse;
     if (isRecord(decoded) && typeof decoded.message === 'string' && decoded.message !== '') {
-      message = decoded.message;
+      message = reportedText(decoded.message);
     }
   }
   return new HttpClientError(message, reply.status, response);
