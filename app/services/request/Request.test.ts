@@ -124,7 +124,7 @@ describe('Request', () => {
 
   it.each(['.', '..'])('refuses the id %j without sending', async id => {
     const request = new Request('outlets/{outletId}/checkouts');
-    await expect(request.get({ outletId: id })).rejects.toThrow('not a valid path segment');
+    await expect(request.get({ outletId: id })).rejects.toThrow(`"${id}" is not a valid outletId`);
     expect(request.isFetching).toBe(false);
   });
 

@@ -358,6 +358,16 @@ describe('delete checkout', () => {
     expect((failure.payload as { error: HttpClientError }).error.statusCode).toBe(404);
     expect(ordersOf(store).deleteCheckoutError).toBeNull();
   });
+
+  it('records the failure without a request when the outlet id is missing', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const store = makeStore();
+    store.dispatch(Actions.deleteCheckout(undefined, 'c-1'));
+
+    await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(ordersOf(store).deleteCheckoutError).toEqual(new Error('The id is missing'));
+  });
 });
 
 describe('apply discount', () => {

@@ -151,13 +151,12 @@ describe('requestOutletDetails', () => {
     });
   });
 
-  it('fails without sending for an empty id', async () => {
-    const byId = jest.spyOn(Api.outlets.get, 'byId');
+  it('fails for an empty id', async () => {
     const store = makeStore();
     await store.dispatch(requestOutletDetails(''));
 
-    expect(byId).not.toHaveBeenCalled();
-    expect(outletFetchOutletErrorSelector(store.getState())).toBe('An outlet id is required');
+    expect(outletFetchOutletErrorSelector(store.getState())).toBe('The outletId is missing');
+    expect(store.getState().outlet.isFetchingOutletDetails).toBe(false);
   });
 
   it('fails on a reply without the outlet fields', async () => {

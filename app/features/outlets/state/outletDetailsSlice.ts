@@ -61,10 +61,6 @@ export const requestOutletDetails = createAsyncThunk(
     latestRequestedOutletId = outletId;
     dispatch(outletFetchOutletDetailsStart());
     try {
-      // Without an id the request layer would leave its placeholder in the path.
-      if (!outletId) {
-        throw new Error('An outlet id is required');
-      }
       const reply = await Api.outlets.get.byId({ outletId });
       const outlet = parseRecord(OutletShape, reply.data, 'outlet details');
       if (outletId === latestRequestedOutletId) {

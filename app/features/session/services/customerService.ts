@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-import { parseRecord } from '@/types/parseRecord';
 import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
+import { parseRecord } from '@/types/parseRecord';
+import { toPathSegment } from '@/utils/pathSegment';
 
 import type {
   AddressListReply,
@@ -10,7 +11,6 @@ import type {
   UserProfileData,
   UserRegistrationInfo,
 } from '../types';
-import { toPathSegment } from '@/utils/pathSegment';
 
 const API_VERSION = 1.0;
 
@@ -31,17 +31,15 @@ const savedAddressSchema = z.looseObject({ id: z.string().min(1) });
 
 const customerFieldsSchema = z.looseObject({});
 
+// Ids go into the path encoded; a missing one is refused, and as every service is async, the
+// refusal rejects its promise before anything is sent.
 const customerPath = (customerId: string) =>
   `Customers/${toPathSegment(customerId, 'customer id')}`;
 
 const addressesPath = (customerId: string) => `${customerPath(customerId)}/Addresses`;
 
-function addressPath(customerId: string, addressId: string): string {
-  if (typeof addressId !== 'string' || addressId === '') {
-    throw new Error('An address id is required');
-  }
-  return `${addressesPath(customerId)}/${toPathSegment(addressId, 'address id')}`;
-}
+const addressPath = (customerId: string, addressId: string) =>
+  `${addressesPath(customerId)}/${toPathSegment(addressId, 'address id')}`;
 
 /** The customer record of a reply; throws for one without an id. */
 export function parseCustomer(reply: unknown): UserProfileData {
@@ -52,7 +50,7 @@ export function parseCustomer(reply: unknown): UserProfileData {
  * Logs the customer in with the push token ("" for none); resolves with the raw reply, the
  * customer record, which `parseCustomer` checks where it is used.
  */
-export function updateUserFcmToken(notificationToken: string | null = ''): Promise<unknown> {
+export async function updateUserFcmToken(notificationToken: string | null = ''): Promise<unknown> {
   return PUT('Customers/LogIn', undefined, undefined, { notificationToken }, API_VERSION);
 }
 
@@ -61,7 +59,7 @@ export async function getUserProfile(customerId = ''): Promise<UserProfileData> 
 }
 
 /** Registers the signed-in Firebase user as a customer; the reply is not used. */
-export function registerUserProfile(info: UserRegistrationInfo): Promise<unknown> {
+export async function registerUserProfile(info: UserRegistrationInfo): Promise<unknown> {
   return POST('Customers/Register', undefined, undefined, { ...info }, API_VERSION);
 }
 
@@ -81,7 +79,7 @@ export async function updateUserProfile(
 }
 
 /** Anonymises the customer; the reply is not used. */
-export function deleteUserAccount(customerId: string): Promise<unknown> {
+export async function deleteUserAccount(customerId: string): Promise<unknown> {
   return POST(`${customerPath(customerId)}/Anonymize`, undefined, undefined, {}, API_VERSION);
 }
 
