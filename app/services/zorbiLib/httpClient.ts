@@ -1,4 +1,5 @@
 import { stringify } from 'qs';
+import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
@@ -44,7 +45,13 @@ export interface HttpErrorResponse {
   additionalData?: unknown;
 }
 
-/** A reply outside 200-299; its message has the server's echo of secrets redacted. */
+/** The `statusCode` of a call that got no reply within the timeout. */
+export const NO_REPLY_STATUS = 0;
+
+/**
+ * A reply outside 200-299, or no reply within the timeout (`statusCode` 0, the no-connection
+ * text); its message has the server's echo of secrets redacted.
+ */
 export class HttpClientError extends Error {
   readonly statusCode: number;
   /** The decoded body, for a JSON reply only. */
@@ -162,6 +169,22 @@ async function toHttpClientError(reply: Response): Promise<HttpClientError> {
   return new HttpClientError(message, reply.status, response);
 }
 
+async function exchange<T>(request: SentRequest, signal: AbortSignal): Promise<T> {
+  const reply = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal,
+  });
+  if (!reply.ok && settings.bugsnagClient) {
+    void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
+  }
+  if (reply.ok) {
+    return (await decodeJsonBody(reply)) as T;
+  }
+  throw await toHttpClientError(reply);
+}
+
 async function send<T>(
   method: HttpMethod,
   path: string,
@@ -181,23 +204,25 @@ async function send<T>(
       ? { url, headers: sentHeaders }
       : { url, method, headers: sentHeaders, body: body ? JSON.stringify(body) : '{}' };
 
-  const reply = await fetch(url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-  });
-  if (!reply.ok && settings.bugsnagClient) {
-    void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
+  // The whole exchange, body included, must end within the timeout.
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await exchange<T>(request, timeout.signal);
+  } catch (error) {
+    if (timeout.signal.aborted) {
+      throw new HttpClientError(t('errors.noInternetConnection'), NO_REPLY_STATUS);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  if (reply.ok) {
-    return (await decodeJsonBody(reply)) as T;
-  }
-  throw await toHttpClientError(reply);
 }
 
 /**
  * Resolves with the decoded JSON body (null for an empty one); rejects with `HttpClientError` for a
- * reply outside 200-299. `path` goes into the URL as given: callers encode the ids in it.
+ * reply outside 200-299 or none within `REQUEST_TIMEOUT_MS`. `path` goes into the URL as given:
+ * callers encode the ids in it.
  */
 export function GET<T = unknown>(
   path: string,
