@@ -363,6 +363,47 @@ describe('bad replies', () => {
     expect(store.getState().auth.authData).toBeNull();
   });
 
+  const stored = makeProfile({ id: DEMO_MEMBER_ID });
+  const badCustomers: [string, unknown][] = [
+    ['a number id', { ...stored, id: 5 }],
+    ['no id', { firstName: 'Erika' }],
+    ['an empty id', { ...stored, id: '' }],
+    ['an e-mail that is no text', { ...stored, email: 7 }],
+    ['a name that is no text', { ...stored, firstName: ['Erika'] }],
+    ['a home that is no record', { ...stored, home: 'Storgatan 1' }],
+    ['a list', [stored]],
+  ];
+  it.each([
+    ...badCustomers.map(
+      ([reply, body]) =>
+        [
+          `a profile update answered with ${reply}`,
+          updateUserProfile({ firstName: 'Erika' }),
+          body,
+          'UPDATE_USER_PROFILE_FAILURE',
+        ] as const,
+    ),
+    ...badCustomers.map(
+      ([reply, body]) =>
+        [
+          `a log-in answered with ${reply}`,
+          getUserProfile('push-1'),
+          body,
+          'GET_USER_PROFILE_FAILURE',
+        ] as const,
+    ),
+  ])('%s ends in its failure and stores nothing', async (_case, action, body, failureType) => {
+    signInAs(DEMO_ID_TOKENS.member);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(jsonReply(body));
+    const store = storeWithProfile(stored);
+    store.dispatch(action);
+    const failure = await untilDispatched(store, failureType);
+
+    expect(payloadOf(failure).error).toBeInstanceOf(RecordShapeError);
+    expect(store.getState().profile.userProfileData).toEqual(stored);
+    expect(store.getState().auth.authData).toBeNull();
+  });
+
   it('a saved address answered without an id ends the save in its failure', async () => {
     signInAs(DEMO_ID_TOKENS.member);
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(jsonReply({ title: 'Home' }));
