@@ -370,6 +370,28 @@ describe('failure reports', () => {
     expect(sections.response.data).toBe(data);
   });
 
+  it('redacts the secret headers of the reply', async () => {
+    const report = nextReport();
+    const headers = {
+      'Content-Type': 'application/json',
+      'Set-Cookie': 'session=S3cr3t-cookie',
+      'X-Auth-Token': 'tok-S3cr3t',
+      'X-Request-Id': 'r-1',
+    };
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValueOnce(new Response('{"message":"No"}', { status: 500, headers }));
+    await expect(GET('echo/x')).rejects.toBeInstanceOf(HttpClientError);
+
+    const { sections } = await report;
+    expect(sections.response.headers).toEqual({
+      'content-type': 'application/json',
+      'set-cookie': '[redacted]',
+      'x-auth-token': '[redacted]',
+      'x-request-id': 'r-1',
+    });
+  });
+
   it('rejects an undecodable JSON error with the decoding error and still reports', async () => {
     const report = nextReport();
     await expect(GET('status/500?kind=bad-json')).rejects.toBeInstanceOf(SyntaxError);

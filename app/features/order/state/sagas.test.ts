@@ -337,6 +337,22 @@ describe('update checkout', () => {
     expect(ordersOf(store).updateCheckoutError).toBeInstanceOf(Error);
     expect(ordersOf(store).cart).toBe(held);
   });
+  it('refuses to update a cart that has no checkout, without calling the service', async () => {
+    const send = jest.spyOn(OrderService, 'updateCheckout');
+    const store = makeStore();
+    store.dispatch(
+      Actions.updateCheckout(
+        { orderFormat: TAKEAWAY, serviceTimeKind: ASAP, orderTime: new Date() },
+        { cart: makeCart(cola), cartItem: large, checkoutId: null, outletDetails: DEMO_OUTLET },
+      ),
+    );
+
+    await dispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
+    expect(ordersOf(store).updateCheckoutError).toEqual(
+      new Error('The cart has no checkout to update'),
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
 });
 
 describe('delete checkout', () => {

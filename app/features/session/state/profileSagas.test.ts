@@ -321,6 +321,21 @@ describe('addresses', () => {
   });
 });
 
+describe('the customer id in a path', () => {
+  it('goes in encoded as one segment', async () => {
+    signInAs(DEMO_ID_TOKENS.member);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const store = storeWithProfile(makeProfile({ id: '../x/y?z#w' }));
+    store.dispatch(updateUserProfile({ firstName: 'A' }));
+    await untilDispatched(store, 'UPDATE_USER_PROFILE_FAILURE');
+
+    expect(sent).toHaveBeenCalledWith(
+      `${platform.current.url}/v1.0/Customers/..%2Fx%2Fy%3Fz%23w`,
+      expect.anything(),
+    );
+  });
+});
+
 describe('failures before anything is sent', () => {
   it.each([
     ['a profile update', updateUserProfile({ firstName: 'A' }), 'UPDATE_USER_PROFILE_FAILURE'],
