@@ -3,6 +3,14 @@ import { noop } from 'velmora-utils';
 import { Logger } from '@/services/logger';
 import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
+import {
+  ACCEPTED_BEARER,
+  HEADER_TOKEN,
+  REJECTED_BEARER,
+  REQUEST_SECRETS,
+  SECRET_BODY,
+  SECRET_QUERY,
+} from '../../../test/fixtures/requestSecrets';
 import { secretsFoundIn } from '../../../test/utils';
 import { setBaseUrl } from './core';
 import { ErrorUtils } from './errorUtils';
@@ -10,29 +18,6 @@ import { Request } from './Request';
 import { RequestError } from './requestError';
 
 const platform = startStandInPlatform();
-
-const ACCEPTED_TOKEN = 'test-token-S3cr3tBearer';
-const REJECTED_TOKEN = 'rejected-S3cr3tBearer';
-const HEADER_TOKEN = 'hdr-S3cr3t-4410';
-const BODY = {
-  password: 'pw-S3cr3t-hunter2',
-  token: 'body-S3cr3t-7781',
-  email: 'guest.s3cr3t@example.com',
-  phone: '+46701234567',
-};
-const QUERY = {
-  password: 'q-pw-S3cr3t-5512',
-  token: 'q-S3cr3t-9923',
-  email: 'query.s3cr3t@example.com',
-  phone: '+46709876543',
-};
-const SECRETS = [
-  ACCEPTED_TOKEN,
-  REJECTED_TOKEN,
-  HEADER_TOKEN,
-  ...Object.values(BODY),
-  ...Object.values(QUERY),
-];
 
 const failing = new Request('status/{code}', false, 1.1);
 const latest = new Request('status/{code}', true);
@@ -51,14 +36,14 @@ async function outcomeOf(call: Promise<unknown>): Promise<Outcome> {
 }
 
 const send = (code: number, kind?: string) =>
-  failing.post(BODY, { code, kind, ...QUERY }, { 'X-Session-Token': HEADER_TOKEN });
+  failing.post(SECRET_BODY, { code, kind, ...SECRET_QUERY }, { 'X-Session-Token': HEADER_TOKEN });
 
 beforeAll(() => fakeAuth.reset());
 
 beforeEach(() => {
   setBaseUrl(platform.current.url);
   fakeAuth.setUser(makeAuthUser());
-  fakeAuth.setToken(ACCEPTED_TOKEN);
+  fakeAuth.setToken(ACCEPTED_BEARER);
   jest.spyOn(console, 'warn').mockImplementation(noop);
 });
 
@@ -71,7 +56,7 @@ describe('a failed call of the request class', () => {
     [
       '401 JSON',
       () => {
-        fakeAuth.setToken(REJECTED_TOKEN);
+        fakeAuth.setToken(REJECTED_BEARER);
         return send(401);
       },
       401,
@@ -104,19 +89,23 @@ describe('a failed call of the request class', () => {
       jest.mocked(console.warn).mock.calls,
       jest.mocked(Bugsnag.notify).mock.calls,
     ];
-    expect(secretsFoundIn(SECRETS, received)).toEqual([]);
+    expect(secretsFoundIn(REQUEST_SECRETS, received)).toEqual([]);
   });
 
   it('cancelled, gives nothing that holds a secret', async () => {
     const logged = jest.spyOn(Logger, 'error');
     const cancelled = outcomeOf(
-      latest.post(BODY, { code: 500, kind: 'text', ...QUERY }, { 'X-Session-Token': HEADER_TOKEN }),
+      latest.post(
+        SECRET_BODY,
+        { code: 500, kind: 'text', ...SECRET_QUERY },
+        { 'X-Session-Token': HEADER_TOKEN },
+      ),
     );
     const next = outcomeOf(latest.get({ code: 204, kind: 'empty' }));
     const [outcome] = await Promise.all([cancelled, next]);
 
     expect(outcome).toEqual({ result: undefined });
     const received = [logged.mock.calls, jest.mocked(Bugsnag.notify).mock.calls];
-    expect(secretsFoundIn(SECRETS, received)).toEqual([]);
+    expect(secretsFoundIn(REQUEST_SECRETS, received)).toEqual([]);
   });
 });

@@ -2,6 +2,13 @@ import { crashReporter, type CrashReportEvent } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
+import {
+  ACCEPTED_BEARER,
+  HEADER_TOKEN,
+  REQUEST_SECRETS,
+  SECRET_BODY,
+  SECRET_QUERY,
+} from '../../../test/fixtures/requestSecrets';
 import { secretsFoundIn } from '../../../test/utils';
 import {
   DELETE,
@@ -308,22 +315,6 @@ describe('failure reports', () => {
   });
 
   describe('of replies that echo the request', () => {
-    const BEARER = 'test-token-S3cr3tBearer';
-    const HEADER_TOKEN = 'hdr-S3cr3t-4410';
-    const BODY = {
-      password: 'pw-S3cr3t-hunter2',
-      token: 'body-S3cr3t-7781',
-      email: 'guest.s3cr3t@example.com',
-      phone: '+46701234567',
-    };
-    const QUERY = {
-      password: 'q-pw-S3cr3t-5512',
-      token: 'q-S3cr3t-9923',
-      email: 'query.s3cr3t@example.com',
-      mobile: '+46709876543',
-    };
-    const SECRETS = [BEARER, HEADER_TOKEN, ...Object.values(BODY), ...Object.values(QUERY)];
-
     /** Every text body of the report: the request's and the reply's. */
     const bodiesOf = ({ sections }: CapturedReport): string[] =>
       [sections.request.body, sections.response.data].map(body =>
@@ -337,20 +328,20 @@ describe('failure reports', () => {
       ['an HTML page with the request inside', 502, 'echo-html'],
       ['a text past 2 kB', 500, 'echo-long'],
     ])('%s is reported and raised with every secret redacted', async (_case, status, kind) => {
-      fakeAuth.setToken(BEARER);
+      fakeAuth.setToken(ACCEPTED_BEARER);
       const report = nextReport();
       const error = await POST(
         `status/${status}`,
         { 'X-Session-Token': HEADER_TOKEN },
-        { kind, ...QUERY },
-        BODY,
+        { kind, ...SECRET_QUERY },
+        SECRET_BODY,
       ).catch((failure: unknown) => failure);
 
       expect(error).toBeInstanceOf(HttpClientError);
       const captured = await report;
       const raised = error as HttpClientError;
       const exposed = [captured.error, captured.sections, raised.message, raised.stack];
-      expect(secretsFoundIn(SECRETS, exposed)).toEqual([]);
+      expect(secretsFoundIn(REQUEST_SECRETS, exposed)).toEqual([]);
       for (const body of [...bodiesOf(captured), raised.message]) {
         expect(body.length).toBeLessThanOrEqual(2048);
       }
