@@ -14,7 +14,7 @@ import type { AppDispatch } from '@/store';
 import { parseRecord, RecordShapeError } from '@/types/parseRecord';
 
 /** The record stored as JSON text; none for no text or a stored null; throws for anything else. */
-function readStored<Shape extends z.core.$ZodType>(
+function readStored<Shape extends z.ZodMiniType>(
   text: string | undefined,
   shape: Shape,
   what: string,
