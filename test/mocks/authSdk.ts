@@ -23,7 +23,14 @@ let uidCounter = 0;
 
 export function makeAuthUser(overrides: Partial<AuthUser> = {}): AuthUser {
   uidCounter += 1;
-  return { uid: `uid-${uidCounter}`, isAnonymous: true, email: null, displayName: null, ...overrides };
+  return {
+    uid: `uid-${uidCounter}`,
+    isAnonymous: true,
+    email: null,
+    displayName: null,
+    phoneNumber: null,
+    ...overrides,
+  };
 }
 
 /** Test controls of the fake session. */
@@ -79,6 +86,12 @@ export const authSdk = {
     fakeAuth.setUser(user);
     return user;
   }),
+  createUserWithEmailAndPassword: jest.fn(async (email: string, _password: string) => {
+    const user = makeAuthUser({ isAnonymous: false, email });
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  sendPasswordResetEmail: jest.fn(async (_email: string) => undefined),
   signInWithCustomToken: jest.fn(async (_token: string) => {
     const user = makeAuthUser({ isAnonymous: false });
     fakeAuth.setUser(user);

@@ -1,0 +1,9 @@
+import React from 'react';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+
+import { PendingSettingsScreen } from './PendingSettingsScreen';
+
+export function LogInScreen(props: StackScreenProps<ParamListBase>): React.JSX.Element {
+  return <PendingSettingsScreen {...props} />;
+}
