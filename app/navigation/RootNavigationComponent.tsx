@@ -27,7 +27,7 @@ function RegistrationSheet(): React.JSX.Element {
 
   const onRegisterPress = useCallback(
     (values: UserRegistrationInfo) => {
-      dispatch(registerUserProfile({ ...values, email }, pushToken));
+      dispatch(registerUserProfile({ ...values, email: email ?? undefined }, pushToken));
     },
     [dispatch, email, pushToken],
   );

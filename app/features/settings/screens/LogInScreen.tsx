@@ -1,9 +1,13 @@
 import React from 'react';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { ParamListBase } from '@react-navigation/native';
 
-import { PendingSettingsScreen } from './PendingSettingsScreen';
+import { SettingsNavigation } from '@/navigation';
 
-export function LogInScreen(props: StackScreenProps<ParamListBase>): React.JSX.Element {
-  return <PendingSettingsScreen {...props} />;
+import { LogInComponent } from '../components/LogIn/LogInComponent';
+
+const goBack = () => SettingsNavigation.goBack();
+const openTerms = () => SettingsNavigation.navigateToTermsConditions();
+
+/** Sign-in in the settings stack; back and the terms stay in the drawer. */
+export function LogInScreen(): React.JSX.Element {
+  return <LogInComponent goBack={goBack} navigateTermsConditions={openTerms} />;
 }

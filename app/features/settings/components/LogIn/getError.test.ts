@@ -37,7 +37,11 @@ describe('getError', () => {
     const title = 'An account with this email already exists';
 
     it.each([
-      ['ios', ['google.com', 'facebook.com'], 'Please use one of the following sign in methods: \ngoogle\n,facebook.com'],
+      [
+        'ios',
+        ['google.com', 'facebook.com'],
+        'Please use one of the following sign in methods: \ngoogle\n,facebook.com',
+      ],
       ['ios', null, 'Please use another method to sign in'],
       ['android', ['google.com'], 'Please use another method to sign in'],
     ])('on %s with the providers %j', (os, providers, message) => {
