@@ -17,13 +17,18 @@ const styles = createStyleSheet({
   row: { flex: 1, flexDirection: 'row' },
   content: { flex: 1 },
   headered: {
-    paddingTop: DevicePadding.TopPaddingOfCurrentDevice() + calculateMetric(16) + calculateMetric(5),
+    paddingTop:
+      DevicePadding.TopPaddingOfCurrentDevice() + calculateMetric(16) + calculateMetric(5),
     backgroundColor: Colors.backgrounds.settingsWhite,
   },
 });
 
 /** A settings page: the content column with the navigation strip at its right. */
-export function SettingsRow({ children, contentStyle, testID }: SettingsRowProps): React.JSX.Element {
+export function SettingsRow({
+  children,
+  contentStyle,
+  testID,
+}: SettingsRowProps): React.JSX.Element {
   return (
     <View style={styles.row} testID={testID}>
       <View style={[styles.content, contentStyle]}>{children}</View>

@@ -15,7 +15,7 @@ function selectorOfBuild(env: string): Selector {
 }
 
 const stateWith = (isEnvConfigAvailable: boolean) =>
-  ({ envConfig: { isEnvConfigAvailable } }) as RootState;
+  ({ envConfig: { isEnvConfigAvailable } } as RootState);
 
 describe('isEnvConfigAvailableSelector', () => {
   it.each([

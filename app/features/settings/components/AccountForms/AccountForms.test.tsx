@@ -26,7 +26,10 @@ function renderAccount(profile = makeProfile({ telephoneNumber: '+46701234567' }
       onSaveChangesPress={onSaveChangesPress}
     />,
   );
-  return { submit: () => fireEvent.press(screen.getByText('SAVE CHANGES')), sent: onSaveChangesPress };
+  return {
+    submit: () => fireEvent.press(screen.getByText('SAVE CHANGES')),
+    sent: onSaveChangesPress,
+  };
 }
 
 function typeNames(firstName: string, lastName: string) {

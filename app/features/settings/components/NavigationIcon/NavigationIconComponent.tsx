@@ -15,13 +15,19 @@ const STRIP_COLORS = [darkenedColor(Colors.leftGradient), Colors.rightGradient];
 // The second colour is reached at 40 % of the strip's width.
 const STRIP_STOPS = [0, 0.4];
 const TOUCH_MARGIN = 10;
-const HIT_SLOP = { top: TOUCH_MARGIN, bottom: TOUCH_MARGIN, left: TOUCH_MARGIN, right: TOUCH_MARGIN };
+const HIT_SLOP = {
+  top: TOUCH_MARGIN,
+  bottom: TOUCH_MARGIN,
+  left: TOUCH_MARGIN,
+  right: TOUCH_MARGIN,
+};
 
 const styles = createStyleSheet({
   strip: {
     width: NAVIGATION_STRIP_WIDTH,
     alignItems: 'center',
-    paddingTop: DevicePadding.TopPaddingOfCurrentDevice() + calculateMetric(16) + calculateMetric(5),
+    paddingTop:
+      DevicePadding.TopPaddingOfCurrentDevice() + calculateMetric(16) + calculateMetric(5),
   },
   icon: { fontSize: '25rem', color: Colors.white },
 });
