@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce';
 import { TEST_ID } from '@/constants';
+import { I18nConfig } from '@/locales/I18nConfig';
 import { makeProfile } from '@/features/session/testing/fixtures';
 import { authSdk } from '@/services/firebase/authSdk';
 import { Logger } from '@/services/logger';
@@ -35,6 +36,19 @@ describe('the settings screen', () => {
     expect(screen.getByText('Account details')).toBeOnTheScreen();
     expect(screen.getByText('My addresses')).toBeOnTheScreen();
     expect(screen.getByTestId(TEST_ID.settingsSignInSignOutButton)).toHaveTextContent('Log out');
+  });
+
+  it.each([
+    ['sv', 'Hej there!'],
+    ['nb', 'Hei there!'],
+  ])('says "there" in %s too before the profile arrives', (locale, greeting) => {
+    I18nConfig.locale = locale;
+    try {
+      renderSettingsStack({ authData: { isAuthenticated: true, email: EMAIL } });
+      expect(screen.getByText(greeting)).toBeOnTheScreen();
+    } finally {
+      I18nConfig.locale = 'en';
+    }
   });
 
   it('lists the rows every guest sees, the environment in a development build', () => {

@@ -24,6 +24,7 @@ type ProfileFieldsProps = {
 
 const styles = createStyleSheet({
   field: { marginBottom: calculateMetric(15) },
+  input: { paddingHorizontal: calculateMetric(10) },
 });
 
 /** First name, last name and phone number; "next" moves the focus down the fields. */
@@ -34,7 +35,13 @@ export function ProfileFields({
 }: ProfileFieldsProps): React.JSX.Element {
   const lastNameInput = useRef<TextInput | null>(null);
   const phoneInput = useRef<TextInput | null>(null);
-  const shared = { control, theme, errorLabelStyle, showShadows: true } as const;
+  const shared = {
+    control,
+    theme,
+    errorLabelStyle,
+    inputStyle: styles.input,
+    showShadows: true,
+  } as const;
   return (
     <>
       <View style={styles.field}>

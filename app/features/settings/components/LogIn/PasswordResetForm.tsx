@@ -45,6 +45,7 @@ export function PasswordResetForm({
         <FormTextField
           {...EMAIL_INPUT}
           control={control}
+          inputStyle={formStyles.input}
           name="forgotPasswordEmail"
           placeholder={t('logInScreen.labels.email')}
           showClearButton

@@ -50,6 +50,7 @@ export function SignInForm({
         <FormTextField
           {...EMAIL_INPUT}
           control={control}
+          inputStyle={formStyles.input}
           name="logInEmail"
           placeholder={t('logInScreen.labels.email')}
           testID={TEST_ID.settingsSignInEmailField}
@@ -63,6 +64,7 @@ export function SignInForm({
         <FormTextField
           {...PASSWORD_INPUT}
           control={control}
+          inputStyle={formStyles.input}
           name="logInPassword"
           placeholder={t('logInScreen.labels.password')}
           testID={TEST_ID.settingsSignInPasswordField}

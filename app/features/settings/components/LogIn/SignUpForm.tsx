@@ -60,6 +60,7 @@ export function SignUpForm({
         <FormTextField
           {...EMAIL_INPUT}
           control={control}
+          inputStyle={formStyles.input}
           name="email"
           placeholder={t('logInScreen.labels.email')}
           showClearButton
@@ -72,6 +73,7 @@ export function SignUpForm({
         <FormTextField
           {...PASSWORD_INPUT}
           control={control}
+          inputStyle={formStyles.input}
           name="password"
           placeholder={t('logInScreen.labels.password')}
           returnKeyType="done"

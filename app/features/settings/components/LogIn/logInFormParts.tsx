@@ -13,6 +13,7 @@ export const formStyles = createStyleSheet({
     paddingTop: calculateMetric(25),
   },
   field: { marginBottom: calculateMetric(15) },
+  input: { paddingHorizontal: calculateMetric(10) },
   heading: { fontSize: '20rem', color: Colors.font.darkBlue },
   text: {
     fontSize: '14rem',
