@@ -1,11 +1,11 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { FilterButtonComponent } from '@/components/FilterButton';
 import type { userProfileSelector } from '@/features/session';
 import { t } from '@/locales/I18nConfig';
 import { calculateMetric, createStyleSheet } from '@/theme';
 
+import { FormButton } from '../forms/FormButton';
 import { ProfileFields } from './ProfileFields';
 import { buildProfileUpdateInfo, type ProfileUpdateInfo } from './profileRecords';
 import { useProfileForm } from './useProfileForm';
@@ -39,11 +39,9 @@ export function AccountDetailsFormComponent({
   return (
     <View style={styles.form}>
       <ProfileFields control={control} theme="light" />
-      <FilterButtonComponent
-        height={50}
-        text={t('editAccountScreen.save').toUpperCase()}
-        theme={FilterButtonComponent.style.hollow}
-        onPress={() => save()}
+      <FormButton
+        text={t('editAccountScreen.save')}
+        onPress={save}
         containerStyle={styles.button}
       />
     </View>

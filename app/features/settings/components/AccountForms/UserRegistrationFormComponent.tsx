@@ -2,11 +2,11 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Image, Keyboard, KeyboardAvoidingView, Platform, View } from 'react-native';
 import { isWhiteLabel } from 'velmora-utils';
 
-import { FilterButtonComponent } from '@/components/FilterButton';
 import type { UserRegistrationInfo } from '@/features/session';
 import { t } from '@/locales/I18nConfig';
 import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
 
+import { FormButton } from '../forms/FormButton';
 import { ProfileFields } from './ProfileFields';
 import { buildRegistrationInfo, type ProfileFormValues } from './profileRecords';
 import { useProfileForm } from './useProfileForm';
@@ -94,11 +94,9 @@ export function UserRegistrationFormComponent({
       </Animated.Text>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
         <ProfileFields control={control} theme="dark" errorLabelStyle={styles.errorLabel} />
-        <FilterButtonComponent
-          height={50}
-          text={t('rootNavigation.bottomSheet.register').toUpperCase()}
-          theme={FilterButtonComponent.style.hollow}
-          onPress={() => register()}
+        <FormButton
+          text={t('rootNavigation.bottomSheet.register')}
+          onPress={register}
           containerStyle={styles.button}
           textStyle={styles.buttonText}
         />

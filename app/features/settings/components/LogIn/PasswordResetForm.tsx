@@ -1,15 +1,15 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
 import type { z } from 'zod/mini';
 
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet, SharedStyles } from '@/theme';
 import type { passwordResetSchema } from '@/utils/formFieldRules';
 
+import { FormButton } from '../forms/FormButton';
 import { FormTextField } from '../forms/FormTextField';
-import { EMAIL_INPUT, FormHeading, formStyles, SubmitButton } from './logInFormParts';
+import { useSchemaForm } from '../forms/useSchemaForm';
+import { FormHeading, formStyles } from './logInFormParts';
 
 export type PasswordResetValues = z.infer<ReturnType<typeof passwordResetSchema>>;
 
@@ -31,10 +31,7 @@ export function PasswordResetForm({
   resetMailSent,
   onSubmit,
 }: PasswordResetFormProps): React.JSX.Element {
-  const { control, handleSubmit } = useForm<PasswordResetValues>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-  });
+  const { control, handleSubmit } = useSchemaForm(schema);
   return (
     <View style={formStyles.form}>
       <FormHeading>{t('logInScreen.text.forgotPassword')}</FormHeading>
@@ -43,11 +40,14 @@ export function PasswordResetForm({
       </Text>
       <View style={formStyles.field}>
         <FormTextField
-          {...EMAIL_INPUT}
           control={control}
           inputStyle={formStyles.input}
           name="forgotPasswordEmail"
           placeholder={t('logInScreen.labels.email')}
+          showShadows
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
           showClearButton
           returnKeyType="done"
           editable={!isLoading}
@@ -58,10 +58,11 @@ export function PasswordResetForm({
           {t('logInScreen.text.passwordResetSent')}
         </Text>
       ) : null}
-      <SubmitButton
+      <FormButton
         text={t(isLoading ? 'common.loading' : 'logInScreen.buttons.resetPassword')}
         onPress={handleSubmit(onSubmit)}
         disabled={isLoading}
+        containerStyle={formStyles.button}
       />
     </View>
   );

@@ -1,7 +1,5 @@
-import React, { useRef } from 'react';
-import { Text, View, type TextInput } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import React from 'react';
+import { Text, View } from 'react-native';
 import type { z } from 'zod/mini';
 
 import { Debounce } from '@/components/Debounce';
@@ -10,8 +8,10 @@ import { t } from '@/locales/I18nConfig';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 import type { signInSchema } from '@/utils/formFieldRules';
 
-import { FormTextField } from '../forms/FormTextField';
-import { EMAIL_INPUT, formStyles, PASSWORD_INPUT, SubmitButton } from './logInFormParts';
+import { FormButton } from '../forms/FormButton';
+import { useSchemaForm } from '../forms/useSchemaForm';
+import { CredentialFields } from './CredentialFields';
+import { formStyles } from './logInFormParts';
 
 export type SignInValues = z.infer<ReturnType<typeof signInSchema>>;
 
@@ -39,51 +39,27 @@ export function SignInForm({
   onSubmit,
   onForgotPasswordPress,
 }: SignInFormProps): React.JSX.Element {
-  const { control, handleSubmit } = useForm<SignInValues>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-  });
-  const passwordInput = useRef<TextInput | null>(null);
+  const { control, handleSubmit } = useSchemaForm(schema);
   return (
     <View style={formStyles.form}>
-      <View style={formStyles.field}>
-        <FormTextField
-          {...EMAIL_INPUT}
-          control={control}
-          inputStyle={formStyles.input}
-          name="logInEmail"
-          placeholder={t('logInScreen.labels.email')}
-          testID={TEST_ID.settingsSignInEmailField}
-          showClearButton
-          returnKeyType="next"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          editable={!isLoading}
-        />
-      </View>
-      <View style={formStyles.field}>
-        <FormTextField
-          {...PASSWORD_INPUT}
-          control={control}
-          inputStyle={formStyles.input}
-          name="logInPassword"
-          placeholder={t('logInScreen.labels.password')}
-          testID={TEST_ID.settingsSignInPasswordField}
-          returnKeyType="done"
-          onInputRef={input => {
-            passwordInput.current = input;
-          }}
-          editable={!isLoading}
-        />
-      </View>
+      <CredentialFields
+        control={control}
+        emailName="logInEmail"
+        passwordName="logInPassword"
+        isLoading={isLoading}
+        emailTestID={TEST_ID.settingsSignInEmailField}
+        passwordTestID={TEST_ID.settingsSignInPasswordField}
+      />
       <Debounce.OpacityTouchable accessibilityRole="button" onPress={() => onForgotPasswordPress()}>
         <Text style={[SharedStyles.FontFamilyRegular, styles.forgotPassword]}>
           {t('logInScreen.text.forgotPassword')}
         </Text>
       </Debounce.OpacityTouchable>
-      <SubmitButton
+      <FormButton
         text={t(isLoading ? 'logInScreen.buttons.loggingIn' : 'logInScreen.buttons.logIn')}
         onPress={handleSubmit(onSubmit)}
         disabled={isLoading}
+        containerStyle={formStyles.button}
         testID={TEST_ID.settingsSignInSignInButton}
       />
     </View>

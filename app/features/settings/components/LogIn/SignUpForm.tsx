@@ -1,7 +1,5 @@
-import React, { useRef } from 'react';
-import { Text, View, type TextInput } from 'react-native';
-import { useForm } from 'react-hook-form';
-import { zodResolver } from '@hookform/resolvers/zod';
+import React from 'react';
+import { Text, View } from 'react-native';
 import type { z } from 'zod/mini';
 
 import { Debounce } from '@/components/Debounce';
@@ -10,8 +8,10 @@ import { t } from '@/locales/I18nConfig';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 import type { signUpSchema } from '@/utils/formFieldRules';
 
-import { FormTextField } from '../forms/FormTextField';
-import { EMAIL_INPUT, formStyles, PASSWORD_INPUT, SubmitButton } from './logInFormParts';
+import { FormButton } from '../forms/FormButton';
+import { useSchemaForm } from '../forms/useSchemaForm';
+import { CredentialFields } from './CredentialFields';
+import { formStyles } from './logInFormParts';
 
 export const TERMS_ROW_TEST_ID = 'signUpTermsRow';
 
@@ -48,41 +48,15 @@ export function SignUpForm({
   onTermsPress,
   onSubmit,
 }: SignUpFormProps): React.JSX.Element {
-  const { control, handleSubmit } = useForm<SignUpValues>({
-    resolver: zodResolver(schema),
-    mode: 'all',
-    defaultValues: { email: initialEmail },
-  });
-  const passwordInput = useRef<TextInput | null>(null);
+  const { control, handleSubmit } = useSchemaForm(schema, { email: initialEmail });
   return (
     <View style={formStyles.form}>
-      <View style={formStyles.field}>
-        <FormTextField
-          {...EMAIL_INPUT}
-          control={control}
-          inputStyle={formStyles.input}
-          name="email"
-          placeholder={t('logInScreen.labels.email')}
-          showClearButton
-          returnKeyType="next"
-          onSubmitEditing={() => passwordInput.current?.focus()}
-          editable={!isLoading}
-        />
-      </View>
-      <View style={formStyles.field}>
-        <FormTextField
-          {...PASSWORD_INPUT}
-          control={control}
-          inputStyle={formStyles.input}
-          name="password"
-          placeholder={t('logInScreen.labels.password')}
-          returnKeyType="done"
-          onInputRef={input => {
-            passwordInput.current = input;
-          }}
-          editable={!isLoading}
-        />
-      </View>
+      <CredentialFields
+        control={control}
+        emailName="email"
+        passwordName="password"
+        isLoading={isLoading}
+      />
       <View
         style={[styles.terms, checkBoxInvalid && styles.termsInvalid]}
         testID={TERMS_ROW_TEST_ID}
@@ -104,10 +78,11 @@ export function SignUpForm({
           </Text>
         </Text>
       </View>
-      <SubmitButton
+      <FormButton
         text={t(isLoading ? 'logInScreen.buttons.registering' : 'logInScreen.buttons.register')}
         onPress={handleSubmit(onSubmit)}
         disabled={isLoading}
+        containerStyle={formStyles.button}
       />
     </View>
   );

@@ -1,10 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 
-import { FilterButtonComponent } from '@/components/FilterButton';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
-
-export const FORM_BUTTON_HEIGHT = 50;
 
 export const formStyles = createStyleSheet({
   form: {
@@ -23,44 +20,6 @@ export const formStyles = createStyleSheet({
   },
   button: { marginTop: calculateMetric(15) },
 });
-
-/** The input settings every sign-in field shares. */
-export const EMAIL_INPUT = {
-  showShadows: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  keyboardType: 'email-address',
-} as const;
-
-export const PASSWORD_INPUT = {
-  showShadows: true,
-  autoCapitalize: 'none',
-  autoCorrect: false,
-  passwordField: true,
-  showVisibilityToggle: true,
-} as const;
-
-type SubmitButtonProps = {
-  text: string;
-  onPress: () => void;
-  disabled: boolean;
-  testID?: string;
-};
-
-/** A form's hollow pill button, its text upper-cased. */
-export function SubmitButton({ text, onPress, disabled, testID }: SubmitButtonProps) {
-  return (
-    <FilterButtonComponent
-      height={FORM_BUTTON_HEIGHT}
-      text={text.toUpperCase()}
-      theme={FilterButtonComponent.style.hollow}
-      onPress={() => onPress()}
-      disabled={disabled}
-      containerStyle={formStyles.button}
-      testID={testID}
-    />
-  );
-}
 
 export function FormHeading({ children }: { children: string }) {
   return <Text style={[SharedStyles.FontFamilyBold, formStyles.heading]}>{children}</Text>;
