@@ -65,3 +65,23 @@ export function signUpPasswordRule() {
       z.regex(SIGN_UP_PASSWORD_REGEX, upperCaseText('logInScreen.errors.weakPassword')),
     );
 }
+
+/** The sign-in form. */
+export function signInSchema() {
+  return z.object({ logInEmail: emailRule(), logInPassword: signInPasswordRule() });
+}
+
+/** The sign-up form. */
+export function signUpSchema() {
+  return z.object({ email: emailRule(), password: signUpPasswordRule() });
+}
+
+/** The password-reset form. */
+export function passwordResetSchema() {
+  return z.object({ forgotPasswordEmail: emailRule() });
+}
+
+/** The profile forms: registration and account details. */
+export function profileSchema() {
+  return z.object({ firstName: nameRule(), lastName: nameRule(), phoneNumber: phoneRule() });
+}
