@@ -321,7 +321,8 @@ export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
   api.put<{ Params: CustomerParams; Body: { email?: unknown } | undefined }>(
     '/v1.0/customers/:customerId/activate',
     async (request, reply) => {
-      const customer = findCustomer(seed, request.params.customerId, reply);
+      seed.activations.push({ customerId: request.params.customerId, body: request.body });
+      const customer = ownCustomer(seed, request, reply);
       if (!customer) {
         return reply;
       }
@@ -331,7 +332,7 @@ export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
       }
       customer.email = email;
       customer.isActivated = true;
-      return customer;
+      return customerRecord(customer);
     },
   );
 }
