@@ -1,8 +1,7 @@
-import { AdyenDropIn } from '@adyen/react-native';
-
 import type { PaymentScript } from '../../../dev/platform/paymentSeed';
 import { DEMO_OUTLET_IDS, type DemoCheckout } from '../../../dev/platform/seed';
 import {
+  AdyenDropIn,
   adyenSheet,
   FIXED_ACTION_DETAILS,
   FIXED_PAYMENT_DATA,
@@ -154,7 +153,7 @@ describe('DropInPaymentModule', () => {
   );
 
   it.each([
-    ['the guest closing the sheet', 'close', 'submit', 'canceledByShopper', true],
+    ['the guest closing the sheet', 'close', 'details', 'canceledByShopper', true],
     ['the guest closing it during an action', 'submit', 'close', 'canceledByShopper', true],
     ['a wallet app that is not installed', 'submit', 'failWithoutCode', 'appNotFound', false],
   ] as const)('rejects %s', async (_case, onOpen, onAction, errorCode, cancelled) => {
