@@ -6,6 +6,7 @@
  * - `refused`: the payment call answers "Refused" with the refusal reason.
  * - `action`: the payment call answers a redirect action; the details call then authorises.
  * - `outOfStock`, `priceChanged`, `captured`: the platform's error replies of a payment.
+ * - `paymentMethodsError`: the payment-methods call fails with a 500.
  */
 export type PaymentScript =
   | { kind: 'authorised' }
@@ -13,7 +14,8 @@ export type PaymentScript =
   | { kind: 'action' }
   | { kind: 'outOfStock' }
   | { kind: 'priceChanged' }
-  | { kind: 'captured' };
+  | { kind: 'captured' }
+  | { kind: 'paymentMethodsError' };
 
 /** One payment-methods, payment or details call as it arrived. */
 export interface RecordedPaymentRequest {

@@ -1,4 +1,5 @@
 import type { PaymentScript } from '../../../dev/platform/paymentSeed';
+import { addOpenCheckout } from '../../../dev/platform/routes/testing';
 import { DEMO_OUTLET_IDS, type DemoCheckout } from '../../../dev/platform/seed';
 import {
   AdyenDropIn,
@@ -36,22 +37,7 @@ const DROP_IN: DropInConfig = {
 
 const METHODS = { paymentMethods: [{ type: 'scheme', name: 'Cards' }] };
 
-let checkoutCount = 0;
-
-function openCheckout(script?: PaymentScript): DemoCheckout {
-  const { seed } = platform.current;
-  checkoutCount += 1;
-  const checkout: DemoCheckout = {
-    ...structuredClone(seed.checkouts[0]),
-    id: `adapter-checkout-${checkoutCount}`,
-    status: 0,
-  };
-  seed.checkouts.push(checkout);
-  if (script) {
-    seed.paymentScripts[checkout.id] = script;
-  }
-  return checkout;
-}
+const openCheckout = (script?: PaymentScript) => addOpenCheckout(platform.current.seed, script);
 
 function startPayment(checkout: DemoCheckout, dropIn: DropInConfig = DROP_IN, debug = false) {
   const path = `outlets/${DEMO_OUTLET_IDS.stockholmCentral}/checkouts/${checkout.id}/adyen/payments`;

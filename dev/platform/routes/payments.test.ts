@@ -1,7 +1,7 @@
 import { startStandInPlatform } from '../../../test/platform';
 import type { PaymentScript } from '../paymentSeed';
 import { DEMO_CHECKOUT_ID, DEMO_OUTLET_IDS, type DemoCheckout } from '../seed';
-import { callPlatform } from './testing';
+import { addOpenCheckout, callPlatform } from './testing';
 
 const platform = startStandInPlatform();
 const CHECKOUT_PATH = `/outlets/${DEMO_OUTLET_IDS.stockholmCentral}/checkouts`;
@@ -9,25 +9,7 @@ const METHODS_PATH = `/v1.0${CHECKOUT_PATH}/${DEMO_CHECKOUT_ID}/adyen/paymentMet
 const REQUEST = { channel: 'Android', shopperLocale: 'sv-SE', returnUrl: 'app://payment' };
 const CARD_PAYMENT = { paymentMethod: { type: 'scheme' }, returnUrl: 'app://payment' };
 
-let checkoutCount = 0;
-
-/** A new unpaid copy of the demo checkout, paid as the script says. */
-function openCheckout(script?: PaymentScript): DemoCheckout {
-  const { seed } = platform.current;
-  const [demo] = seed.checkouts;
-  checkoutCount += 1;
-  const checkout: DemoCheckout = {
-    ...structuredClone(demo),
-    id: `open-checkout-${checkoutCount}`,
-    status: 0,
-    authorizedAt: null,
-  };
-  seed.checkouts.push(checkout);
-  if (script) {
-    seed.paymentScripts[checkout.id] = script;
-  }
-  return checkout;
-}
+const openCheckout = (script?: PaymentScript) => addOpenCheckout(platform.current.seed, script);
 
 const pay = (checkout: DemoCheckout, body: unknown = CARD_PAYMENT) =>
   callPlatform(
@@ -73,6 +55,13 @@ describe('payment methods', () => {
   ])('refuses %s', async (_case, path, body, status, errorCode) => {
     const reply = await callPlatform(platform.current.url, 'POST', path, body);
     expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
+  });
+
+  it('fails with a 500 when the script says so', async () => {
+    const checkout = openCheckout({ kind: 'paymentMethodsError' });
+    const path = METHODS_PATH.replace(DEMO_CHECKOUT_ID, checkout.id);
+    const reply = await callPlatform(platform.current.url, 'POST', path, REQUEST);
+    expect(reply.status).toBe(500);
   });
 
   it('refuses a call without a bearer token', async () => {

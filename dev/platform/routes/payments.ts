@@ -149,6 +149,9 @@ export function registerPaymentRoutes(api: FastifyInstance, seed: Seed): void {
           'INVALID_INPUT',
         );
       }
+      if (seed.paymentScripts[checkout.id]?.kind === 'paymentMethodsError') {
+        return sendError(reply, 500, 'Payment methods are not available', 'INTERNAL_ERROR');
+      }
       const wallet = WALLET_BY_CURRENCY[checkout.totalAmount.currency];
       return { paymentMethods: wallet ? [CARD_METHOD, wallet] : [CARD_METHOD] };
     },
