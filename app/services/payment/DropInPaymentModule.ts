@@ -10,9 +10,9 @@ import {
 import { NativeEventEmitter, type EmitterSubscription } from 'react-native';
 
 import {
+  APP_NOT_FOUND_ERROR_CODE,
   createPaymentFlow,
-  isCancelledError,
-  isSuccessResult,
+  paymentModuleOver,
   PaymentRejection,
   type PaymentFlow,
 } from './paymentFlow';
@@ -23,11 +23,8 @@ import type {
   PaymentOutcome,
 } from './paymentTypes';
 
-export { isCancelledError, isSuccessResult, PaymentRejection } from './paymentFlow';
+export { APP_NOT_FOUND_ERROR_CODE, PaymentRejection } from './paymentFlow';
 export type * from './paymentTypes';
-
-/** The code of a payment that needs a wallet app the device lacks. */
-export const APP_NOT_FOUND_ERROR_CODE = 'appNotFound';
 
 // Actions that hand over to another app or page; the SDK reports a missing app without a code.
 const APP_SWITCH_ACTIONS = new Set(['redirect', 'sdk']);
@@ -122,16 +119,4 @@ function start(
  * refusal (`errorCode` and `additionalData` unchanged), the guest's close
  * (`isCancelledError`) or the sheet's failure.
  */
-export const DropInPaymentModule = {
-  setModuleConfig(module: PaymentModuleConfig) {
-    return {
-      setDropInConfig(dropIn: DropInConfig) {
-        return {
-          start: (paymentMethods: PaymentMethodsAnswer) => start(module, dropIn, paymentMethods),
-        };
-      },
-    };
-  },
-  isSuccessResult,
-  isCancelledError,
-};
+export const DropInPaymentModule = paymentModuleOver(start);

@@ -1,12 +1,20 @@
 import { isRecord } from '@/utils/isRecord';
 
-import type { PaymentModuleConfig, PaymentOutcome } from './paymentTypes';
+import type {
+  DropInConfig,
+  PaymentMethodsAnswer,
+  PaymentModuleConfig,
+  PaymentOutcome,
+} from './paymentTypes';
 
 /** A payment step the sheet must take with the guest: 3-D Secure, a bank page, a wallet app. */
 export type PaymentAction = { type: string; [field: string]: unknown };
 
 /** The sheet's code when the guest closed it. */
 export const CANCELLED_ERROR_CODE = 'canceledByShopper';
+
+/** The code of a payment that needs a wallet app the device lacks. */
+export const APP_NOT_FOUND_ERROR_CODE = 'appNotFound';
 
 const CALL_TIMEOUT_MS = 60_000;
 // Result codes of a payment that went through or that the platform completes later.
@@ -167,5 +175,33 @@ export function createPaymentFlow(
     get pendingAction() {
       return pendingAction;
     },
+  };
+}
+
+/** Opens a sheet for one attempt and settles with its outcome. */
+export type StartSheet = (
+  module: PaymentModuleConfig,
+  dropIn: DropInConfig,
+  paymentMethods: PaymentMethodsAnswer,
+) => Promise<PaymentOutcome>;
+
+/**
+ * The payment module over a sheet: within one attempt `setModuleConfig`, `setDropInConfig` on
+ * its result, then `start`(payment methods); with the two predicates on outcomes.
+ */
+export function paymentModuleOver(startSheet: StartSheet) {
+  return {
+    setModuleConfig(module: PaymentModuleConfig) {
+      return {
+        setDropInConfig(dropIn: DropInConfig) {
+          return {
+            start: (paymentMethods: PaymentMethodsAnswer) =>
+              startSheet(module, dropIn, paymentMethods),
+          };
+        },
+      };
+    },
+    isSuccessResult,
+    isCancelledError,
   };
 }

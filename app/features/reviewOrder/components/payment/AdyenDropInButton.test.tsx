@@ -25,6 +25,8 @@ const SECRET_TOKEN = 'test-token-secret-4711';
 let alertSpy: jest.SpyInstance;
 
 beforeEach(() => {
+  // The development logger's warnings of the failures these tests provoke.
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
   setEnvConfig({ BASE_URL: platform.current.url });
   fakeAuth.setUser(makeAuthUser());
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -155,14 +157,14 @@ describe('AdyenDropInButton', () => {
   it.each([
     [
       'the token refresh',
-      () =>
+      (): unknown =>
         jest.mocked(authSdk.getIdToken).mockRejectedValueOnce(new Error('Token refresh failed')),
       undefined,
       'Token refresh failed',
     ],
     [
       'the payment-methods call',
-      () => undefined,
+      (): unknown => undefined,
       { kind: 'paymentMethodsError' },
       'Request failed with status code 500',
     ],
