@@ -8,7 +8,7 @@ import {
 
 export type FormInputGroupProps<Values extends FieldValues> = Omit<
   ZorbiInputGroupComponentProps,
-  'value' | 'onChangeText' | 'onBlur' | 'error' | 'name'
+  'value' | 'onChangeText' | 'error' | 'name'
 > & {
   control: Control<Values>;
   name: Path<Values>;
@@ -16,11 +16,13 @@ export type FormInputGroupProps<Values extends FieldValues> = Omit<
 
 /**
  * The input group bound to one field of a react-hook-form form: it shows the field's value and
- * the message of its failing rule, and reports changes and the loss of focus to the form.
+ * the message of its failing rule, and reports changes and the loss of focus to the form (and
+ * the loss of focus to `onBlur` too).
  */
 export function FormInputGroup<Values extends FieldValues>({
   control,
   name,
+  onBlur,
   ...inputProps
 }: FormInputGroupProps<Values>): React.JSX.Element {
   return (
@@ -33,7 +35,10 @@ export function FormInputGroup<Values extends FieldValues>({
           name={name}
           value={field.value}
           onChangeText={field.onChange}
-          onBlur={field.onBlur}
+          onBlur={event => {
+            field.onBlur();
+            onBlur?.(event);
+          }}
           error={fieldState.error?.message}
         />
       )}
