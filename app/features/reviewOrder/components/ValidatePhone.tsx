@@ -6,15 +6,16 @@ import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-vie
 import { shallowEqual } from 'react-redux';
 import { z } from 'zod/mini';
 
-import { Debounce } from '@/components/Debounce';
 import { FormInputGroup, ZorbiInputGroupComponent } from '@/components/InputGroup';
 import { useModal } from '@/components/ZorbiModal';
 import { INTERNATIONAL_PHONE_REGEX } from '@/constants';
 import { updateUserProfile, userProfileSelector } from '@/features/session';
 import { t } from '@/locales/I18nConfig';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, SharedStyles } from '@/theme';
+import { SharedStyles } from '@/theme';
 import { internationalPhoneRule } from '@/utils/formFieldRules';
+
+import { ApplyButton } from './ApplyButton';
 
 type PhoneValues = { phone: string };
 
@@ -25,15 +26,7 @@ const styles = StyleSheet.create({
   title: { ...SharedStyles.FontFamilyBold, fontSize: 32, fontWeight: '700', textAlign: 'center' },
   paragraph: { ...SharedStyles.FontFamilyRegular, fontSize: 16, textAlign: 'center' },
   gap: { height: 30 },
-  apply: {
-    marginTop: 20,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primaryColor,
-  },
-  applyLabel: { ...SharedStyles.FontFamilyBold, fontSize: 16, color: Colors.white },
+  applyGap: { height: 20 },
 });
 
 function isInternationalPhone(phone: string | null | undefined): boolean {
@@ -106,14 +99,8 @@ export function ValidatePhone(): React.JSX.Element {
           showShadows
           testID="validatePhoneInput"
         />
-        <Debounce.OpacityTouchable
-          style={styles.apply}
-          onPress={save}
-          accessibilityRole="button"
-          testID="validatePhoneApplyButton"
-        >
-          <Text style={styles.applyLabel}>{t('applyDiscount.apply')}</Text>
-        </Debounce.OpacityTouchable>
+        <View style={styles.applyGap} />
+        <ApplyButton height={40} onPress={save} testID="validatePhoneApplyButton" />
       </KeyboardAvoidingView>
     </Popover>
   );

@@ -4,11 +4,12 @@ import { useForm } from 'react-hook-form';
 import { Animated, StyleSheet, Text } from 'react-native';
 import { z } from 'zod/mini';
 
-import { Debounce } from '@/components/Debounce';
 import { FormInputGroup, ZorbiInputGroupComponent } from '@/components/InputGroup';
 import { t } from '@/locales/I18nConfig';
 import { Colors, SharedStyles } from '@/theme';
 import { discountCodeRule } from '@/utils/formFieldRules';
+
+import { ApplyButton } from '../ApplyButton';
 
 type DiscountCodeValues = { code: string };
 
@@ -24,14 +25,6 @@ export type DiscountCodeFormProps = {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 24, paddingTop: 24, gap: 16 },
-  apply: {
-    height: 45,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.primaryColor,
-  },
-  applyLabel: { ...SharedStyles.FontFamilyBold, fontSize: 16, color: Colors.white },
   error: { ...SharedStyles.FontFamilyRegular, fontSize: 14, color: Colors.errorLabel },
 });
 
@@ -67,14 +60,7 @@ export function DiscountCodeForm({
         showShadows
         testID="applyDiscountCodeInput"
       />
-      <Debounce.OpacityTouchable
-        style={styles.apply}
-        onPress={submit}
-        accessibilityRole="button"
-        testID="applyDiscountApplyButton"
-      >
-        <Text style={styles.applyLabel}>{t('applyDiscount.apply')}</Text>
-      </Debounce.OpacityTouchable>
+      <ApplyButton height={45} onPress={submit} testID="applyDiscountApplyButton" />
       {errorText ? <Text style={styles.error}>{errorText}</Text> : null}
     </Animated.View>
   );

@@ -10,13 +10,13 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { FormInputGroup, ZorbiInputGroupComponent } from '@/components/InputGroup';
+import { FormInputGroup } from '@/components/InputGroup';
 import { TEST_ID } from '@/constants';
 import { t } from '@/locales/I18nConfig';
 import { Colors, SharedStyles } from '@/theme';
 
 import { SheetButton } from './SheetButton';
-import { sheetStyles } from './sheetStyles';
+import { sheetInputProps, sheetStyles } from './sheetStyles';
 import { accountLinkSchema, EMPTY_ACCOUNT_LINK, type AccountLinkValues } from './userSheetForms';
 
 export type AccountLinkStepProps = {
@@ -24,7 +24,6 @@ export type AccountLinkStepProps = {
   onSkip: () => void;
 };
 
-const LIGHT = ZorbiInputGroupComponent.theme.light;
 const KEYBOARD_OFFSET = -50;
 
 const styles = StyleSheet.create({
@@ -61,22 +60,20 @@ export function AccountLinkStep({ onSubmit, onSkip }: AccountLinkStepProps): Rea
         <FormInputGroup
           control={control}
           name="email"
-          theme={LIGHT}
+          {...sheetInputProps}
           autoFocus
           autoCapitalize="none"
           keyboardType="email-address"
           returnKeyType="next"
           onSubmitEditing={() => password.current?.focus()}
           placeholder={t('logInScreen.labels.email')}
-          inputContainerStyle={sheetStyles.input}
           showClearButton
-          showShadows
           testID="reviewOrderGuestEmailInput"
         />
         <FormInputGroup
           control={control}
           name="password"
-          theme={LIGHT}
+          {...sheetInputProps}
           passwordField
           showVisibilityToggle
           autoCapitalize="none"
@@ -86,8 +83,6 @@ export function AccountLinkStep({ onSubmit, onSkip }: AccountLinkStepProps): Rea
           }}
           onSubmitEditing={submit}
           placeholder={t('logInScreen.labels.password')}
-          inputContainerStyle={sheetStyles.input}
-          showShadows
           testID="reviewOrderGuestPasswordInput"
         />
         <View style={styles.buttons}>

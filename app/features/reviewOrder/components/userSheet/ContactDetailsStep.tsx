@@ -3,20 +3,18 @@ import React, { useEffect, useMemo, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, Text, View, type TextInput } from 'react-native';
 
-import { FormInputGroup, ZorbiInputGroupComponent } from '@/components/InputGroup';
+import { FormInputGroup } from '@/components/InputGroup';
 import { TEST_ID } from '@/constants';
 import { t } from '@/locales/I18nConfig';
 
 import { SheetButton } from './SheetButton';
-import { sheetStyles } from './sheetStyles';
+import { sheetInputProps, sheetStyles } from './sheetStyles';
 import { contactDetailsSchema, type ContactDetailsValues } from './userSheetForms';
 
 export type ContactDetailsStepProps = {
   initialValues: ContactDetailsValues;
   onSubmit: (values: ContactDetailsValues) => void;
 };
-
-const LIGHT = ZorbiInputGroupComponent.theme.light;
 
 /** Step 1 of the guest sheet: first name, last name and phone number. */
 export function ContactDetailsStep({
@@ -49,15 +47,13 @@ export function ContactDetailsStep({
             <FormInputGroup
               control={control}
               name="firstName"
-              theme={LIGHT}
+              {...sheetInputProps}
               autoFocus
               autoCapitalize="words"
               returnKeyType="next"
               onSubmitEditing={() => lastNameInput.current?.focus()}
               placeholder={t('logInScreen.labels.firstName')}
-              inputContainerStyle={sheetStyles.input}
               showClearButton
-              showShadows
               testID={TEST_ID.reviewOrderGuestFirstNameInput}
             />
           </View>
@@ -65,7 +61,7 @@ export function ContactDetailsStep({
             <FormInputGroup
               control={control}
               name="lastName"
-              theme={LIGHT}
+              {...sheetInputProps}
               autoCapitalize="words"
               returnKeyType="next"
               onInputRef={input => {
@@ -73,9 +69,7 @@ export function ContactDetailsStep({
               }}
               onSubmitEditing={() => phoneInput.current?.focus()}
               placeholder={t('logInScreen.labels.lastName')}
-              inputContainerStyle={sheetStyles.input}
               showClearButton
-              showShadows
               testID={TEST_ID.reviewOrderGuestLastNameInput}
             />
           </View>
@@ -86,7 +80,7 @@ export function ContactDetailsStep({
           control={control}
           name="telephoneNumber"
           type="phone"
-          theme={LIGHT}
+          {...sheetInputProps}
           keyboardType="phone-pad"
           returnKeyType="send"
           onInputRef={input => {
@@ -94,8 +88,6 @@ export function ContactDetailsStep({
           }}
           onSubmitEditing={submit}
           placeholder={t('logInScreen.labels.phoneNumber')}
-          inputContainerStyle={sheetStyles.input}
-          showShadows
           testID={TEST_ID.reviewOrderGuestPhoneInput}
         />
         <SheetButton

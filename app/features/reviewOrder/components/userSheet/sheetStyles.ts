@@ -1,5 +1,7 @@
 import { StyleSheet } from 'react-native';
 
+import { ZorbiInputGroupComponent } from '@/components/InputGroup';
+
 import { Colors, SharedStyles } from '@/theme';
 
 /** Styles shared by the guest sheet's two steps. */
@@ -15,3 +17,10 @@ export const sheetStyles = StyleSheet.create({
   firstName: { flex: 2 },
   lastName: { flex: 3 },
 });
+
+/** What every field of the guest sheet shares: light theme, hairline border, shadows. */
+export const sheetInputProps = {
+  theme: ZorbiInputGroupComponent.theme.light,
+  inputContainerStyle: sheetStyles.input,
+  showShadows: true,
+} as const;
