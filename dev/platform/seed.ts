@@ -7,6 +7,7 @@ import {
   type DemoPastOrder,
 } from './orderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
@@ -17,7 +18,7 @@ import {
 } from './outletParts';
 
 /** Demo data of the stand-in platform. Each area adds its records here. */
-export interface Seed {
+export interface Seed extends PaymentSeed {
   tenantId: string;
   outlets: DemoOutlet[];
   cuisines: DemoCuisine[];
@@ -52,6 +53,7 @@ export function createSeed(): Seed {
       customerId: DEMO_CUSTOMER_ID,
       outletId: DEMO_OUTLET_IDS.stockholmCentral,
     }),
+    ...createPaymentSeed(),
   };
 }
 

@@ -97,7 +97,7 @@ describe('customer routes', () => {
     expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
   });
 
-  it('activates the customer with the given e-mail', async () => {
+  it('activates the customer with the given e-mail and records the body', async () => {
     const reply = await call('PUT', `/v1.0/customers/${DEMO_CUSTOMER_ID}/activate`, {
       email: 'alva@example.com',
     });
@@ -108,6 +108,20 @@ describe('customer routes', () => {
         email: 'alva@example.com',
         isActivated: true,
       }),
+    });
+    expect(platform.current.seed.activations.at(-1)).toEqual({
+      customerId: DEMO_CUSTOMER_ID,
+      body: { email: 'alva@example.com' },
+    });
+  });
+
+  it("refuses to activate another customer's account", async () => {
+    const reply = await call('PUT', `/v1.0/customers/${DEMO_MEMBER_ID}/activate`, {
+      email: 'erik@example.com',
+    });
+    expect(reply).toEqual({
+      status: 403,
+      body: expect.objectContaining({ errorCode: 'FORBIDDEN' }),
     });
   });
 });

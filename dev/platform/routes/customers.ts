@@ -342,7 +342,8 @@ export function registerCustomerRoutes(
   api.put<{ Params: CustomerParams; Body: { email?: unknown } | undefined }>(
     '/v1.0/customers/:customerId/activate',
     async (request, reply) => {
-      const customer = findCustomer(seed, request.params.customerId, reply);
+      seed.activations.push({ customerId: request.params.customerId, body: request.body });
+      const customer = ownCustomer(seed, request, reply);
       if (!customer) {
         return reply;
       }
@@ -352,7 +353,7 @@ export function registerCustomerRoutes(
       }
       customer.email = email;
       customer.isActivated = true;
-      return customer;
+      return customerRecord(customer);
     },
   );
 }

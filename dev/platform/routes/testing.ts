@@ -1,4 +1,6 @@
 import { ACCEPTED_TOKEN_PREFIX } from '../auth';
+import type { PaymentScript } from '../paymentSeed';
+import type { DemoCheckout, Seed } from '../seed';
 
 /** Calls the running stand-in platform with a test token; resolves with status and body. */
 export async function callPlatform(
@@ -17,4 +19,22 @@ export async function callPlatform(
   });
   const text = await reply.text();
   return { status: reply.status, body: text ? JSON.parse(text) : null };
+}
+
+let openCheckouts = 0;
+
+/** Adds an unpaid copy of the first seeded checkout, paid as the script says (authorised by default). */
+export function addOpenCheckout(seed: Seed, script?: PaymentScript): DemoCheckout {
+  openCheckouts += 1;
+  const checkout: DemoCheckout = {
+    ...structuredClone(seed.checkouts[0]),
+    id: `open-checkout-${openCheckouts}`,
+    status: 0,
+    authorizedAt: null,
+  };
+  seed.checkouts.push(checkout);
+  if (script) {
+    seed.paymentScripts[checkout.id] = script;
+  }
+  return checkout;
 }
