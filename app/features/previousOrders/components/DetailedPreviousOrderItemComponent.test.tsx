@@ -5,6 +5,7 @@ import type { PreviousOrderListItem } from '@/features/order';
 import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { makeProfile } from '@/features/session/testing/fixtures';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce';
+import { I18nConfig } from '@/locales/I18nConfig';
 import { setBaseURL } from '@/services/zorbiLib/httpClient';
 
 import { DEMO_RECEIPT_FAILING_ORDER_ID } from '../../../../dev/platform/pastOrderSeed';
@@ -177,6 +178,22 @@ describe('the rows of the full receipt', () => {
     expect(screen.queryByText(/Order number/)).toBeNull();
     expect(screen.queryByText(/^- /)).toBeNull();
   });
+});
+
+it.each([
+  ['sv', ' Ordernummer: 57', 'Avgift', 'TOTALT (inkl. moms)574 kr', 'Skicka kvitto'],
+  ['nb', ' Ordrenummer: 57', 'Gebyr', 'TOTALT (inkl. mva.)574 kr', 'Send kvittering'],
+])('speaks %s on the full receipt', async (code, orderNumber, fee, total, send) => {
+  I18nConfig.locale = code;
+  try {
+    renderCard({ collapsed: false, accessedFromNearby: true });
+    expect(await screen.findByText(orderNumber, {}, ANSWER)).toBeTruthy();
+    expect(rowOf(fee)).toHaveTextContent(`${fee}5 kr`);
+    expect(rowOf('TOTALT ')).toHaveTextContent(total);
+    expect(screen.getByText(send)).toBeTruthy();
+  } finally {
+    I18nConfig.locale = 'en';
+  }
 });
 
 describe('the receipt by e-mail', () => {
