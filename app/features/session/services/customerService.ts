@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { parseRecord } from '@/types/parseRecord';
 import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
@@ -15,19 +15,25 @@ import { toPathSegment } from '@/utils/pathSegment';
 const API_VERSION = 1.0;
 
 // The replies are checked for the fields the workers read, so bad data fails the request.
-const customerSchema = z.looseObject({ id: z.string().min(1), email: z.string().nullish() });
+const customerSchema = z.looseObject({
+  id: z.string().check(z.minLength(1)),
+  email: z.nullish(z.string()),
+});
 
 const clientContextSchema = z.looseObject({
-  customer: z
-    .looseObject({ customerUserId: z.string().min(1), email: z.string().nullish() })
-    .nullish(),
+  customer: z.nullish(
+    z.looseObject({
+      customerUserId: z.string().check(z.minLength(1)),
+      email: z.nullish(z.string()),
+    }),
+  ),
 });
 
 const storedAddressSchema = z.looseObject({ id: z.string(), addressType: z.number() });
 
 const addressListSchema = z.looseObject({ items: z.array(storedAddressSchema) });
 
-const savedAddressSchema = z.looseObject({ id: z.string().min(1) });
+const savedAddressSchema = z.looseObject({ id: z.string().check(z.minLength(1)) });
 
 const customerFieldsSchema = z.looseObject({});
 
