@@ -5,41 +5,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { TenantConfig } from '../../../app/config/tenantConfig';
 import { getPreviousOrderList } from '../../../app/features/order';
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
-import { DEMO_OUTLET_IDS } from '../../../dev/platform/seed';
-import type { RunningPlatform } from '../../../dev/platform/server';
-import { callPlatform } from '../../../dev/platform/routes/testing';
 import { renderedStore } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
-const TICKET_DONE = 2;
-const MODAL_HIDE_MS = 400;
+export { collectAnOrder } from './collectAnOrder';
 
-/**
- * The state the steps start from: an order the guest has just collected, the newest past order
- * on the platform. Placed and paid as the app does, its ticket marked as picked up through the
- * platform's pick-up call. Resolves with the order's id.
- */
-export async function collectAnOrder(platform: RunningPlatform): Promise<string> {
-  const outletId = DEMO_OUTLET_IDS.stockholmCentral;
-  const created = await callPlatform(platform.url, 'POST', `/v1.0/Outlets/${outletId}/Checkouts`, {
-    orderFormat: 2,
-    serviceTime: { kind: 0, time: new Date().toISOString() },
-    items: [{ variantId: 'margherita-large', quantity: 2, upsellGroupId: null, modifications: [] }],
-  });
-  const { id } = created.body as { id: string };
-  // Paid, and prepared by the outlet's kitchen.
-  const checkout = platform.seed.checkouts.find(candidate => candidate.id === id)!;
-  checkout.status = 3;
-  checkout.tickets.push({ id: `${id}-ticket`, status: 0, preparationTime: '00:10:00' });
-  await callPlatform(
-    platform.url,
-    'PUT',
-    `/v1.0/outlets/${outletId}/tickets/${id}-ticket/markAsPickedUp`,
-    {},
-  );
-  expect(checkout.tickets[0].status).toBe(TICKET_DONE);
-  return id;
-}
+const HTTP_WAIT = { timeout: 8000 };
+const MODAL_HIDE_MS = 400;
 
 /**
  * Back on the start screen, the strip shows the collected order first once the previous-order

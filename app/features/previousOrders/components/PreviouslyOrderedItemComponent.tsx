@@ -100,10 +100,10 @@ const styles = createStyleSheet({
     backgroundColor: Colors.white,
   },
   outlet: {
-    fontSize: Metrics.font.large,
+    fontSize: Metrics.font.medium,
     color: Colors.font.titleDark,
     textAlign: 'center',
-    paddingHorizontal: calculateMetric(15),
+    paddingHorizontal: Metrics.margin.secondary,
   },
   date: { fontSize: Metrics.font.small, color: Colors.font.gray, textAlign: 'center' },
   bottomRow: {

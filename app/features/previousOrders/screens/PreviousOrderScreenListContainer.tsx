@@ -107,6 +107,8 @@ export function PreviousOrderScreenListContainer(): React.JSX.Element {
         renderSectionHeader={renderSectionHeader}
         stickySectionHeadersEnabled={false}
         showsVerticalScrollIndicator={false}
+        // The e-mail form of a receipt lies inside the list: a tap in it must reach it.
+        keyboardShouldPersistTaps="handled"
         onEndReachedThreshold={END_THRESHOLD}
         onEndReached={handleOnScrollEndReach}
         refreshing={refreshing}

@@ -75,6 +75,7 @@ export function OrderAgainCarousel({
         decelerationRate="fast"
         disableIntervalMomentum
         showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
         style={styles.carousel}
         contentContainerStyle={styles.pages}
       />

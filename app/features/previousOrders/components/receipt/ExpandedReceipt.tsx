@@ -99,7 +99,7 @@ export function ExpandedReceipt({
             </Text>
           ) : null}
         </View>
-        <ScrollView style={styles.scroll} nestedScrollEnabled>
+        <ScrollView style={styles.scroll} nestedScrollEnabled keyboardShouldPersistTaps="handled">
           {record.items.map(line => (
             <AmountRow
               key={line.id}
