@@ -3,10 +3,9 @@ import { useCallback, useState } from 'react';
 import { useModal } from '@/components/ZorbiModal';
 import { OrderService } from '@/features/order';
 import { userProfileDataSelector } from '@/features/session';
-import { Logger } from '@/services/logger';
 import { useAppSelector } from '@/store/hooks';
 
-import { useMountedFlag } from './useFullRecord';
+import { useMountedRequest } from './useMountedRequest';
 
 /**
  * Sending an order's receipt by e-mail: straight to the profile's address, else through the
@@ -14,7 +13,7 @@ import { useMountedFlag } from './useFullRecord';
  * the form, a success closes the form and marks the receipt sent for the card's life.
  */
 export function useReceiptSending(orderId: string) {
-  const mounted = useMountedFlag();
+  const run = useMountedRequest();
   const profileEmail = useAppSelector(state => userProfileDataSelector(state)?.email);
   const emailForm = useModal();
   const { setVisible: setEmailFormVisible } = emailForm;
@@ -23,22 +22,16 @@ export function useReceiptSending(orderId: string) {
 
   const requestSendEmail = useCallback(
     (email: string) => {
-      OrderService.sendReceipt(orderId, email).then(
+      run(
+        OrderService.sendReceipt(orderId, email),
         () => {
-          if (mounted.current) {
-            setEmailFormVisible(false);
-            setReceiptSent(true);
-          }
+          setEmailFormVisible(false);
+          setReceiptSent(true);
         },
-        (error: unknown) => {
-          Logger.error(error);
-          if (mounted.current) {
-            setErrorDialogVisible(true);
-          }
-        },
+        () => setErrorDialogVisible(true),
       );
     },
-    [mounted, orderId, setEmailFormVisible],
+    [run, orderId, setEmailFormVisible],
   );
 
   const handleSendReceiptPress = useCallback(() => {
