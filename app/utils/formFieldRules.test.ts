@@ -9,6 +9,7 @@ import {
   internationalPhoneRule,
   nameRule,
   phoneRule,
+  requiredTextRule,
   signInPasswordRule,
   signUpPasswordRule,
 } from './formFieldRules';
@@ -75,6 +76,18 @@ describe('e-mail rule', () => {
     ['guest example.se', EMAIL_ERROR],
   ])('%j gives %s', (value, message) => {
     expect(firstMessage(emailRule, value)).toBe(message);
+  });
+});
+
+describe('required text rule', () => {
+  it.each([
+    ['guest@example.se', undefined],
+    ['not an address', undefined],
+    [' ', undefined],
+    ['', REQUIRED],
+    [undefined, REQUIRED],
+  ])('%j gives %s', (value, message) => {
+    expect(firstMessage(requiredTextRule, value)).toBe(message);
   });
 });
 

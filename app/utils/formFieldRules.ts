@@ -45,6 +45,12 @@ export function phoneRule() {
     );
 }
 
+/** Any text that is not empty; its form is not checked. */
+export function requiredTextRule() {
+  const required = upperCaseText('logInScreen.errors.required');
+  return z.string({ error: required }).check(z.minLength(1, required));
+}
+
 /** E-mail address: a non-empty value must be well formed, then required. */
 export function emailRule() {
   const required = upperCaseText('logInScreen.errors.required');

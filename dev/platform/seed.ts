@@ -1,11 +1,10 @@
 import {
   createDemoDiscounts,
   createDemoMenu,
-  createDemoPastOrders,
   type DemoDiscount,
   type DemoMenuProduct,
-  type DemoPastOrder,
 } from './orderSeed';
+import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
 import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
@@ -32,6 +31,8 @@ export interface Seed extends PaymentSeed {
   menu: DemoMenuProduct[];
   discounts: DemoDiscount[];
   pastOrders: DemoPastOrder[];
+  /** The receipt requests the platform took, oldest first. */
+  sentReceipts: DemoSentReceipt[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
@@ -51,8 +52,13 @@ export function createSeed(): Seed {
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
       customerId: DEMO_CUSTOMER_ID,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      memberId: DEMO_MEMBER_ID,
+      outlets: {
+        central: { id: DEMO_OUTLET_IDS.stockholmCentral, name: 'Sorvani Drottninggatan' },
+        soder: { id: DEMO_OUTLET_IDS.stockholmSoder, name: 'Sorvani Götgatan' },
+      },
     }),
+    sentReceipts: [],
     ...createPaymentSeed(),
   };
 }

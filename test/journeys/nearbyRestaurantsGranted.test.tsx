@@ -6,6 +6,14 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import {
+  appendNextPage,
+  collectAnOrder,
+  expandReceiptInPlace,
+  openCollectedOrderReceipt,
+  openPreviousOrdersScreen,
+  seeCollectedOrderInStrip,
+} from './steps/previousOrdersSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
@@ -75,7 +83,15 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  // After the pick-up: the order again, its receipt, and all previous orders.
+  const collectedId = await collectAnOrder(platform.current);
+  await seeCollectedOrderInStrip(collectedId);
+  await openCollectedOrderReceipt(collectedId);
+  await openPreviousOrdersScreen(collectedId);
+  await appendNextPage();
+  await expandReceiptInPlace(collectedId);
+
   // Back on the start screen, where the sign-in starts.
-  act(() => NavigationService.goBack());
+  act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 60000);
+}, 90000);

@@ -2,17 +2,21 @@ import { ACCEPTED_TOKEN_PREFIX } from '../auth';
 import type { PaymentScript } from '../paymentSeed';
 import type { DemoCheckout, Seed } from '../seed';
 
-/** Calls the running stand-in platform with a test token; resolves with status and body. */
+/**
+ * Calls the running stand-in platform with a test token (by default one of the first customer);
+ * resolves with status and body.
+ */
 export async function callPlatform(
   baseUrl: string,
   method: string,
   path: string,
   body?: unknown,
+  token = `${ACCEPTED_TOKEN_PREFIX}-routes`,
 ): Promise<{ status: number; body: unknown }> {
   const reply = await fetch(`${baseUrl}${path}`, {
     method,
     headers: {
-      Authorization: `Bearer ${ACCEPTED_TOKEN_PREFIX}-routes`,
+      Authorization: `Bearer ${token}`,
       ...(body === undefined ? {} : { 'Content-Type': 'application/json' }),
     },
     body: body === undefined ? undefined : JSON.stringify(body),
