@@ -181,7 +181,9 @@ describe('checkout create', () => {
 
 describe('an open checkout', () => {
   it('changes, takes a discount for its format only, and goes once', async () => {
-    const { body } = await create(order({ items: [item('margherita-regular')] }));
+    const { body } = await create(
+      order({ items: [item('margherita-regular'), item('cola-33cl', 2)] }),
+    );
     const path = `${CHECKOUTS}/${(body as { id: string }).id}`;
     const discountPath =
       path.replace('/Outlets/', '/outlets/').replace('/Checkouts/', '/checkouts/') +
@@ -190,9 +192,16 @@ describe('an open checkout', () => {
     const discounted = await callPlatform(platform.current.url, 'PUT', discountPath, {
       code: 'pickup20',
     });
+    // 20 % of each line, rounded per line: 109 gives 22 off, two colas of 25 give 10 off.
     expect(discounted.body).toMatchObject({
-      discount: { name: 'Takeaway 20 %' },
-      totalAmount: { amount: 87 },
+      discount: { name: 'Takeaway 20 %', orderFormats: 2 },
+      items: [
+        { discountAmountInclTax: { amount: 22 } },
+        { discountAmountInclTax: { amount: 10 } },
+      ],
+      subTotalDiscountInclTax: { amount: 32 },
+      subtotalInclTax: { amount: 127 },
+      totalAmount: { amount: 127 },
     });
     await callPlatform(
       platform.current.url,
@@ -204,6 +213,7 @@ describe('an open checkout', () => {
     expect(read.body).toMatchObject({
       orderFormat: 1,
       discount: null,
+      items: [{ discountAmountInclTax: { amount: 0 } }],
       totalAmount: { amount: 109 },
     });
 

@@ -354,16 +354,24 @@ export function applyPricedRequest(
   updateSums(seed, outlet, checkout, currency);
 }
 
-/** Subtotal, discount, delivery fee, minimum-order gap and total of the checkout's lines. */
+/**
+ * Each line's discount, then the subtotal after the discount, the delivery fee, the gap to the
+ * format's minimum order and the total of the checkout's lines.
+ */
 export function updateSums(
   seed: Seed,
   outlet: DemoOutlet,
   checkout: DemoCheckout,
   currency = checkout.totalAmount.currency,
 ): void {
-  const subtotal = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
   const percent = seed.discounts.find(code => code.name === checkout.discount?.name)?.percent ?? 0;
-  const discount = Math.round((subtotal * percent) / 100);
+  for (const line of checkout.items) {
+    const lineDiscount = Math.round((line.totalPriceInclTax.amount * percent) / 100);
+    line.discountAmountInclTax = amount(lineDiscount, line.totalPriceInclTax.currency);
+  }
+  const lines = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
+  const discount = checkout.items.reduce((sum, line) => sum + line.discountAmountInclTax.amount, 0);
+  const subtotal = lines - discount;
   const fee =
     checkout.orderFormat === DELIVERY
       ? outlet.serviceFees.find(entry => entry.type === DELIVERY)?.amount ?? 0
@@ -378,6 +386,6 @@ export function updateSums(
     fee > 0
       ? [{ id: `${checkout.id.slice(0, 8)}-fee`, name: 'Delivery', amount: amount(fee, currency) }]
       : [];
-  checkout.minimumOrderDifferenceAmount = amount(Math.max(0, minimum - subtotal), currency);
-  checkout.totalAmount = amount(subtotal - discount + fee, currency);
+  checkout.minimumOrderDifferenceAmount = amount(Math.max(0, minimum - lines), currency);
+  checkout.totalAmount = amount(subtotal + fee, currency);
 }

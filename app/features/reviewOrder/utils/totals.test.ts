@@ -1,0 +1,179 @@
+import type { CheckoutDetails, OrderOutlet, OutOfStockEntry } from '@/features/order';
+import { makeCheckoutDetails } from '../../../../test/fixtures/checkout';
+import {
+  getDeliveryFee,
+  getDiscount,
+  getMinimumOrderDifference,
+  getSubTotal,
+  getTotal,
+  shouldShowSubTotal,
+  type TotalsInput,
+} from './totals';
+
+const sek = (amount: number) => ({ amount, currency: 'SEK' });
+const OUTLET: OrderOutlet = { id: 'outlet-1', state: 0, deliveryFee: { type: 8, amount: 39 } };
+const SHORTAGE: OutOfStockEntry[] = [{ productId: 'p', variantId: 'v', count: 0 }];
+
+function input(overrides: Partial<TotalsInput> = {}): TotalsInput {
+  return {
+    orderFormat: 2,
+    checkoutDetails: null,
+    getCheckoutDetailsLoading: false,
+    errorAdditionalData: null,
+    cartTotal: sek(150),
+    outletDetails: OUTLET,
+    ...overrides,
+  };
+}
+
+const checkout = (fields: Partial<CheckoutDetails>) => makeCheckoutDetails(fields);
+
+describe('getDeliveryFee', () => {
+  it.each([
+    ['takeaway', input({ checkoutDetails: checkout({ feeAmountInclTax: sek(49) }) }), null],
+    [
+      'delivery while the checkout is read',
+      input({
+        orderFormat: 8,
+        getCheckoutDetailsLoading: true,
+        checkoutDetails: checkout({ feeAmountInclTax: sek(49) }),
+      }),
+      { amount: 39 },
+    ],
+    [
+      'delivery with the checkout fee',
+      input({ orderFormat: 8, checkoutDetails: checkout({ feeAmountInclTax: sek(49) }) }),
+      sek(49),
+    ],
+    ['delivery without a checkout fee', input({ orderFormat: 8 }), { amount: 39 }],
+    [
+      'delivery from an outlet without a fee',
+      input({ orderFormat: 8, outletDetails: null }),
+      { amount: 0 },
+    ],
+  ])('%s', (_case, totals, expected) => {
+    expect(getDeliveryFee(totals)).toEqual(
+      expected === null ? null : expect.objectContaining(expected),
+    );
+  });
+});
+
+describe('getDiscount', () => {
+  const discount = { name: 'Sorvani 10 %', orderFormats: 15 };
+  it.each([
+    ['no checkout', null, null],
+    [
+      'a discount and its amount',
+      checkout({ discount, subTotalDiscountInclTax: sek(20) }),
+      { name: 'Sorvani 10 %', ...sek(20) },
+    ],
+    ['an amount without a discount', checkout({ subTotalDiscountInclTax: sek(20) }), null],
+    ['a discount without an amount', checkout({ discount }), null],
+  ])('%s', (_case, checkoutDetails, expected) => {
+    expect(getDiscount(input({ checkoutDetails }))).toEqual(expected);
+  });
+});
+
+describe('getSubTotal and getMinimumOrderDifference', () => {
+  it.each([
+    [
+      'the checkout amounts',
+      input({
+        checkoutDetails: checkout({
+          subtotalInclTax: sek(180),
+          minimumOrderDifferenceAmount: sek(50),
+        }),
+      }),
+      sek(180),
+      sek(50),
+    ],
+    ['the cart total without a checkout', input(), sek(150), { amount: 0 }],
+    ['an empty cart without a checkout', input({ cartTotal: 0 }), { amount: 0 }, { amount: 0 }],
+    ['no cart total', input({ cartTotal: null }), { amount: 0 }, { amount: 0 }],
+  ])('%s', (_case, totals, subTotal, difference) => {
+    expect(getSubTotal(totals)).toEqual(expect.objectContaining(subTotal));
+    expect(getMinimumOrderDifference(totals)).toEqual(expect.objectContaining(difference));
+  });
+});
+
+describe('getTotal', () => {
+  const withGap = (orderFormat: number) =>
+    checkout({ orderFormat, totalAmount: sek(200), minimumOrderDifferenceAmount: sek(50) });
+
+  it.each([
+    ['a takeaway checkout', input({ checkoutDetails: withGap(2) }), sek(200)],
+    // The charge of the drop-in adds the gap only for a delivery, and so does the screen.
+    [
+      'a delivery checkout with a gap',
+      input({ orderFormat: 8, checkoutDetails: withGap(8) }),
+      sek(250),
+    ],
+    [
+      'a delivery checkout without a gap',
+      input({
+        orderFormat: 8,
+        checkoutDetails: checkout({
+          orderFormat: 8,
+          totalAmount: sek(200),
+        }),
+      }),
+      sek(200),
+    ],
+    ['the cart while the checkout is missing', input(), sek(150)],
+    [
+      'the cart during a stock shortage',
+      input({ checkoutDetails: withGap(2), errorAdditionalData: SHORTAGE }),
+      sek(150),
+    ],
+    [
+      'a delivery cart during a stock shortage: fee, gap and cart',
+      input({ orderFormat: 8, checkoutDetails: withGap(8), errorAdditionalData: SHORTAGE }),
+      sek(239),
+    ],
+    [
+      'a delivery cart without an outlet',
+      input({
+        orderFormat: 8,
+        outletDetails: null,
+        checkoutDetails: withGap(8),
+        errorAdditionalData: SHORTAGE,
+      }),
+      sek(150),
+    ],
+    ['no cart total', input({ cartTotal: null }), { amount: 0, currency: undefined }],
+  ])('%s', (_case, totals, expected) => {
+    expect(getTotal(totals)).toEqual(expected);
+  });
+});
+
+describe('shouldShowSubTotal', () => {
+  it.each([
+    ['a takeaway without a discount', input(), true, false],
+    ['a delivery with lines', input({ orderFormat: 8 }), true, true],
+    ['a delivery without lines', input({ orderFormat: 8 }), false, false],
+    [
+      'a takeaway with a discount',
+      input({
+        checkoutDetails: checkout({
+          discount: { name: 'D', orderFormats: 2 },
+          subTotalDiscountInclTax: sek(20),
+        }),
+      }),
+      true,
+      true,
+    ],
+    [
+      'a discount of 0',
+      input({
+        checkoutDetails: checkout({
+          discount: { name: 'D', orderFormats: 2 },
+          subTotalDiscountInclTax: sek(0),
+        }),
+      }),
+      true,
+      false,
+    ],
+  ])('%s', (_case, totals, hasProducts, expected) => {
+    expect(shouldShowSubTotal(totals, hasProducts)).toBe(expected);
+  });
+});

@@ -1,0 +1,95 @@
+import { ORDER_TYPE_DELIVERY } from '@/constants';
+import type { CartTotal, CheckoutDetails, OrderOutlet, OutOfStockEntry } from '@/features/order';
+import type { OutletListItem } from '@/features/outlets';
+
+/** An amount as the totals block shows it; no currency writes the number alone. */
+export type TotalAmount = { amount: number; currency?: string | null };
+
+/** The applied discount's name and the amount it takes off the subtotal. */
+export type TotalDiscount = TotalAmount & { name: string };
+
+/** What the totals are worked out from: the store's order, checkout and filter. */
+export type TotalsInput = {
+  orderFormat: number;
+  checkoutDetails: CheckoutDetails | null;
+  getCheckoutDetailsLoading: boolean;
+  errorAdditionalData: OutOfStockEntry[] | null;
+  cartTotal: CartTotal | 0 | null;
+  /** The outlet of the order; its delivery fee stands in for the checkout's. */
+  outletDetails: OrderOutlet | null;
+};
+
+const isDelivery = (orderFormat: number | null | undefined) =>
+  orderFormat === ORDER_TYPE_DELIVERY.id;
+
+const cartAmount = (cartTotal: TotalsInput['cartTotal']) => (cartTotal ? cartTotal.amount : 0);
+
+function outletFee(outlet: OrderOutlet | null): TotalAmount {
+  // The list item carries the fee; an outlet read by id has none.
+  const fee = (outlet as OutletListItem | null)?.deliveryFee;
+  return { amount: fee?.amount ?? 0, currency: fee?.currency };
+}
+
+/** The delivery fee: none but for delivery; the outlet's while the checkout is read. */
+export function getDeliveryFee(input: TotalsInput): TotalAmount | null {
+  if (!isDelivery(input.orderFormat)) {
+    return null;
+  }
+  if (input.getCheckoutDetailsLoading) {
+    return outletFee(input.outletDetails);
+  }
+  return input.checkoutDetails?.feeAmountInclTax ?? outletFee(input.outletDetails);
+}
+
+/** The applied discount with what it takes off; none without both on the checkout. */
+export function getDiscount({ checkoutDetails }: TotalsInput): TotalDiscount | null {
+  const amount = checkoutDetails?.subTotalDiscountInclTax;
+  const discount = checkoutDetails?.discount;
+  if (!amount || !discount) {
+    return null;
+  }
+  return { name: discount.name ?? '', amount: amount.amount, currency: amount.currency };
+}
+
+/** The checkout's subtotal (after the discount), else the cart's own total. */
+export function getSubTotal({ checkoutDetails, cartTotal }: TotalsInput): TotalAmount {
+  return (
+    checkoutDetails?.subtotalInclTax ?? {
+      amount: cartAmount(cartTotal),
+      currency: cartTotal ? cartTotal.currency : undefined,
+    }
+  );
+}
+
+/** What the order lacks of the outlet's minimum, as the checkout reports it; else 0. */
+export function getMinimumOrderDifference({ checkoutDetails }: TotalsInput): TotalAmount {
+  return checkoutDetails?.minimumOrderDifferenceAmount ?? { amount: 0 };
+}
+
+/**
+ * The total the guest is charged. From the checkout: its total plus, for a delivery, the gap to
+ * the minimum order. From the cart, while the checkout is missing, has no total or reports a
+ * stock shortage: the cart's total, for a delivery plus the outlet's fee and the checkout's gap.
+ */
+export function getTotal(input: TotalsInput): TotalAmount {
+  const { checkoutDetails, errorAdditionalData, cartTotal, outletDetails } = input;
+  const totalAmount = checkoutDetails?.totalAmount;
+  if (!checkoutDetails || !totalAmount || errorAdditionalData) {
+    const difference = checkoutDetails?.minimumOrderDifferenceAmount;
+    const amount =
+      isDelivery(input.orderFormat) && difference && outletDetails
+        ? outletFee(outletDetails).amount + difference.amount + cartAmount(cartTotal)
+        : cartAmount(cartTotal);
+    return { amount, currency: cartTotal ? cartTotal.currency : undefined };
+  }
+  const difference = checkoutDetails.minimumOrderDifferenceAmount?.amount ?? 0;
+  const added = isDelivery(checkoutDetails.orderFormat) && difference > 0 ? difference : 0;
+  return { amount: totalAmount.amount + added, currency: totalAmount.currency };
+}
+
+/** Whether the subtotal rows show: a delivery with lines, or a discount that takes something. */
+export function shouldShowSubTotal(input: TotalsInput, cartHasProducts: boolean): boolean {
+  return (
+    (cartHasProducts && getDeliveryFee(input) !== null) || (getDiscount(input)?.amount ?? 0) !== 0
+  );
+}
