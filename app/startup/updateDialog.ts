@@ -1,7 +1,8 @@
-import { Alert, Linking } from 'react-native';
+import { Linking } from 'react-native';
 
 import { t } from '@/locales/I18nConfig';
 import { Logger } from '@/services/logger';
+import { showSystemAlert } from '@/services/systemAlert';
 
 import { storePageUrl } from './storePage';
 
@@ -25,7 +26,7 @@ async function openStorePage(): Promise<void> {
  * whether or not the page could be opened, so the app cannot be used past it.
  */
 export function showUpdateDialog(): void {
-  Alert.alert(
+  showSystemAlert(
     t('remoteConfig.title'),
     t('remoteConfig.description'),
     [

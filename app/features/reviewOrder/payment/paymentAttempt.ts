@@ -1,11 +1,10 @@
-import { Alert } from 'react-native';
-
 import { ENDPOINTS } from '@/services/request';
 import { PAYMENT_CORE_ERROR_CODES } from '@/constants';
 import type { CheckoutDetails } from '@/features/order';
 import type { Outlet } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
 import { Logger } from '@/services/logger';
+import { showSystemAlert } from '@/services/systemAlert';
 import {
   DropInPaymentModule,
   type PaymentHeaders,
@@ -41,7 +40,7 @@ const HANDED_BACK_CODES = new Set<unknown>([
 ]);
 
 function showAlert(message: string): void {
-  Alert.alert(t('payment.error.title'), message);
+  showSystemAlert(t('payment.error.title'), message);
 }
 
 /** Logs a failure as an error and reports it, carrying only its loggable record. */
