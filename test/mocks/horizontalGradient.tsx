@@ -13,3 +13,13 @@ export function HorizontalGradient({
   const props = { testID: 'horizontal-gradient', colors, locations, style } as ViewProps;
   return <View {...props}>{children}</View>;
 }
+
+export function VerticalGradient({
+  colors,
+  locations,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  const props = { testID: 'vertical-gradient', colors, locations, style } as ViewProps;
+  return <View {...props}>{children}</View>;
+}

@@ -24,3 +24,16 @@ export function HorizontalGradient({
   const gradient = { backgroundImage: `linear-gradient(to right, ${cssStops(colors, locations)})` };
   return <View style={[gradient as ViewStyle, style]}>{children}</View>;
 }
+
+/** The web build's top-to-bottom gradient. */
+export function VerticalGradient({
+  colors,
+  locations,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  const gradient = {
+    backgroundImage: `linear-gradient(to bottom, ${cssStops(colors, locations)})`,
+  };
+  return <View style={[gradient as ViewStyle, style]}>{children}</View>;
+}

@@ -9,8 +9,10 @@ export type {
   SalesLocation,
 } from './types';
 export { OrderIncompatibleModalComponent } from './components/OrderIncompatibleModalComponent';
-export { QuantityButtonComponent } from './components/QuantityButtonComponent';
-export { OrderListItemComponent } from './components/OrderListItemComponent';
+export { QuantityButtonComponent } from './components/cartLine/QuantityButtonComponent';
+export type { QuantityButtonProps } from './components/cartLine/QuantityButtonComponent';
+export { OrderListItemComponent } from './components/cartLine/OrderListItemComponent';
+export type { OrderListItemProps } from './components/cartLine/OrderListItemComponent';
 export { AdyenDropInButton } from './components/payment/AdyenDropInButton';
 export type { AdyenDropInButtonProps } from './components/payment/AdyenDropInButton';
 export { PaymentBottomButton } from './components/payment/PaymentBottomButton';
