@@ -19,6 +19,8 @@ const TEST_ID_NAMES = [
   'settingsAboutUsScreen',
   'settingsTermsScreen',
   'menuListItemButton',
+  'menuOrderFormatChooser',
+  'menuOrderFormatTile',
   'productOrderAddButton',
   'productOrderAddOnCheckbox',
   'reviewOrderContinueButton',
