@@ -1,5 +1,4 @@
 export { ProductOrderScreen } from './screens/ProductOrderScreen';
-export { ProductDetailsSagas } from './state/sagas';
 export type {
   AddOnSelection,
   CartLine,
