@@ -1,5 +1,6 @@
 export { ProductOrderScreen } from './screens/ProductOrderScreen';
 export type {
+  AddOnGroupSelection,
   AddOnSelection,
   CartLine,
   CartLineVariant,
@@ -7,7 +8,11 @@ export type {
   IngredientSelection,
   ReplacementSelection,
   SelectedAddOn,
+  StoredAddOn,
+  StoredAddOnSelection,
+  StoredIngredientSelection,
   UpsellCartLine,
+  UpsellPick,
   VariantPrice,
 } from './types';
 export { RadioButtonOptionComponent } from './components/RadioButtonOptionComponent';
