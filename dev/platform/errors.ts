@@ -5,7 +5,7 @@ export interface PlatformError {
   message: string;
   errorCode?: string | number;
   error?: string;
-  data?: { errorCode: string | number; message?: string }[];
+  data?: { errorCode: string | number; message?: string; VariantId?: string }[];
   additionalData?: unknown;
 }
 
@@ -16,5 +16,8 @@ export function sendError(
   errorCode?: string | number,
   extra: Omit<PlatformError, 'message' | 'errorCode'> = {},
 ): FastifyReply {
-  return reply.code(status).type('application/json').send({ message, errorCode, ...extra });
+  return reply
+    .code(status)
+    .type('application/json')
+    .send({ message, errorCode, ...extra });
 }

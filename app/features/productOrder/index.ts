@@ -1,6 +1,6 @@
 export { ProductOrderScreen } from './screens/ProductOrderScreen';
-export { ProductDetailsSagas } from './state/sagas';
 export type {
+  AddOnGroupSelection,
   AddOnSelection,
   CartLine,
   CartLineVariant,
@@ -8,7 +8,11 @@ export type {
   IngredientSelection,
   ReplacementSelection,
   SelectedAddOn,
+  StoredAddOn,
+  StoredAddOnSelection,
+  StoredIngredientSelection,
   UpsellCartLine,
+  UpsellPick,
   VariantPrice,
 } from './types';
 export { RadioButtonOptionComponent } from './components/RadioButtonOptionComponent';

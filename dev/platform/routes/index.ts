@@ -4,6 +4,7 @@ import { registerEchoRoutes } from './echo';
 import { registerCheckoutRoutes } from './checkouts';
 import { registerCustomerRoutes } from './customers';
 import { registerCustomerAddressRoutes } from './customerAddresses';
+import { registerMenuRoutes } from './menu';
 import { registerOutletRoutes } from './outlets';
 import { registerPaymentRoutes } from './payments';
 import { registerTicketRoutes } from './tickets';
@@ -23,4 +24,5 @@ export function registerRoutes(api: FastifyInstance, seed: Seed): void {
   registerCustomerRoutes(api, seed);
   registerCustomerAddressRoutes(api, seed);
   registerTableRoutes(api, seed);
+  registerMenuRoutes(api, seed);
 }
