@@ -1,4 +1,5 @@
 export { RestaurantMenuScreen } from './screens/RestaurantMenuScreen';
+export type { RestaurantMenuRouteParams } from './screens/RestaurantMenuScreen';
 export { TableOrderScreen } from './screens/TableOrderScreen';
 export { MenuOutletDetailsSlice } from './state/MenuOutletDetailsSlice';
 export type { MenuState } from './state/MenuOutletDetailsSlice';
