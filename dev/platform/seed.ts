@@ -1,12 +1,12 @@
 import {
   createDemoDiscounts,
   createDemoMenu,
-  createDemoPastOrders,
   type DemoDiscount,
   type DemoMenuProduct,
-  type DemoPastOrder,
 } from './orderSeed';
+import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
   catalogueMenuTree,
   createHouseMenu,
@@ -24,7 +24,7 @@ import {
 } from './outletParts';
 
 /** Demo data of the stand-in platform. Each area adds its records here. */
-export interface Seed {
+export interface Seed extends PaymentSeed {
   tenantId: string;
   outlets: DemoOutlet[];
   cuisines: DemoCuisine[];
@@ -38,6 +38,8 @@ export interface Seed {
   menu: DemoMenuProduct[];
   discounts: DemoDiscount[];
   pastOrders: DemoPastOrder[];
+  /** The receipt requests the platform took, oldest first. */
+  sentReceipts: DemoSentReceipt[];
   /** The menu trees of the outlets: categories of the outlet's products. */
   menuTrees: DemoMenuTree[];
   /** The query text of the last menu and product reads, as sent. */
@@ -99,8 +101,14 @@ export function createSeed(): Seed {
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
       customerId: DEMO_CUSTOMER_ID,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      memberId: DEMO_MEMBER_ID,
+      outlets: {
+        central: { id: DEMO_OUTLET_IDS.stockholmCentral, name: 'Sorvani Drottninggatan' },
+        soder: { id: DEMO_OUTLET_IDS.stockholmSoder, name: 'Sorvani Götgatan' },
+      },
     }),
+    sentReceipts: [],
+    ...createPaymentSeed(),
   };
 }
 

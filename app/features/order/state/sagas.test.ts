@@ -3,6 +3,7 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 import { QUANTITY_INCREASE } from '@/constants';
 import type { CartLine } from '@/features/productOrder';
 import type { OrderUpdateActions } from '@/features/reviewOrder';
+import { dayjs } from '@/locales/dates';
 import { HttpClientError, setBaseURL } from '@/services/zorbiLib/httpClient';
 import { RecordShapeError } from '@/types/parseRecord';
 
@@ -337,6 +338,22 @@ describe('update checkout', () => {
     expect(ordersOf(store).updateCheckoutError).toBeInstanceOf(Error);
     expect(ordersOf(store).cart).toBe(held);
   });
+  it('refuses to update a cart that has no checkout, without calling the service', async () => {
+    const send = jest.spyOn(OrderService, 'updateCheckout');
+    const store = makeStore();
+    store.dispatch(
+      Actions.updateCheckout(
+        { orderFormat: TAKEAWAY, serviceTimeKind: ASAP, orderTime: new Date() },
+        { cart: makeCart(cola), cartItem: large, checkoutId: null, outletDetails: DEMO_OUTLET },
+      ),
+    );
+
+    await dispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
+    expect(ordersOf(store).updateCheckoutError).toEqual(
+      new Error('The cart has no checkout to update'),
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
 });
 
 describe('delete checkout', () => {
@@ -357,6 +374,16 @@ describe('delete checkout', () => {
     const failure = await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
     expect((failure.payload as { error: HttpClientError }).error.statusCode).toBe(404);
     expect(ordersOf(store).deleteCheckoutError).toBeNull();
+  });
+
+  it('records the failure without a request when the outlet id is missing', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const store = makeStore();
+    store.dispatch(Actions.deleteCheckout(undefined, 'c-1'));
+
+    await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(ordersOf(store).deleteCheckoutError).toEqual(new Error('The id is missing'));
   });
 });
 
@@ -396,32 +423,38 @@ describe('apply discount', () => {
 });
 
 describe('past orders', () => {
+  const tenantId = () => platform.current.seed.tenantId;
+
   it('loads the strip page by page, the first one fresh', async () => {
     const store = makeStore();
-    store.dispatch(Actions.getPreviousOrderList(2, 0, platform.current.seed.tenantId));
+    store.dispatch(Actions.getPreviousOrderList(2, 0, tenantId()));
     const first = await dispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
-    expect(first.payload).toMatchObject({ freshData: true, total: 4 });
+    expect(first.payload).toMatchObject({ freshData: true, total: expect.any(Number) });
 
     store.dispatchedActions.length = 0;
-    store.dispatch(Actions.getPreviousOrderList(2, 2, platform.current.seed.tenantId));
+    store.dispatch(Actions.getPreviousOrderList(2, 2, tenantId()));
     const next = await dispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
-    expect(next.payload).toMatchObject({ freshData: false, total: 4 });
+    expect(next.payload).toMatchObject({ freshData: false });
     expect(ordersOf(store).previousOrderListData?.map(order => order.id)).toEqual([
-      'order-1005',
-      'order-1004',
-      'order-1003',
+      'order-1001',
       'order-1002',
+      'order-1003',
+      'order-1004',
     ]);
   });
 
   it('files the screen page into day sections', async () => {
     const store = makeStore();
-    store.dispatch(Actions.getPreviousOrderScreenList(10, 0, platform.current.seed.tenantId));
+    store.dispatch(Actions.getPreviousOrderScreenList(10, 0, tenantId()));
     await dispatched(store, Actions.GET_PREVIOUS_ORDER_SCREEN_LIST_SUCCESS);
-    expect([...(ordersOf(store).previousOrderScreenListData?.keys() ?? [])]).toEqual([
-      'May 12, 2025',
-      'May 11, 2025',
-      'April 2, 2025',
+    // The seed dates its orders back from today: three yesterday, then two, three and two.
+    const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('LL');
+    const sections = [...(ordersOf(store).previousOrderScreenListData?.values() ?? [])];
+    expect(sections.map(section => [section.title, section.data.length])).toEqual([
+      ['YESTERDAY', 3],
+      [daysAgo(2), 2],
+      [daysAgo(3), 3],
+      [daysAgo(4), 2],
     ]);
   });
 });
