@@ -23,7 +23,13 @@ let uidCounter = 0;
 
 export function makeAuthUser(overrides: Partial<AuthUser> = {}): AuthUser {
   uidCounter += 1;
-  return { uid: `uid-${uidCounter}`, isAnonymous: true, email: null, displayName: null, ...overrides };
+  return {
+    uid: `uid-${uidCounter}`,
+    isAnonymous: true,
+    email: null,
+    displayName: null,
+    ...overrides,
+  };
 }
 
 /** Test controls of the fake session. */
