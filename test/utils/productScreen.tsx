@@ -35,6 +35,13 @@ function BelowScreen(): React.JSX.Element {
   return <Text>{BELOW_SCREEN_TEXT}</Text>;
 }
 
+/** What stands in for the review order screen. */
+export const REVIEW_SCREEN_TEXT = 'REVIEW ORDER';
+
+function ReviewScreen(): React.JSX.Element {
+  return <Text>{REVIEW_SCREEN_TEXT}</Text>;
+}
+
 /** An open outlet of the tests as the menu screen passes it. */
 export function makeListedOutlet(overrides: Partial<OutletListItem> = {}): OutletListItem {
   return { id: TEST_OUTLET_ID, name: 'Test outlet', state: 0, currentlyOpen: true, ...overrides };
@@ -66,6 +73,7 @@ export function renderProductScreen(
     >
       <Stack.Screen name="BELOW" component={BelowScreen} />
       <Stack.Screen name="PRODUCT_ORDER" component={ProductOrderScreen} />
+      <Stack.Screen name="REVIEW_ORDER" component={ReviewScreen} />
     </Stack.Navigator>,
     options,
   );

@@ -20,7 +20,7 @@ import { UpsellModal } from '../components/upsell/UpsellModal';
 import { isUpsellProductAvailable, offeredUpsellGroupOf } from '../rules/upsellOffer';
 import { editedLineOf, type ProductOrderRouteParams } from './routeParams';
 import { initialProductOrderState } from './state/screenState';
-import { useCheckoutFlow } from './state/useCheckoutFlow';
+import { useCheckoutFlow, type PendingRequests } from './state/useCheckoutFlow';
 import { useScreenInputs } from './state/useScreenInputs';
 import { useSelectionHandlers } from './state/useSelectionHandlers';
 import { useUpdateSteps } from './state/useUpdateSteps';
@@ -44,9 +44,11 @@ export function ProductOrderScreen(): React.JSX.Element {
   const stateRef = useRef(state);
   stateRef.current = state;
 
+  const pending = useRef<PendingRequests>({ product: false, create: false, update: false });
+
   const selection = useSelectionHandlers(setState, inputsRef);
-  const flow = useCheckoutFlow(dispatch, setState, stateRef, inputsRef);
-  useUpdateSteps(inputs, state, setState, flow, navigation.isFocused);
+  const flow = useCheckoutFlow(dispatch, setState, stateRef, inputsRef, pending);
+  useUpdateSteps(inputs, state, setState, flow, pending, navigation.isFocused);
 
   useEffect(() => {
     flow.handleGetProductDetails();

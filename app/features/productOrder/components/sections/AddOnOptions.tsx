@@ -1,13 +1,12 @@
 import React, { memo, useMemo } from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
-import { IcomoonIconComponent } from '@/components/Icon';
 import { TEST_ID } from '@/constants';
 import type { AddOnGroup, AddOnItem } from '@/features/menu';
 import { formatCurrencyText } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
-import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
+import { SharedStyles } from '@/theme';
 
 import {
   ADD_ON_ROW_KINDS,
@@ -22,6 +21,7 @@ import {
 } from '../../rules/addOnRules';
 import type { AddOnGroupSelection, AddOnSelection } from '../../types';
 import { RadioButtonOptionComponent } from '../RadioButtonOptionComponent';
+import { AddOnStepperRow } from './AddOnStepperRow';
 import { optionStyles } from './optionStyles';
 
 /** What the rows of an add-on group report. */
@@ -91,37 +91,16 @@ function AddOnOptionsComponent({
             />
           );
         } else {
-          const quantity = getAddOnQuantity(selection, group, item);
           row = (
-            <View style={[styles.stepper, optionStyles.option]}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`minus ${item.ingredientName}`}
-                disabled={quantity < 1}
-                onPress={() => onDecreasePress(item, group)}
-              >
-                <IcomoonIconComponent
-                  name="minus-button"
-                  style={[styles.glyph, count > 0 ? null : optionStyles.faded]}
-                />
-              </TouchableOpacity>
-              <Text style={[SharedStyles.FontFamilyBold, styles.quantity]}>{quantity}</Text>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityLabel={`plus ${item.ingredientName}`}
-                accessibilityState={{ disabled: full }}
-                disabled={full}
-                onPress={() => onIncreasePress(item, group)}
-              >
-                <IcomoonIconComponent
-                  name="plus-button"
-                  style={[styles.glyph, full ? optionStyles.faded : null]}
-                />
-              </TouchableOpacity>
-              <Text numberOfLines={1} style={[SharedStyles.FontFamilyRegular, styles.name]}>
-                {item.ingredientName}
-              </Text>
-            </View>
+            <AddOnStepperRow
+              item={item}
+              group={group}
+              quantity={getAddOnQuantity(selection, group, item)}
+              groupHasUnits={count > 0}
+              full={full}
+              onIncreasePress={onIncreasePress}
+              onDecreasePress={onDecreasePress}
+            />
           );
         }
         return (
@@ -138,25 +117,3 @@ function AddOnOptionsComponent({
 }
 
 export const AddOnOptions = memo(AddOnOptionsComponent);
-
-const styles = createStyleSheet({
-  stepper: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingLeft: calculateMetric(28),
-    paddingVertical: calculateMetric(8),
-  },
-  glyph: { fontSize: '24rem', color: Colors.primaryColor },
-  quantity: {
-    minWidth: calculateMetric(28),
-    textAlign: 'center',
-    fontSize: Metrics.font.primary,
-    color: Colors.font.dark,
-  },
-  name: {
-    flex: 1,
-    marginLeft: calculateMetric(12),
-    fontSize: Metrics.font.primary,
-    color: Colors.font.dark,
-  },
-});

@@ -18,6 +18,9 @@ import type { ScreenInputs } from './useScreenInputs';
 
 type SetState = Dispatch<SetStateAction<ProductOrderState>>;
 
+/** The requests the screen sent and has not seen end yet. */
+export type PendingRequests = { product: boolean; create: boolean; update: boolean };
+
 function contextOf({ params, marketFilter, orderDetails }: ScreenInputs) {
   return getCheckoutContext({
     storeFilter: marketFilter,
@@ -37,11 +40,24 @@ export function useCheckoutFlow(
   setState: SetState,
   stateRef: RefObject<ProductOrderState>,
   inputs: RefObject<ScreenInputs>,
+  pending: RefObject<PendingRequests>,
 ) {
   return useMemo(() => {
+    const sendUpdate = (...args: Parameters<typeof updateCheckout>) => {
+      pending.current.update = true;
+      dispatch(updateCheckout(...args));
+    };
+    const sendCreate = (...args: Parameters<typeof createCheckout>) => {
+      pending.current.create = true;
+      dispatch(createCheckout(...args));
+    };
+
     const handleGetProductDetails = () => {
       const { params, productId, marketFilter } = inputs.current;
       const orderTime = getFilterOrderTime(marketFilter);
+      pending.current.product = true;
+      // A new draw, so the end of the request is seen even when it answers at once.
+      setState(state => ({ ...state }));
       dispatch(
         getProductDetails(
           params.outletDetails.id,
@@ -88,31 +104,27 @@ export function useCheckoutFlow(
         indexOfProductInCart: params.indexOfProductInCart,
       });
       if (decision.kind === 'update') {
-        dispatch(
-          updateCheckout(
-            orderConfig,
-            {
-              cart: cart.cart,
-              outletDetails: decision.outletDetails,
-              checkoutId: cart.checkoutId,
-              cartItem: line,
-            },
-            decision.actions,
-            salesLocation,
-          ),
+        sendUpdate(
+          orderConfig,
+          {
+            cart: cart.cart,
+            outletDetails: decision.outletDetails,
+            checkoutId: cart.checkoutId,
+            cartItem: line,
+          },
+          decision.actions,
+          salesLocation,
         );
       } else if (decision.kind === 'create') {
-        dispatch(
-          createCheckout(
-            cart.cart,
-            line,
-            decision.outletDetails,
-            orderConfig.orderFormat,
-            orderConfig.serviceTimeKind,
-            orderConfig.orderTime,
-            orderConfig.deliveryDetails,
-            salesLocation,
-          ),
+        sendCreate(
+          cart.cart,
+          line,
+          decision.outletDetails,
+          orderConfig.orderFormat,
+          orderConfig.serviceTimeKind,
+          orderConfig.orderTime,
+          orderConfig.deliveryDetails,
+          salesLocation,
         );
         if (decision.notifyCreate) {
           params.onCreateCheckout?.();
@@ -146,26 +158,22 @@ export function useCheckoutFlow(
       const lines = makeUpsellCartLines(picks, cart.cart);
       const outletDetails = cart.outletDetails ?? params.outletDetails;
       if (cart.checkoutId) {
-        dispatch(
-          updateCheckout(
-            orderConfig,
-            { cart: cart.cart, outletDetails, checkoutId: cart.checkoutId, cartItem: lines },
-            {},
-            salesLocation,
-          ),
+        sendUpdate(
+          orderConfig,
+          { cart: cart.cart, outletDetails, checkoutId: cart.checkoutId, cartItem: lines },
+          {},
+          salesLocation,
         );
       } else {
-        dispatch(
-          createCheckout(
-            cart.cart,
-            lines,
-            outletDetails,
-            orderConfig.orderFormat,
-            orderConfig.serviceTimeKind,
-            orderConfig.orderTime,
-            orderConfig.deliveryDetails,
-            salesLocation,
-          ),
+        sendCreate(
+          cart.cart,
+          lines,
+          outletDetails,
+          orderConfig.orderFormat,
+          orderConfig.serviceTimeKind,
+          orderConfig.orderTime,
+          orderConfig.deliveryDetails,
+          salesLocation,
         );
       }
       setState(state => ({ ...state, shouldHandleUpsell: false }));
@@ -198,7 +206,7 @@ export function useCheckoutFlow(
       handleOnPressPriceChangeModalAction,
       handleOnPriceChangeModalHide,
     };
-  }, [dispatch, setState, stateRef, inputs]);
+  }, [dispatch, setState, stateRef, inputs, pending]);
 }
 
 export type CheckoutFlow = ReturnType<typeof useCheckoutFlow>;

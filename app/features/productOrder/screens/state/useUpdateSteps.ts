@@ -1,60 +1,66 @@
-import { useEffect, useRef, type Dispatch, type SetStateAction } from 'react';
+import { useEffect, type Dispatch, type RefObject, type SetStateAction } from 'react';
 
 import { NavigationService } from '@/navigation';
 
 import { editedLineOf } from '../routeParams';
 import { resolveProductSetup, type ProductOrderState } from './screenState';
-import type { CheckoutFlow } from './useCheckoutFlow';
+import type { CheckoutFlow, PendingRequests } from './useCheckoutFlow';
 import type { ScreenInputs } from './useScreenInputs';
 
-type Checkout = ScreenInputs['checkout'];
-
-const ended = (previous: boolean, current: boolean) => previous && !current;
-
-function succeeded(previous: Checkout, current: Checkout, kind: 'create' | 'update'): boolean {
-  const loading = kind === 'create' ? 'createCheckoutLoading' : 'updateCheckoutLoading';
-  const error = kind === 'create' ? 'createCheckoutError' : 'updateCheckoutError';
-  const success = kind === 'create' ? 'createCheckoutSuccess' : 'updateCheckoutSuccess';
-  return ended(previous[loading], current[loading]) && !current[error] && current[success];
-}
+const REQUESTS = {
+  update: {
+    loading: 'updateCheckoutLoading',
+    error: 'updateCheckoutError',
+    success: 'updateCheckoutSuccess',
+  },
+  create: {
+    loading: 'createCheckoutLoading',
+    error: 'createCheckoutError',
+    success: 'createCheckoutSuccess',
+  },
+} as const;
 
 /**
  * After every draw while the screen is focused, in this order: the upsell lines once the
  * product's request has succeeded, the end of a checkout request, and the set-up of a product
- * that has just loaded. Each compares the inputs of the previous draw with these; the state they
- * read is this draw's, whatever an earlier step changed.
+ * that has just loaded. A request of the screen's has ended once its loading flag is clear (so
+ * one answered before the next draw counts too); the state the steps read is this draw's,
+ * whatever an earlier step changed. Ends while another screen is focused are not acted on.
  */
 export function useUpdateSteps(
   inputs: ScreenInputs,
   state: ProductOrderState,
   setState: Dispatch<SetStateAction<ProductOrderState>>,
   flow: CheckoutFlow,
+  pending: RefObject<PendingRequests>,
   isFocused: () => boolean,
 ): void {
-  const previousRef = useRef(inputs);
   useEffect(() => {
-    const previous = previousRef.current;
-    previousRef.current = inputs;
-    if (previous === inputs || !isFocused()) {
+    const { checkout, product, params, cart, orderDetails } = inputs;
+    const ended = (['update', 'create'] as const).filter(
+      kind => pending.current[kind] && !checkout[REQUESTS[kind].loading],
+    );
+    const productEnded = pending.current.product && !product.fetchProductLoading;
+    ended.forEach(kind => {
+      pending.current[kind] = false;
+    });
+    if (productEnded) {
+      pending.current.product = false;
+    }
+    if (!isFocused()) {
       return;
     }
-    const { checkout, product, params, cart, orderDetails } = inputs;
 
     // The upsell lines follow the product's own line.
-    if (
-      state.shouldHandleUpsell &&
-      (succeeded(previous.checkout, checkout, 'update') ||
-        succeeded(previous.checkout, checkout, 'create'))
-    ) {
+    const succeeded = ended.some(
+      kind => !checkout[REQUESTS[kind].error] && checkout[REQUESTS[kind].success],
+    );
+    if (state.shouldHandleUpsell && succeeded) {
       flow.handleUpsellCart(state.upsellCart ?? []);
     }
 
-    for (const kind of ['update', 'create'] as const) {
-      const loading = kind === 'create' ? 'createCheckoutLoading' : 'updateCheckoutLoading';
-      if (!ended(previous.checkout[loading], checkout[loading])) {
-        continue;
-      }
-      const error = kind === 'create' ? checkout.createCheckoutError : checkout.updateCheckoutError;
+    for (const kind of ended) {
+      const error = checkout[REQUESTS[kind].error];
       if (error) {
         setState(current => ({
           ...current,
@@ -72,7 +78,7 @@ export function useUpdateSteps(
     }
 
     if (
-      ended(previous.product.fetchProductLoading, product.fetchProductLoading) &&
+      productEnded &&
       !product.fetchProductError &&
       product.fetchProductSuccess &&
       product.details
