@@ -11,7 +11,6 @@ import {
   UPDATE_CHECKOUT,
   type CartMap,
 } from '@/features/order';
-import { formatCurrencyText } from '@/features/outlets';
 import { HttpClientError } from '@/services/zorbiLib/httpClient';
 
 import { makeCart } from '../../../../test/fixtures/order';
