@@ -6,10 +6,11 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { orderFromTheMenu } from './steps/productOrderSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
-startJourneyPlatform();
+const platform = startJourneyPlatform();
 const HTTP_WAIT = { timeout: 8000 };
 
 function listedSections() {
@@ -73,4 +74,6 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     SCREEN_NAMES.RESTAURANT_MENU,
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
-}, 30000);
+
+  await orderFromTheMenu(platform.current);
+}, 90000);
