@@ -19,6 +19,7 @@ import {
   type AppPage,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
@@ -28,7 +29,7 @@ const REFUSAL_NOTICE_DELAY_MS = 2800;
 const OUTLET_CARDS = '[data-testid^="OutletTapIndex-"]';
 const NEARBY_PATH = '/v1.0/outlets/nearby';
 
-const { open } = setUpBrowserJourneys();
+const { open, platform } = setUpBrowserJourneys();
 
 /** The page's own clock readings that the refusal journey checks. */
 interface RefusalTimes {
@@ -169,9 +170,11 @@ describe('the start screen in a browser', () => {
         .getByText('RESTAURANT_MENU', { exact: true })
         .waitFor({ timeout: ANSWER_TIMEOUT_MS });
       await saveScreenshot(page, 'granted-5-menu');
+
+      await orderFromTheMenuInTheBrowser(app, platform.current.url);
       expect(app.pageErrors).toEqual([]);
     },
-    JOURNEY_TIMEOUT_MS,
+    JOURNEY_TIMEOUT_MS * 2,
   );
 
   it(

@@ -169,7 +169,7 @@ const styles = createStyleSheet({
   stepperGlyph: { fontSize: '28rem', color: Colors.white },
   greyed: { color: Colors.font.transparentWhite },
   quantity: {
-    minWidth: calculateMetric(44),
+    width: calculateMetric(52),
     marginHorizontal: calculateMetric(4),
     paddingVertical: 0,
     textAlign: 'center',

@@ -66,6 +66,15 @@ export function ProductHeader({
   );
 }
 
+/** The back chevron alone at the top of a screen without a picture or a header. */
+export function TopBackRow({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <View style={[styles.withoutPicture, styles.topRow]}>
+      <BackChevron onPress={onPress} />
+    </View>
+  );
+}
+
 /** The dark back chevron of a screen without a picture. */
 export function BackChevron({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
@@ -89,6 +98,7 @@ const styles = createStyleSheet({
     backgroundColor: Colors.white,
   },
   withoutPicture: { paddingTop: DevicePadding.TopPaddingOfCurrentDevice() },
+  topRow: { paddingHorizontal: Metrics.margin.primary, backgroundColor: Colors.white },
   chevron: {
     width: calculateMetric(40),
     height: calculateMetric(40),

@@ -13,7 +13,7 @@ import { Colors, createStyleSheet } from '@/theme';
 import { AddOrderBar, EditOrderBar } from '../components/OrderBars';
 import { OrderPriceChangeModal } from '../components/OrderPriceChangeModal';
 import { EmptyProduct, ProductSkeleton } from '../components/ProductPlaceholders';
-import { BackChevron, ProductHeader } from '../components/ProductHeader';
+import { ProductHeader, TopBackRow } from '../components/ProductHeader';
 import { ProductImage } from '../components/ProductImage';
 import { ProductSections } from '../components/sections/ProductSections';
 import { UpsellModal } from '../components/upsell/UpsellModal';
@@ -70,7 +70,6 @@ export function ProductOrderScreen(): React.JSX.Element {
   if (!details && !loading && product.fetchProductError) {
     content = (
       <View style={styles.flex}>
-        {hasPicture ? null : <BackChevron onPress={goBack} />}
         <ErrorPlaceholderComponent
           error={product.fetchProductError as Error}
           onRetry={flow.handleGetProductDetails}
@@ -135,6 +134,7 @@ export function ProductOrderScreen(): React.JSX.Element {
       {hasPicture && params.productImageId ? (
         <ProductImage imageId={params.productImageId} onBackPress={goBack} />
       ) : null}
+      {!hasPicture && !(details && variant) ? <TopBackRow onPress={goBack} /> : null}
       {details && variant ? (
         <ProductHeader
           title={state.hasVariants ? variant.name : details.name}
