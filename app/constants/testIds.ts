@@ -34,6 +34,7 @@ const TEST_ID_NAMES = [
   'deliveryCancelButton',
   'deliveryBackButton',
   'deliveryContinueButton',
+  'productOrderScreen',
   'productOrderAddButton',
   'productOrderAddOnCheckbox',
   'reviewOrderContinueButton',

@@ -14,6 +14,7 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { orderFromTheMenu } from './steps/productOrderSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
@@ -82,6 +83,8 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     SCREEN_NAMES.RESTAURANT_MENU,
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
+
+  await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);

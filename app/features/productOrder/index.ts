@@ -16,3 +16,7 @@ export type {
   VariantPrice,
 } from './types';
 export { RadioButtonOptionComponent } from './components/RadioButtonOptionComponent';
+export { OrderPriceChangeModal } from './components/OrderPriceChangeModal';
+export type { OrderPriceChangeModalProps } from './components/OrderPriceChangeModal';
+export { UpsellModal } from './components/upsell/UpsellModal';
+export type { ProductOrderRouteParams } from './screens/routeParams';
