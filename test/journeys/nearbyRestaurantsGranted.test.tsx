@@ -14,6 +14,7 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { browseAndOrderFromTheMenu } from './steps/menuSteps';
 import { orderFromTheMenu } from './steps/productOrderSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
@@ -84,6 +85,7 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  await browseAndOrderFromTheMenu(platform.current);
   await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
@@ -97,4 +99,4 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 90000);
+}, 150000);
