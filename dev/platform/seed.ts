@@ -8,6 +8,13 @@ import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from '
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
 import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
+  catalogueMenuTree,
+  createHouseMenu,
+  createMenuExtras,
+  houseMenuTree,
+} from './menuTreeSeed';
+import { createDemoCatalogue } from './productSeed';
+import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
   EVERYDAY,
@@ -33,21 +40,63 @@ export interface Seed extends PaymentSeed {
   pastOrders: DemoPastOrder[];
   /** The receipt requests the platform took, oldest first. */
   sentReceipts: DemoSentReceipt[];
+  /** The menu trees of the outlets: categories of the outlet's products. */
+  menuTrees: DemoMenuTree[];
+  /** The query text of the last menu and product reads, as sent. */
+  lastMenuQueries: { hierarchy?: string; products?: string; product?: string };
+}
+
+/** A category of a menu tree: products or sub-categories; `specialKey` 1000 marks the favourites. */
+export interface DemoMenuCategory {
+  id: string;
+  name: string;
+  sortOrder: number;
+  specialKey?: number;
+  productIds?: string[];
+  categories?: DemoMenuCategory[];
+}
+
+export interface DemoMenuTree {
+  outletId: string;
+  menuTreeId: string;
+  categories: DemoMenuCategory[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
 export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 
+/** The outlets whose menus hold the configurable demo catalogue. */
+export const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
+
 export function createSeed(): Seed {
+  const outlets = [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)];
+  const isCatalogueOutlet = (outlet: DemoOutlet) => CATALOGUE_OUTLET_NAMES.includes(outlet.name);
+  const catalogueOutlets = outlets.filter(isCatalogueOutlet);
+  const houseOutlets = outlets.filter(outlet => !isCatalogueOutlet(outlet));
+  const demoMenu = createDemoMenu(DEMO_OUTLET_IDS);
+  const hasDemoMenu = (outlet: DemoOutlet) =>
+    demoMenu.some(product => product.outletId === outlet.id);
   return {
     tenantId: DEMO_TENANT_ID,
-    outlets: [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)],
+    outlets,
     cuisines: createDemoCuisines(),
     checkouts: createDemoCheckouts(),
     customers: createDemoCustomers(),
     customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
-    menu: createDemoMenu(DEMO_OUTLET_IDS),
+    menu: [
+      ...demoMenu,
+      ...catalogueOutlets.flatMap(outlet => [
+        ...createDemoCatalogue(outlet.id, DEMO_OUTLET_IDS.stockholmSoder),
+        ...createMenuExtras(outlet.id),
+      ]),
+      ...houseOutlets.flatMap(outlet => createHouseMenu(outlet.id)),
+    ],
+    menuTrees: [
+      ...catalogueOutlets.map(outlet => catalogueMenuTree(outlet, hasDemoMenu(outlet))),
+      ...houseOutlets.map(houseMenuTree),
+    ],
+    lastMenuQueries: {},
     discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,

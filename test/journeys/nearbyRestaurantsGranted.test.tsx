@@ -14,6 +14,8 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { browseAndOrderFromTheMenu } from './steps/menuSteps';
+import { orderFromTheMenu } from './steps/productOrderSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
@@ -83,6 +85,9 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  await browseAndOrderFromTheMenu(platform.current);
+  await orderFromTheMenu(platform.current);
+
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
   await seeCollectedOrderInStrip(collectedId);
@@ -94,4 +99,4 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 90000);
+}, 150000);

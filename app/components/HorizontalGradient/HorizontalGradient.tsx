@@ -3,7 +3,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 export type HorizontalGradientProps = {
-  /** The colours from the left edge to the right edge. */
+  /** The colours from the left edge to the right edge (from the top to the bottom, vertically). */
   colors: string[];
   /**
    * Where each colour stands, as fractions of the width from the left edge; evenly spread when
@@ -42,18 +42,11 @@ export function HorizontalGradient({
 /** A view filled with a linear gradient that runs from its top edge to its bottom edge. */
 export function VerticalGradient({
   colors,
-  locations,
   style,
   children,
 }: HorizontalGradientProps): React.JSX.Element {
   return (
-    <LinearGradient
-      colors={colors}
-      locations={locations}
-      start={TOP_EDGE}
-      end={BOTTOM_EDGE}
-      style={style}
-    >
+    <LinearGradient colors={colors} start={TOP_EDGE} end={BOTTOM_EDGE} style={style}>
       {children}
     </LinearGradient>
   );

@@ -15,6 +15,7 @@ export type { OutletDetailsState } from './state/outletDetailsSlice';
 export * from './state/outletDetailsSelectors';
 export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
+export { getProductTagOptions as fetchProductTagOptions } from './services/productTagService';
 export * from './state/selectors';
 export type {
   GeoPoint,
@@ -35,6 +36,7 @@ export type {
   ServiceDateTime,
   ServiceFee,
 } from './types';
+export { OutletShape } from './types';
 export {
   formatOrderDateTime,
   getOutlet,
@@ -79,6 +81,7 @@ export {
   isWithinOpeningHours,
 } from './utils/ServiceDateTimeUtils';
 export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
+export { hasAllBits, hasAnyBit } from './utils/bits';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';

@@ -8,7 +8,12 @@ export type {
   OrderUpdateParams,
   SalesLocation,
 } from './types';
-export { OrderIncompatibleModalComponent } from './components/OrderIncompatibleModalComponent';
+export {
+  OrderIncompatibleModalComponent,
+  OrderIncompatibleModalStyles,
+  type OrderIncompatibleModalProps,
+} from './components/OrderIncompatibleModalComponent';
+export { getIncompatibleItems } from './utils/incompatibleItems';
 export { QuantityButtonComponent } from './components/cartLine/QuantityButtonComponent';
 export type { QuantityButtonProps } from './components/cartLine/QuantityButtonComponent';
 export { OrderListItemComponent } from './components/cartLine/OrderListItemComponent';

@@ -23,14 +23,17 @@ import { getOutletList, getOutletListFailure, setResolvingLocation } from '../st
 import { MARKET_INITIAL_STATE } from '../index';
 import { NearbyRestaurantsScreen } from './NearbyRestaurantsScreen';
 
+// A proxy, not a copy: the menu and the outlets load each other, so the menu's members are read
+// only when used.
 jest.mock('@/features/menu', () => {
   const { TouchableOpacity: MockTouchable } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/features/menu'),
-    ScannerButtonComponent: ({ onPress }: { onPress: () => void }) => (
-      <MockTouchable testID="scanner-button" onPress={onPress} />
-    ),
-  };
+  const ScannerButtonComponent = ({ onPress }: { onPress: () => void }) => (
+    <MockTouchable testID="scanner-button" onPress={onPress} />
+  );
+  return new Proxy(jest.requireActual('@/features/menu'), {
+    get: (actual, name) =>
+      name === 'ScannerButtonComponent' ? ScannerButtonComponent : actual[name],
+  });
 });
 
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };
