@@ -26,6 +26,30 @@ type MainStackParamList = Record<MainStackRouteName, object | undefined>;
 
 const Stack = createStackNavigator<MainStackParamList>();
 
+/** The stack's navigation object, whose `navigate` takes the options of the stack router. */
+type MainStackNavigation = StackNavigator & {
+  navigate(routeName: string, params: object | undefined, options: { pop: boolean }): void;
+};
+
+const returningNavigators = new WeakMap<MainStackNavigation, StackNavigator>();
+
+/**
+ * The stack's navigator whose `navigate` returns to a route already on the stack (removing the
+ * screens above it) instead of pushing a second one. One per navigation object, so that it
+ * stays the same across renders.
+ */
+function returningNavigator(navigation: MainStackNavigation): StackNavigator {
+  let navigator = returningNavigators.get(navigation);
+  if (!navigator) {
+    navigator = {
+      navigate: (routeName, params) => navigation.navigate(routeName, params, { pop: true }),
+      goBack: () => navigation.goBack(),
+    };
+    returningNavigators.set(navigation, navigator);
+  }
+  return navigator;
+}
+
 /**
  * Registers the main stack's own navigator on every render: navigation from the drawer's screen
  * would not reach the stack's routes nested below it.
@@ -34,10 +58,10 @@ function registerMainStack({
   navigation,
   children,
 }: {
-  navigation: StackNavigator;
+  navigation: MainStackNavigation;
   children: React.ReactNode;
 }): React.JSX.Element {
-  setPrimaryStackNavigator(navigation);
+  setPrimaryStackNavigator(returningNavigator(navigation));
   return <>{children}</>;
 }
 

@@ -3,7 +3,13 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../test/utils';
 
-import { closeDrawer, navigateRestaurantMenu, openDrawer } from '.';
+import {
+  closeDrawer,
+  navigateNearbyRestaurants,
+  navigateOrderStatus,
+  navigateRestaurantMenu,
+  openDrawer,
+} from '.';
 import { Router } from './Router';
 
 async function renderRouter() {
@@ -37,6 +43,22 @@ describe('Router', () => {
         previousRoute: 'NEARBY_RESTAURANTS',
       }),
     );
+  });
+
+  it('returns to a route already on the stack, dropping the screens above it', async () => {
+    const { store } = await renderRouter();
+    act(() => navigateRestaurantMenu({ id: 'outlet-1', name: 'Sorvani Router' }));
+    expect(await screen.findByText('Sorvani Router')).toBeTruthy();
+
+    act(() => {
+      navigateNearbyRestaurants();
+      navigateOrderStatus({ outletId: 'outlet-1', checkoutId: 'checkout-1' });
+    });
+    act(() => jest.runOnlyPendingTimers());
+
+    await waitFor(() => expect(store.getState().navigation.activeRoute).toBe('ORDER_STATUS'));
+    await waitFor(() => expect(screen.queryByText('Sorvani Router')).toBeNull());
+    expect(screen.getAllByTestId('nearbyScreen', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('reports the drawer state and keeps the main-stack route active under the drawer', async () => {
