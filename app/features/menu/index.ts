@@ -4,6 +4,7 @@ export { TableOrderScreen } from './screens/TableOrderScreen';
 export { MenuOutletDetailsSlice } from './state/MenuOutletDetailsSlice';
 export type { MenuState } from './state/MenuOutletDetailsSlice';
 export { CameraComponent } from './components/CameraComponent';
+export { DiscountWarning } from './components/DiscountWarning';
 export { MenuListComponent } from './components/MenuListComponent';
 export { MenuListItemComponent } from './components/MenuListItemComponent';
 export { MenuTreeComponent } from './components/MenuTreeComponent';

@@ -2,6 +2,7 @@ export * from './state/actions';
 export { OrderReducer, INITIAL_STATE as ORDER_INITIAL_STATE } from './state/reducer';
 export type { OrderState } from './state/reducer';
 export { OrderSagas } from './state/sagas';
+export { applyOrderUpdate } from './state/checkoutChanges';
 export * from './state/selectors';
 export {
   OrderStorage,
@@ -11,6 +12,7 @@ export {
 } from './services/orderStorage';
 export { OrderService } from './services/orderService';
 export { DeliveryDetailsShape, PositionShape } from './storedOrderShapes';
+export { PriceChangedProductShape } from './types';
 export { CartUtils } from './utils/cartUtils';
 export * from './utils/checkoutErrorCodes';
 export { PREVIOUS_ORDER_LIST_SECTION_TYPES } from './types';

@@ -85,6 +85,7 @@ export { hasAllBits, hasAnyBit } from './utils/bits';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';
+export { requestPreviousOrders } from './screens/nearby/useOutletListRequests';
 export * as NearbyRestaurantComponents from './components';
 export { MarketFilterComponent } from './components/MarketFilter/MarketFilterComponent';
 export { OrderFormatDropdown } from './components/MarketFilter/OrderFormatDropdown';

@@ -57,7 +57,8 @@ export function useOutletListRequests(record: StateRecord<NearbyScreenState>) {
   return { handleFetchOutletList, handleLoadMorePressed };
 }
 
-function requestPreviousOrders(dispatch: ReturnType<typeof useAppDispatch>) {
+/** The first page of the guest's previous orders, once per tenant id of the build. */
+export function requestPreviousOrders(dispatch: ReturnType<typeof useAppDispatch>) {
   const { initialFetchLimit } = PREVIOUS_ORDER_LIMITS;
   if (isMultiTenant()) {
     TenantConfig.tenantIds?.forEach(tenantId =>

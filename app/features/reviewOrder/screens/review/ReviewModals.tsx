@@ -1,0 +1,98 @@
+import React from 'react';
+
+import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { ZORBI_ERROR_CODES } from '@/constants';
+import { DiscountWarning } from '@/features/menu';
+import { OrderPriceChangeModal } from '@/features/productOrder';
+import { t } from '@/locales/I18nConfig';
+import { isRecord } from '@/utils/isRecord';
+
+import {
+  OrderIncompatibleModalComponent,
+  OrderIncompatibleModalStyles,
+} from '../../components/OrderIncompatibleModalComponent';
+import { ValidatePhone } from '../../components/ValidatePhone';
+import type { ReviewState } from './reviewState';
+import { reviewStyles as styles } from './reviewStyles';
+import type { useOrderChangeHandlers } from './useOrderChangeHandlers';
+import type { useReviewHandlers } from './useReviewHandlers';
+import type { ReviewStore } from './useReviewStore';
+
+type ReviewModalsProps = {
+  store: ReviewStore;
+  state: ReviewState;
+  changes: ReturnType<typeof useOrderChangeHandlers>;
+  handlers: ReturnType<typeof useReviewHandlers>;
+};
+
+/** The message of a failure whose first entry names a variant the order format lacks. */
+function formatNotSupportedMessage(error: unknown): string | null {
+  const response = isRecord(error) ? error.response : undefined;
+  const entries = isRecord(response) && Array.isArray(response.data) ? response.data : [];
+  const first: unknown = entries[0];
+  return isRecord(first) && first.errorCode === ZORBI_ERROR_CODES.variantUnavailable
+    ? t('reviewOrderScreen.unavailableItemsModal.formatNotSupported')
+    : null;
+}
+
+/** The dialogs of the review order screen and the phone check. */
+export function ReviewModals({ store, state, changes, handlers }: ReviewModalsProps) {
+  return (
+    <>
+      {state.checkoutError ? (
+        <OrderIncompatibleModalComponent
+          visible
+          cart={store.cart}
+          error={state.checkoutError}
+          previousMarketFilter={state.previousMarketFilter}
+          nextMarketFilter={store.marketFilter}
+          customErrorMessage={formatNotSupportedMessage(state.checkoutError)}
+          onChangePress={changes.handleChangePress}
+          onDiscardChangePress={changes.handleDiscardChangePress}
+        />
+      ) : null}
+      <ZorbiModalComponent
+        visible={state.deleteOrderModal}
+        iconName="alert"
+        iconStyle={OrderIncompatibleModalStyles.icon}
+        message={t('reviewOrderScreen.deleteCheckoutModal.deleteCheckoutText')}
+        actions={[
+          {
+            text: t('reviewOrderScreen.deleteCheckoutModal.keepCheckout'),
+            textStyle: styles.modalWeak,
+            onPress: handlers.handleKeepCheckoutPress,
+          },
+          {
+            text: t('reviewOrderScreen.deleteCheckoutModal.deleteCheckout'),
+            textStyle: styles.modalStrong,
+            onPress: handlers.handleDeleteCheckoutPress,
+          },
+        ]}
+      />
+      <ZorbiModalComponent
+        visible={state.showOutOfStockModal}
+        iconName="alert"
+        iconStyle={OrderIncompatibleModalStyles.icon}
+        message={t('reviewOrderScreen.outOfStockAlert')}
+        actions={[
+          {
+            text: t('common.okay'),
+            textStyle: styles.modalStrong,
+            onPress: changes.handleOnPressOutOfStockModalAction,
+          },
+        ]}
+      />
+      <OrderPriceChangeModal
+        isOpen={state.showPriceChangeModal}
+        products={store.priceChangedProducts ?? []}
+        onPressOkay={changes.handleOnPressPriceChangeModalAction}
+      />
+      <DiscountWarning
+        visible={state.isDiscountWarningVisible}
+        onCancel={changes.handleDiscountWarningCancel}
+        onProceed={changes.handleDiscountWarningProceed}
+      />
+      <ValidatePhone />
+    </>
+  );
+}

@@ -1,0 +1,73 @@
+import { useCallback, useRef } from 'react';
+
+import { ORDER_TIME_ASAP, ORDER_TYPE_DELIVERY } from '@/constants';
+import { applyOrderUpdate, createCheckout, updateCheckout, type CartLine } from '@/features/order';
+import { useAppDispatch } from '@/store/hooks';
+
+import { getSalesLocation } from '../../services/salesLocation';
+import type { OrderUpdateActions } from '../../types';
+import type { ReviewStore } from './useReviewStore';
+
+/** Sends the cart with one change (or none) and the current order settings. */
+export type CheckoutSender = (
+  line?: CartLine | null,
+  actions?: OrderUpdateActions,
+) => Promise<void>;
+
+/**
+ * The screen's `checkout`: the cart, the filter, the order details and the instructions as they
+ * stand at the call, sent as an update of the checkout, or as a new checkout (without the
+ * instructions) from the locally changed cart when there is none.
+ */
+export function useCheckout(store: ReviewStore, orderInstructions: string): CheckoutSender {
+  const dispatch = useAppDispatch();
+  const latest = useRef({ store, orderInstructions });
+  latest.current = { store, orderInstructions };
+
+  return useCallback(
+    async (line = null, actions = {}) => {
+      const { store: held, orderInstructions: instructions } = latest.current;
+      const { cart, outletDetails, checkoutId, marketFilter, orderDetails } = held;
+      if (!outletDetails) {
+        return;
+      }
+      const { serviceTimeKind, orderFormat, dateTime } = marketFilter;
+      const orderTime =
+        serviceTimeKind === ORDER_TIME_ASAP.id ? new Date() : new Date(dateTime ?? Date.now());
+      const deliveryDetails =
+        orderDetails.location && orderFormat === ORDER_TYPE_DELIVERY.id
+          ? orderDetails.deliveryDetails
+          : null;
+      const salesLocation = await getSalesLocation(
+        orderDetails.outletDetails?.id,
+        orderFormat,
+        orderDetails.tableNumber,
+      );
+      if (checkoutId) {
+        dispatch(
+          updateCheckout(
+            { orderFormat, serviceTimeKind, orderTime, deliveryDetails, instructions },
+            { cart, outletDetails, checkoutId, cartItem: line },
+            actions,
+            salesLocation,
+          ),
+        );
+        return;
+      }
+      const changed = applyOrderUpdate(cart, line, actions).cart;
+      dispatch(
+        createCheckout(
+          changed,
+          null,
+          outletDetails,
+          orderFormat,
+          serviceTimeKind,
+          orderTime,
+          deliveryDetails,
+          salesLocation,
+        ),
+      );
+    },
+    [dispatch],
+  );
+}
