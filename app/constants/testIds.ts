@@ -18,6 +18,7 @@ const TEST_ID_NAMES = [
   'preferencesSelectLanguageButton',
   'settingsAboutUsScreen',
   'settingsTermsScreen',
+  'restaurantMenuScreen',
   'menuListItemButton',
   'menuOrderFormatChooser',
   'menuSearchButton',
