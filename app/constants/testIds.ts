@@ -23,7 +23,6 @@ const TEST_ID_NAMES = [
   'menuOrderFormatChooser',
   'menuSearchButton',
   'menuSearchInput',
-  'menuTabHeader',
   'menuOrderFormatTile',
   'deliveryModal',
   'deliveryAddressInput',
