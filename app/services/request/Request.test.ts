@@ -162,15 +162,16 @@ describe('Request', () => {
     const failing = new Request('status/{code}', false, 1.1);
     const error = await rejectionOf(failing.post({ password: secret }, { code: 500 }));
     expect(loggedErrors).toHaveBeenCalledTimes(1);
-    expect(loggedErrors.mock.calls[0]).toEqual([
-      {
-        message: 'Request failed',
-        method: 'POST',
-        path: 'v1.1/status/{code}',
-        status: 500,
-        correlationId: expect.stringMatching(UUID_V4),
-      },
-    ]);
+    const [logged] = loggedErrors.mock.calls[0];
+    expect({ ...(logged as object) }).toEqual({
+      name: 'RedactedFailure',
+      code: 'ERR_BAD_RESPONSE',
+      method: 'POST',
+      path: 'v1.1/status/{code}',
+      status: 500,
+      correlationId: expect.stringMatching(UUID_V4),
+    });
+    expect((logged as Error).message).toBe('Request failed with status code 500');
     expect(JSON.stringify(loggedErrors.mock.calls)).not.toContain(secret);
     // Callers log this error again: it must not carry the token either.
     expect(error.config?.headers?.Authorization).toBeUndefined();

@@ -4,6 +4,7 @@ import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
+import { noteFailedTemplate, redactFailure } from './requestFailure';
 import { UrlUtils, type UrlParams } from './urlUtils';
 
 /** Header name to value. */
@@ -16,15 +17,6 @@ export type RequestReply<T, Cancellable extends boolean> = Cancellable extends t
 
 const CORRELATION_ID_HEADER = 'x-correlation-id';
 const AUTHORIZATION_HEADER = 'Authorization';
-
-/** What the log keeps of a failed call: never its config, body or headers. */
-interface RequestFailureLog {
-  message: 'Request failed';
-  method: string;
-  path: string;
-  status: number | null;
-  correlationId: string | null;
-}
 
 // The library's error holds the request config; its token must not travel on to callers' logs.
 function dropCredentials(error: unknown): void {
@@ -97,10 +89,9 @@ export class Request<Cancellable extends boolean = false> {
   ): Promise<RequestReply<T, Cancellable>> {
     this.reset();
     const signal = this.source?.signal;
-    let sentHeaders: RequestHeaders = {};
     try {
       const { url, params } = UrlUtils.getUrlAndParams(this.endpoint, urlParams);
-      sentHeaders = await Request.buildHeaders(headers);
+      const sentHeaders = await Request.buildHeaders(headers);
       const reply = await this.core.request<T>({
         method,
         url,
@@ -114,22 +105,12 @@ export class Request<Cancellable extends boolean = false> {
       if (axios.isCancel(error)) {
         return undefined as RequestReply<T, Cancellable>;
       }
-      this.logFailure(method, error, sentHeaders);
       dropCredentials(error);
+      noteFailedTemplate(error, this.endpoint);
+      Logger.error(redactFailure(error));
       throw error;
     } finally {
       this.callsInFlight -= 1;
     }
-  }
-
-  private logFailure(method: Method, error: unknown, sentHeaders: RequestHeaders): void {
-    const failure: RequestFailureLog = {
-      message: 'Request failed',
-      method: method.toUpperCase(),
-      path: this.endpoint,
-      status: (axios.isAxiosError(error) && error.response?.status) || null,
-      correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
-    };
-    Logger.error(failure);
   }
 }
