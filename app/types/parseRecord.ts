@@ -1,4 +1,4 @@
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import { Logger } from '@/services/logger';
 
@@ -25,12 +25,13 @@ function describeIssue(issue: z.core.$ZodIssue): string {
  * record or throws a `RecordShapeError` for the caller's failure path; the error is logged
  * without the data itself, which may hold personal details.
  */
-export function parseRecord<Schema extends z.ZodType>(
+export function parseRecord<Schema extends z.core.$ZodType>(
   schema: Schema,
   value: unknown,
   what: string,
 ): z.output<Schema> {
-  const result = schema.safeParse(value);
+  // The top-level parse takes the shapes of both zod APIs, the classic and the mini one.
+  const result = z.safeParse(schema, value);
   if (result.success) {
     return result.data;
   }
