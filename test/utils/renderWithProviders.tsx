@@ -1,5 +1,7 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,7 +23,9 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 };
 
-/** Renders `ui` under a real store and safe-area metrics; returns the store with the result. */
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+/** Renders `ui` under the gesture root, a real store and safe-area metrics; returns the store with the result. */
 export function renderWithProviders(
   ui: React.ReactElement,
   {
@@ -33,11 +37,13 @@ export function renderWithProviders(
 ) {
   function Providers({ children }: { children: React.ReactNode }) {
     return (
-      <Provider store={store}>
-        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-          {Inner ? <Inner>{children}</Inner> : children}
-        </SafeAreaProvider>
-      </Provider>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+            {Inner ? <Inner>{children}</Inner> : children}
+          </SafeAreaProvider>
+        </Provider>
+      </GestureHandlerRootView>
     );
   }
   return { store, ...render(ui, { wrapper: Providers, ...options }) };
