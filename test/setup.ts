@@ -22,6 +22,7 @@ jest.mock('../app/components/Map/mapView', () => require('./mocks/mapView'));
 jest.mock('react-native-modal', () => require('./mocks/reactNativeModal'));
 jest.mock('react-native-popover-view', () => require('./mocks/popoverView'));
 jest.mock('@quidone/react-native-wheel-picker', () => require('./mocks/wheelPicker'));
+jest.mock('../app/components/RemoteImage/RemoteImage', () => require('./mocks/remoteImage'));
 jest.mock('../app/components/HorizontalGradient/HorizontalGradient', () =>
   require('./mocks/horizontalGradient'),
 );

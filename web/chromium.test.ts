@@ -1,4 +1,12 @@
-import { chmodSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  accessSync,
+  chmodSync,
+  constants,
+  mkdtempSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { findChromium } from './chromium';
@@ -38,10 +46,15 @@ describe('findChromium', () => {
     expect(findChromium()).toBe(join(dir, 'chromium-browser'));
   });
 
-  it('says how to get one when there is none', () => {
+  it('falls back to the packaged Chromium, unpacked once', () => {
     delete process.env.CHROMIUM_PATH;
     file('chromium', 0o644);
     process.env.PATH = dir;
-    expect(() => findChromium()).toThrow('apt-get install chromium');
-  });
+    const unpacked = findChromium();
+    expect(unpacked).toMatch(/node_modules\/\.cache\/chromium-[\d.]+\/chromium$/);
+    const { mtimeMs } = statSync(unpacked);
+    expect(findChromium()).toBe(unpacked);
+    expect(statSync(unpacked).mtimeMs).toBe(mtimeMs);
+    expect(() => accessSync(unpacked, constants.X_OK)).not.toThrow();
+  }, 60_000);
 });

@@ -27,6 +27,8 @@ const COMPONENT_NAMES = [
   'TimePickerComponent',
   'TruncateText',
   'CameraComponent',
+  'RemoteImage',
+  'SkeletonBox',
 ];
 
 const ORDER_COMPONENT_NAMES = [

@@ -14,6 +14,8 @@ import * as LoadingIndicator from './LoadingIndicator';
 import * as Map from './Map';
 import * as Placeholders from './Placeholders';
 import * as RadioButton from './RadioButton';
+import * as RemoteImage from './RemoteImage';
+import * as Skeleton from './Skeleton';
 import * as TabBarIcon from './TabBarIcon';
 import * as TopActionBar from './TopActionBar';
 import * as ZorbiModal from './ZorbiModal';
@@ -97,6 +99,12 @@ export const Components = {
   },
   get CameraComponent() {
     return Menu.CameraComponent;
+  },
+  get RemoteImage() {
+    return RemoteImage.RemoteImage;
+  },
+  get SkeletonBox() {
+    return Skeleton.SkeletonBox;
   },
 };
 

@@ -2,6 +2,19 @@
 export const PHONE_REGEX = /^[+]?[(]?[0-9]{3}[)]?[-\s.]?[0-9]{3}[-\s.]?[0-9]{4,6}$/;
 
 /**
+ * A person's name as typed: blanks, hyphens and the characters from "A" to "ÿ" (U+0041 to U+00FF)
+ * except the division sign, so Latin-1 letters such as å, ø and ü pass; digits, apostrophes and
+ * full stops do not.
+ */
+export const NAME_REGEX = /^[A-\u00F6\u00F8-\u00FF -]+$/;
+
+/**
+ * A new account password: at most 40 characters, at least one digit and one letter (a to z, å, ä,
+ * ö in either case), no white space anywhere.
+ */
+export const SIGN_UP_PASSWORD_REGEX = /^(?=.*\d)(?=.*[a-zåäöA-ZÅÄÖ])(?!.*\s).{0,40}$/;
+
+/**
  * Finds an outlet's menu in a deep link or a table QR code. Unanchored at the start; at the end
  * either the menu tree id closes the text, or "orderType=" and then "tableId=" follow, the table id
  * closing it. A group that takes no part in the match is undefined in `groups`.

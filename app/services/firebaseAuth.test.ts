@@ -160,4 +160,36 @@ describe('FirebaseAuth', () => {
     expect(authSdk.signOut).toHaveBeenCalledTimes(1);
     expect(fakeAuth.user).toMatchObject({ isAnonymous: true, email: null });
   });
+
+  it('refreshes the ID token on the spot, and refuses without a user', async () => {
+    fakeAuth.setUser(makeAuthUser());
+    const auth = new FirebaseAuth();
+    fakeAuth.setToken('test-token-fresh');
+    await expect(auth.getFreshToken()).resolves.toBe('test-token-fresh');
+    expect(authSdk.getIdToken).toHaveBeenLastCalledWith(true);
+
+    signInAnonymously.mockImplementationOnce(() => deferred().promise);
+    fakeAuth.setUser(null);
+    await expect(auth.getFreshToken()).rejects.toThrow('No Firebase user is signed in');
+  });
+
+  it('links an e-mail credential to the anonymous user and unlinks it again', async () => {
+    const anonymous = makeAuthUser({ uid: 'u-guest' });
+    fakeAuth.setUser(anonymous);
+    const auth = new FirebaseAuth();
+
+    const credential = auth.emailCredential('guest@sorvani.example', 'secret-pass-1');
+    expect(JSON.stringify(credential)).not.toContain('secret-pass-1');
+    const linked = await auth.linkWithCredential(credential);
+    expect(linked).toMatchObject({
+      uid: 'u-guest',
+      isAnonymous: false,
+      email: 'guest@sorvani.example',
+    });
+    expect(auth.user).toEqual(linked);
+
+    await auth.unlink(credential.providerId);
+    expect(authSdk.unlink).toHaveBeenCalledWith('password');
+    expect(auth.user).toMatchObject({ uid: 'u-guest', isAnonymous: true, email: null });
+  });
 });

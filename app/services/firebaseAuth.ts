@@ -1,4 +1,4 @@
-import { authSdk, type AuthUser } from '@/services/firebase/authSdk';
+import { authSdk, type AuthCredential, type AuthUser } from '@/services/firebase/authSdk';
 import { Logger } from '@/services/logger';
 import { CodedError } from '@/services/request/codedError';
 
@@ -30,6 +30,26 @@ export class FirebaseAuth {
   /** ID token of the current user (no forced refresh), or nothing when nobody is signed in. */
   getToken = async (): Promise<string | undefined> =>
     authSdk.currentUser() ? authSdk.getIdToken() : undefined;
+
+  /** ID token of the current user refreshed on the spot; rejects when nobody is signed in. */
+  getFreshToken = (): Promise<string> => authSdk.getIdToken(true);
+
+  /** An e-mail and password credential; it shows only its provider id. */
+  emailCredential(email: string, password: string): AuthCredential {
+    return authSdk.emailCredential(email, password);
+  }
+
+  /** Links the credential to the current user, who keeps its uid and stops being anonymous. */
+  async linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    this.user = await authSdk.linkWithCredential(credential);
+    return this.user;
+  }
+
+  /** Unlinks a provider (such as a linked credential's `providerId`) from the current user. */
+  async unlink(providerId: string): Promise<AuthUser> {
+    this.user = await authSdk.unlink(providerId);
+    return this.user;
+  }
 
   /** Adds the listener, then tells every listener the current user. Returns its remover. */
   addListener(listener: AuthListener): () => void {

@@ -1,5 +1,5 @@
 // A controllable Firebase session in place of app/services/firebase/authSdk.
-import type { AuthClaims, AuthUser } from '../../app/services/firebase/authSdk';
+import type { AuthClaims, AuthCredential, AuthUser } from '../../app/services/firebase/authSdk';
 
 type Listener = (user: AuthUser | null) => void;
 
@@ -21,9 +21,18 @@ const state: FakeAuthState = {
 
 let uidCounter = 0;
 
+// The e-mail behind each credential handed out.
+const credentialEmails = new WeakMap<AuthCredential, string>();
+
 export function makeAuthUser(overrides: Partial<AuthUser> = {}): AuthUser {
   uidCounter += 1;
-  return { uid: `uid-${uidCounter}`, isAnonymous: true, email: null, displayName: null, ...overrides };
+  return {
+    uid: `uid-${uidCounter}`,
+    isAnonymous: true,
+    email: null,
+    displayName: null,
+    ...overrides,
+  };
 }
 
 /** Test controls of the fake session. */
@@ -68,6 +77,26 @@ export const authSdk = {
   getIdTokenClaims: jest.fn(async (_forceRefresh?: boolean) => {
     await requireUser();
     return state.claims;
+  }),
+  emailCredential: jest.fn((email: string, _password: string): AuthCredential => {
+    const credential = { providerId: 'password' };
+    credentialEmails.set(credential, email);
+    return credential;
+  }),
+  /** Makes the signed-in user an e-mail user; observers are not told, as with Firebase. */
+  linkWithCredential: jest.fn(async (credential: AuthCredential) => {
+    const user = {
+      ...(await requireUser()),
+      isAnonymous: false,
+      email: credentialEmails.get(credential) ?? null,
+    };
+    state.user = user;
+    return user;
+  }),
+  unlink: jest.fn(async (_providerId: string) => {
+    const user = { ...(await requireUser()), isAnonymous: true, email: null };
+    state.user = user;
+    return user;
   }),
   signInAnonymously: jest.fn(async () => {
     const user = makeAuthUser();

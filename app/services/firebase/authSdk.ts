@@ -1,13 +1,17 @@
 import {
+  EmailAuthProvider,
   getAuth,
   getIdToken,
   getIdTokenResult,
+  linkWithCredential,
   onAuthStateChanged,
   onIdTokenChanged,
   signInAnonymously,
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
+  unlink,
+  type AuthCredential as SdkAuthCredential,
   type User,
 } from '@react-native-firebase/auth';
 
@@ -20,6 +24,17 @@ export interface AuthUser {
 }
 
 export type AuthClaims = Record<string, unknown>;
+
+/**
+ * A credential to link to the current user. Only its provider id can be read: the e-mail and the
+ * password stay inside this module, so a credential can be passed around and logged safely.
+ */
+export interface AuthCredential {
+  readonly providerId: string;
+}
+
+// The SDK's credential behind each handle this module gave out.
+const sdkCredentials = new WeakMap<AuthCredential, SdkAuthCredential>();
 
 function toAuthUser(user: User): AuthUser {
   return {
@@ -52,6 +67,25 @@ export const authSdk = {
   async getIdTokenClaims(forceRefresh = false): Promise<AuthClaims> {
     const result = await getIdTokenResult(signedInUser(), forceRefresh);
     return result.claims;
+  },
+  /** An e-mail and password credential (provider id "password"). */
+  emailCredential(email: string, password: string): AuthCredential {
+    const credential = EmailAuthProvider.credential(email, password);
+    const handle: AuthCredential = Object.freeze({ providerId: credential.providerId });
+    sdkCredentials.set(handle, credential);
+    return handle;
+  },
+  /** Links the credential to the current user; rejects when nobody is signed in. */
+  async linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    const sdkCredential = sdkCredentials.get(credential);
+    if (!sdkCredential) {
+      throw new Error('The credential was not made by emailCredential');
+    }
+    return toAuthUser((await linkWithCredential(signedInUser(), sdkCredential)).user);
+  },
+  /** Unlinks the provider from the current user; rejects when nobody is signed in. */
+  async unlink(providerId: string): Promise<AuthUser> {
+    return toAuthUser(await unlink(signedInUser(), providerId));
   },
   async signInAnonymously(): Promise<AuthUser> {
     return toAuthUser((await signInAnonymously(getAuth())).user);

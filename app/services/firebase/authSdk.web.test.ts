@@ -83,6 +83,35 @@ describe('development identity in place of Firebase', () => {
     expect(JSON.stringify(fetchSpy.mock.calls)).not.toContain('secret-password');
   });
 
+  it('links an e-mail to the anonymous identity, keeping its token, and unlinks it', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const guest = await authSdk.signInAnonymously();
+    const token = await authSdk.getIdToken();
+
+    const credential = authSdk.emailCredential('guest@example.com', 'secret-password-1');
+    const linked = await authSdk.linkWithCredential(credential);
+    expect(linked).toEqual({ ...guest, isAnonymous: false, email: 'guest@example.com' });
+    await expect(authSdk.getIdToken(true)).resolves.toBe(token);
+    await expect(
+      firstReport(await freshPage(await AsyncStorage.getItem(IDENTITY_KEY))),
+    ).resolves.toEqual(linked);
+
+    await expect(authSdk.unlink(credential.providerId)).resolves.toEqual(guest);
+    expect(authSdk.currentUser()).toEqual(guest);
+    expect(JSON.stringify(fetchSpy.mock.calls)).not.toContain('secret-password-1');
+  });
+
+  it('refuses to link without a user or with a foreign credential', async () => {
+    const credential = authSdk.emailCredential('guest@example.com', 'secret-password-1');
+    await expect(authSdk.linkWithCredential(credential)).rejects.toThrow(
+      'No Firebase user is signed in',
+    );
+    await authSdk.signInAnonymously();
+    await expect(authSdk.linkWithCredential({ providerId: 'password' })).rejects.toThrow(
+      'not made by emailCredential',
+    );
+  });
+
   it('signs out: no user, no token, nothing kept for the next page', async () => {
     await authSdk.signInAnonymously();
     await authSdk.signOut();

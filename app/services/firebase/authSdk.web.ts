@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { readBuildConfig } from '@/config/buildConfig';
-import type { AuthClaims, AuthUser } from './authSdk';
+import type { AuthClaims, AuthCredential, AuthUser } from './authSdk';
 
-export type { AuthClaims, AuthUser } from './authSdk';
+export type { AuthClaims, AuthCredential, AuthUser } from './authSdk';
 
 type Listener = (user: AuthUser | null) => void;
 
@@ -87,6 +87,19 @@ function signedIn(): Identity {
   return identity;
 }
 
+// The e-mail behind each credential handed out; passwords are not kept.
+const credentialEmails = new WeakMap<AuthCredential, string>();
+
+/** The signed-in identity with its user changed; it keeps its uid and token. */
+async function updateUser(change: Pick<AuthUser, 'isAnonymous' | 'email'>): Promise<AuthUser> {
+  await restore();
+  const current = signedIn();
+  const user: AuthUser = { ...current.user, ...change };
+  identity = { ...current, user };
+  await AsyncStorage.setItem(IDENTITY_KEY, JSON.stringify(identity));
+  return user;
+}
+
 function subscribe(listeners: Set<Listener>, listener: Listener): () => void {
   listeners.add(listener);
   // Firebase tells a new observer the current user once the session is known.
@@ -114,6 +127,21 @@ export const authSdk = {
   async getIdTokenClaims(_forceRefresh = false): Promise<AuthClaims> {
     signedIn();
     return {};
+  },
+  emailCredential(email: string, _password: string): AuthCredential {
+    const credential: AuthCredential = Object.freeze({ providerId: 'password' });
+    credentialEmails.set(credential, email);
+    return credential;
+  },
+  linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    const email = credentialEmails.get(credential);
+    if (email === undefined) {
+      return Promise.reject(new Error('The credential was not made by emailCredential'));
+    }
+    return updateUser({ isAnonymous: false, email });
+  },
+  unlink(_providerId: string): Promise<AuthUser> {
+    return updateUser({ isAnonymous: true, email: null });
   },
   signInAnonymously(): Promise<AuthUser> {
     return signIn(null, true);

@@ -1,9 +1,8 @@
 import React from 'react';
 import { Animated, View } from 'react-native';
 
+import { SkeletonBox, useShine } from '@/components/Skeleton';
 import { Metrics, calculateMetric, createStyleSheet } from '@/theme';
-
-import { SkeletonBox, useShine } from './SkeletonBox';
 
 const FULL_WIDTH = '100%' as const;
 const CARD_BOX = { width: FULL_WIDTH, height: calculateMetric(140) } as const;

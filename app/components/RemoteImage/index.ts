@@ -1,0 +1,1 @@
+export { RemoteImage, type RemoteImageProps, type RemoteImageResizeMode } from './RemoteImage';

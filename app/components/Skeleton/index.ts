@@ -1,0 +1,2 @@
+export { SkeletonBox, type SkeletonBoxProps } from './SkeletonBox';
+export { useShine } from './useShine';
