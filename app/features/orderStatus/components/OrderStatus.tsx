@@ -36,7 +36,12 @@ const styles = StyleSheet.create({
   safeArea: { flex: 1, paddingTop: STATUS_BAR_HEIGHT },
   topClose: { position: 'absolute', top: 50, left: 30, zIndex: 2 },
   closeGlyph: { fontSize: 22, color: Colors.white },
-  illustrationArea: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-end' },
+  illustrationArea: {
+    flexGrow: 1,
+    paddingTop: calculateMetric(20),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   illustration: { justifyContent: 'center' },
   textArea: {
     flexGrow: 1,

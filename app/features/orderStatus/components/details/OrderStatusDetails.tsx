@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     shadowRadius: 20,
     shadowOpacity: 1,
   },
-  body: { backgroundColor: Colors.white, flexShrink: 1 },
+  body: { backgroundColor: Colors.white, flexShrink: 1, paddingBottom: calculateMetric(20) },
   toggle: {
     alignSelf: 'center',
     marginTop: calculateMetric(20),

@@ -153,10 +153,17 @@ function Slider({ outletId, ticketId }: CollectSliderProps): React.JSX.Element {
     [maxWidth],
   );
 
-  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  const fillStyle = useAnimatedStyle(() => ({ width: x.value + KNOB }));
-  const startStyle = useAnimatedStyle(() => ({ opacity: 1 - progressOf(x.value, maxWidth.value) }));
-  const doneStyle = useAnimatedStyle(() => ({ opacity: progressOf(x.value, maxWidth.value) }));
+  // The dependency lists let the web build, which has no worklet compiler, track the values.
+  const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }), [x]);
+  const fillStyle = useAnimatedStyle(() => ({ width: x.value + KNOB }), [x]);
+  const startStyle = useAnimatedStyle(
+    () => ({ opacity: 1 - progressOf(x.value, maxWidth.value) }),
+    [x, maxWidth],
+  );
+  const doneStyle = useAnimatedStyle(
+    () => ({ opacity: progressOf(x.value, maxWidth.value) }),
+    [x, maxWidth],
+  );
 
   const actions = useMemo(() => [{ text: t('common.okay'), onPress: () => setErrorText('') }], []);
 
