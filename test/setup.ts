@@ -12,7 +12,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../app/services/firebase/authSdk', () => require('./mocks/authSdk'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => require('./mocks/reanimated'));
 jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'));
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
 jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
