@@ -6,10 +6,16 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import {
+  closeWhenDone,
+  collectAfterHubDrop,
+  followStatusSignals,
+  openPaidOrderStatus,
+} from './steps/orderStatusSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
-startJourneyPlatform();
+const platform = startJourneyPlatform();
 const HTTP_WAIT = { timeout: 8000 };
 
 function listedSections() {
@@ -23,7 +29,7 @@ const listedSectionKeys = () => [
 const listedNames = () =>
   listedSections().flatMap(section => section.data.map(outlet => outlet.name));
 
-it('finds the guest, lists the outlets around them, searches and opens a menu', async () => {
+it('finds the guest, lists the outlets around them, searches, opens a menu and follows an order', async () => {
   answerLocationPermissionWith('granted');
   render(<AppComponent />);
 
@@ -73,4 +79,9 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     SCREEN_NAMES.RESTAURANT_MENU,
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
-}, 30000);
+
+  const paid = await openPaidOrderStatus(platform.current);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
+}, 60000);
