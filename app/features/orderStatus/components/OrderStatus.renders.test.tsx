@@ -2,11 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { noop } from 'velmora-utils';
 
-import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
-import { startStandInPlatform } from '../../../../test/platform';
+import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
-import { EnvConfigHolder } from '@/config/envConfigHolder';
-import { Logger } from '@/services/logger';
 
 import { OrderStatus } from './OrderStatus';
 
@@ -31,23 +28,8 @@ jest.mock('./details/Cart', () => mockCounting('./details/Cart', 'Cart'));
 const statusImgRenders = () => jest.requireMock<Counted>('./StatusImg').__renders.count;
 const cartRenders = () => jest.requireMock<Counted>('./details/Cart').__renders.count;
 
-const platform = startStandInPlatform();
+const platform = startAppPlatform();
 const HTTP_WAIT = { timeout: 8000 };
-
-beforeAll(() => {
-  const { url } = platform.current;
-  EnvConfigHolder.setEnvConfig({ BASE_URL: url, SIGNALR_URL: `${url}/hubs` });
-});
-
-beforeEach(() => {
-  fakeAuth.setUser(makeAuthUser());
-  jest.spyOn(Logger, 'info').mockImplementation(noop);
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-
-afterAll(() => {
-  EnvConfigHolder.resetEnvConfig();
-});
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
 

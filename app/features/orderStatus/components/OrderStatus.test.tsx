@@ -2,10 +2,10 @@ import React from 'react';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { noop } from 'velmora-utils';
 
-import { startStandInPlatform, TEST_ID_TOKEN } from '../../../../test/platform';
+import { TEST_ID_TOKEN } from '../../../../test/platform';
+import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
-import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
-import { EnvConfigHolder } from '@/config/envConfigHolder';
+import { fakeAuth } from '../../../../test/mocks/authSdk';
 import { TEST_ID } from '@/constants';
 import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
@@ -14,7 +14,7 @@ import { Colors } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
 
-const platform = startStandInPlatform();
+const platform = startAppPlatform();
 const HTTP_WAIT = { timeout: 8000 };
 
 function renderStatus(checkoutId: string, outletId: string, initialStatus?: number) {
@@ -39,27 +39,6 @@ function faded(hex: string): string {
 const members = (group: string) => platform.current.hubs.members('CheckoutHub', group);
 const rootColour = () => screen.getByTestId(TEST_ID.orderStatusScreen).props.style.backgroundColor;
 const caption = () => screen.getByTestId('statusCaption').props.children;
-
-beforeAll(() => {
-  const { url } = platform.current;
-  EnvConfigHolder.setEnvConfig({ BASE_URL: url, SIGNALR_URL: `${url}/hubs` });
-});
-
-beforeEach(() => {
-  fakeAuth.setUser(makeAuthUser());
-  jest.spyOn(Logger, 'info').mockImplementation(noop);
-  // The shortest reconnect wait, 500 ms.
-  jest.spyOn(Math, 'random').mockReturnValue(0);
-});
-
-afterEach(() => {
-  platform.current.hubs.dropAll();
-  jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  EnvConfigHolder.resetEnvConfig();
-});
 
 describe('OrderStatus', () => {
   it('draws the paid checkout, follows its signals, survives a hub drop and leaves its group', async () => {

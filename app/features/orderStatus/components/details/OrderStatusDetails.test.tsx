@@ -3,26 +3,23 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { Text } from 'react-native';
 import { noop } from 'velmora-utils';
 
-import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
 import { makeCartLine } from '../../../../../test/fixtures/order';
 import { makeTrackedCheckout } from '../../../../../test/fixtures/orderStatus';
-import { startStandInPlatform } from '../../../../../test/platform';
+import { startAppPlatform } from '../../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../../test/utils';
 import { DEMO_CUSTOMER_ID } from '../../../../../dev/platform/seed';
-import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { ORDER_INITIAL_STATE } from '@/features/order';
 import { makeProfile } from '@/features/session/testing/fixtures';
 import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { setPrimaryStackNavigator, SCREEN_NAMES } from '@/navigation';
 import { crashReporter } from '@/services/crashReporter';
-import { Logger } from '@/services/logger';
 
 import type { TrackedCheckout } from '../../types';
 import { Cart } from './Cart';
 import { getModificationsText } from './CartItem';
 import { OrderStatusDetails } from './OrderStatusDetails';
 
-const platform = startStandInPlatform();
+const platform = startAppPlatform();
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };
 const EARLIER = new Date(Date.now() - 60_000).toISOString();
 
@@ -56,23 +53,9 @@ function textOf(nodes: React.ReactNode[]): string {
   return flatten(nodes);
 }
 
-beforeAll(() => {
-  EnvConfigHolder.setEnvConfig({ BASE_URL: platform.current.url });
-});
-
 beforeEach(() => {
-  fakeAuth.setUser(makeAuthUser());
   setPrimaryStackNavigator(navigator);
-  jest.spyOn(Logger, 'info').mockImplementation(noop);
   jest.spyOn(crashReporter, 'notify').mockImplementation(noop);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  EnvConfigHolder.resetEnvConfig();
 });
 
 describe('getModificationsText', () => {

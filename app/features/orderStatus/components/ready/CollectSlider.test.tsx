@@ -4,16 +4,14 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { noop } from 'velmora-utils';
 
-import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
-import { startStandInPlatform } from '../../../../../test/platform';
+import { startAppPlatform } from '../../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../../test/utils';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { crashReporter } from '@/services/crashReporter';
-import { Logger } from '@/services/logger';
 
 import { CollectSlider } from './CollectSlider';
 
-const platform = startStandInPlatform();
+const platform = startAppPlatform();
 /** A track of 303 units gives the knob a travel of 250. */
 const TRACK_WIDTH = 303;
 const MAX_WIDTH = 250;
@@ -42,22 +40,8 @@ function drag(...moves: number[]) {
 
 const pickUps = (ticketId: string) => platform.current.seed.pickUpCalls[ticketId] ?? 0;
 
-beforeAll(() => {
-  EnvConfigHolder.setEnvConfig({ BASE_URL: platform.current.url });
-});
-
 beforeEach(() => {
-  fakeAuth.setUser(makeAuthUser());
-  jest.spyOn(Logger, 'info').mockImplementation(noop);
   jest.spyOn(crashReporter, 'notify').mockImplementation(noop);
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-afterAll(() => {
-  EnvConfigHolder.resetEnvConfig();
 });
 
 describe('CollectSlider', () => {
