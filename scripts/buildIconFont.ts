@@ -1,5 +1,5 @@
-// Builds the app's icon font (app/theme/icomoon): icomoon.ttf, its IcoMoon selection.json and
-// the licence note. Run with `npm run build:icons` after changing scripts/iconGlyphs.ts.
+// Builds the app's icon font (app/theme/icomoon): icomoon.ttf, its IcoMoon selection.json, the
+// glyphs.json the app reads and the licence note. Run with `npm run build:icons` after changing scripts/iconGlyphs.ts.
 //
 // Lucide's icons are strokes, which a font cannot draw. Lucide's own font build ships them
 // outlined as filled contours (node_modules/lucide-static/font/lucide.svg); the glyphs are taken
@@ -135,6 +135,17 @@ function selection(glyphs: Glyph[]) {
   };
 }
 
+/**
+ * The selection without outlines: the names and code points, which are all the app's icon set
+ * reads (the outlines are in the font), in the same form.
+ */
+function glyphCodes(glyphs: Glyph[]) {
+  return {
+    icons: glyphs.map(glyph => ({ properties: { name: glyph.name, code: glyph.code } })),
+    preferences: { fontPref: { metadata: { fontFamily: FONT_FAMILY } } },
+  };
+}
+
 function licenceNote(glyphs: readonly GlyphDefinition[]): string {
   const own = glyphs.filter(glyph => 'outline' in glyph.source).map(glyph => glyph.name);
   const lucideLicence = readFileSync(join(lucideDir, 'LICENSE'), 'utf8');
@@ -175,6 +186,7 @@ async function main(): Promise<void> {
   checkOutlines(ttf, glyphs);
   writeFileSync(join(outDir, `${FONT_FAMILY}.ttf`), ttf);
   writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection(glyphs), null, 2)}\n`);
+  writeFileSync(join(outDir, 'glyphs.json'), `${JSON.stringify(glyphCodes(glyphs))}\n`);
   writeFileSync(join(outDir, 'LICENSE'), licenceNote(GLYPHS));
   console.log(`Built ${glyphs.length} glyphs into ${outDir}`);
 }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { DAYS_OF_WEEK } from '@/constants/daysOfWeek';
 
@@ -7,7 +7,7 @@ import { PropTypeError } from './propShapes';
 // Fields without a required mark may also come as null from the platform.
 const OutletHours = z.looseObject({
   id: z.string(),
-  dayOfWeek: z.literal(Object.values(DAYS_OF_WEEK)).nullish(),
+  dayOfWeek: z.nullish(z.literal(Object.values(DAYS_OF_WEEK))),
   from: z.string(),
   to: z.string(),
 });
@@ -25,30 +25,30 @@ export const PropTypeOutletListItem = z.looseObject({
   id: z.string(),
   name: z.string(),
   address: z.looseObject({}),
-  rating: z.number().nullish(),
-  distance: z.string().nullish(),
-  following: z.boolean().nullish(),
-  logoURI: z.string().nullish(),
-  backgroundColor: z.string().nullish(),
-  tagList: z.array(PropTypeOutletTag).nullish(),
-  openingHours: z.array(PropTypeOutletOpeningHour).nullish(),
-  deliveringHours: z.array(PropTypeOutletDeliveringHour).nullish(),
-  deliveryFee: z.looseObject({ amount: z.number().nullish() }).nullish(),
-  currentlyOpen: z.boolean().nullish(),
-  deliveryAvailableAtTime: z.boolean().nullish(),
+  rating: z.nullish(z.number()),
+  distance: z.nullish(z.string()),
+  following: z.nullish(z.boolean()),
+  logoURI: z.nullish(z.string()),
+  backgroundColor: z.nullish(z.string()),
+  tagList: z.nullish(z.array(PropTypeOutletTag)),
+  openingHours: z.nullish(z.array(PropTypeOutletOpeningHour)),
+  deliveringHours: z.nullish(z.array(PropTypeOutletDeliveringHour)),
+  deliveryFee: z.nullish(z.looseObject({ amount: z.nullish(z.number()) })),
+  currentlyOpen: z.nullish(z.boolean()),
+  deliveryAvailableAtTime: z.nullish(z.boolean()),
 });
 export type PropTypeOutletListItem = z.infer<typeof PropTypeOutletListItem>;
 
 export const PropTypeOutletListDataSectionListItem = z.looseObject({
   title: z.string(),
-  data: z.array(PropTypeOutletListItem).nullish(),
+  data: z.nullish(z.array(PropTypeOutletListItem)),
 });
 export type PropTypeOutletListDataSectionListItem = z.infer<
   typeof PropTypeOutletListDataSectionListItem
 >;
 
 export const PropTypeOutletListState = z.looseObject({
-  outletListData: z.array(PropTypeOutletListDataSectionListItem).nullish(),
+  outletListData: z.nullish(z.array(PropTypeOutletListDataSectionListItem)),
   outletListDataTotalCount: z.number(),
   outletListLoading: z.boolean(),
   outletListError: PropTypeError,

@@ -1,6 +1,9 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { Logger } from '@/services/logger';
+
+// zod/mini has no messages of its own: an issue would only say "Invalid input".
+z.config(z.locales.en());
 
 /** A record that does not have its declared shape; `issues` name fields, never their values. */
 export class RecordShapeError extends Error {
@@ -25,13 +28,12 @@ function describeIssue(issue: z.core.$ZodIssue): string {
  * record or throws a `RecordShapeError` for the caller's failure path; the error is logged
  * without the data itself, which may hold personal details.
  */
-export function parseRecord<Schema extends z.core.$ZodType>(
+export function parseRecord<Schema extends z.ZodMiniType>(
   schema: Schema,
   value: unknown,
   what: string,
 ): z.output<Schema> {
-  // The top-level parse takes the shapes of both zod APIs, the classic and the mini one.
-  const result = z.safeParse(schema, value);
+  const result = schema.safeParse(value);
   if (result.success) {
     return result.data;
   }

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { PropTypeError } from './propShapes';
 
@@ -14,7 +14,7 @@ export const PropTypeUserAddressType = z.looseObject({
   city: z.string(),
   state: z.string(),
   country: z.string(),
-  location: z.looseObject({ longitude: z.number(), latitude: z.number() }).nullish(),
+  location: z.nullish(z.looseObject({ longitude: z.number(), latitude: z.number() })),
 });
 export type PropTypeUserAddressType = z.infer<typeof PropTypeUserAddressType>;
 
@@ -25,42 +25,42 @@ export const PropTypeUserProfileDataItem = z.looseObject({
   lastName: z.string(),
   telephoneNumber: z.string(),
   email: z.string(),
-  home: PropTypeUserAddressType.nullish(),
-  workAddress: PropTypeUserAddressType.nullish(),
+  home: z.nullish(PropTypeUserAddressType),
+  workAddress: z.nullish(PropTypeUserAddressType),
   languageCode: z.string(),
-  otherAddresses: z.array(PropTypeUserAddressType).nullish(),
+  otherAddresses: z.nullish(z.array(PropTypeUserAddressType)),
 });
 export type PropTypeUserProfileDataItem = z.infer<typeof PropTypeUserProfileDataItem>;
 
 export const PropTypeUserProfileDataState = z.looseObject({
-  userProfileData: PropTypeUserProfileDataItem.nullish(),
+  userProfileData: z.nullish(PropTypeUserProfileDataItem),
   userProfileLoading: z.boolean(),
   userProfileError: PropTypeError,
 });
 export type PropTypeUserProfileDataState = z.infer<typeof PropTypeUserProfileDataState>;
 
 export const PropTypeUserProfileUpdateState = z.looseObject({
-  userProfileData: PropTypeUserProfileDataItem.nullish(),
+  userProfileData: z.nullish(PropTypeUserProfileDataItem),
   userProfileUpdating: z.boolean(),
   updateProfileError: PropTypeError,
 });
 export type PropTypeUserProfileUpdateState = z.infer<typeof PropTypeUserProfileUpdateState>;
 
 export const PropTypeAddressSaveState = z.looseObject({
-  addressSaveLoading: z.boolean().nullish(),
+  addressSaveLoading: z.nullish(z.boolean()),
   addressSaveError: PropTypeError,
 });
 export type PropTypeAddressSaveState = z.infer<typeof PropTypeAddressSaveState>;
 
 export const PropTypeAddressUpdateState = z.looseObject({
   addressData: z.unknown(),
-  addressUpdating: z.boolean().nullish(),
+  addressUpdating: z.nullish(z.boolean()),
   addressUpdateError: PropTypeError,
 });
 export type PropTypeAddressUpdateState = z.infer<typeof PropTypeAddressUpdateState>;
 
 export const PropTypeAddressDeleteState = z.looseObject({
-  addressDeleting: z.boolean().nullish(),
+  addressDeleting: z.nullish(z.boolean()),
   addressDeleteError: PropTypeError,
 });
 export type PropTypeAddressDeleteState = z.infer<typeof PropTypeAddressDeleteState>;

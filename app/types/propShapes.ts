@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -38,7 +38,7 @@ export const PropsNavigation = z.looseObject({
     addListener: functionField<Navigation['addListener']>(),
     isFocused: functionField<Navigation['isFocused']>(),
     dispatch: functionField<Navigation['dispatch']>(),
-    state: z.looseObject({}).nullish(),
+    state: z.nullish(z.looseObject({})),
   }),
 });
 export type PropsNavigation = z.infer<typeof PropsNavigation>;

@@ -4,6 +4,7 @@ import { createCheckoutControl, type CheckoutControl } from './checkoutControl';
 import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
+import { attachReplyHolds, type ReplyHolds } from './replyHolds';
 import { createSeed, type Seed } from './seed';
 import {
   registerDevIdentityRoutes,
@@ -27,6 +28,8 @@ export interface RunningPlatform {
   app: FastifyInstance;
   /** The stand-in hubs under "/hubs" on the same port. */
   hubs: HubsControl;
+  /** Test hook: replies held back until released. */
+  replies: ReplyHolds;
   /** Test hooks that create paid checkouts and move them on, with or without hub signals. */
   checkouts: CheckoutControl;
   close(): Promise<void>;
@@ -41,6 +44,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   });
   const seed = createSeed();
   allowLocalOrigins(app);
+  const replies = attachReplyHolds(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -93,5 +97,5 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   }
 
   const checkouts = createCheckoutControl(seed, hubs);
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, checkouts, close };
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, checkouts, close };
 }

@@ -2,12 +2,10 @@ import createIconSetFromIcoMoon from '@react-native-vector-icons/icomoon';
 import React, { memo } from 'react';
 import { View, type ColorValue, type StyleProp, type TextStyle } from 'react-native';
 
-import selection from '@/theme/icomoon/selection.json';
+import glyphs from '@/theme/icomoon/glyphs.json';
 
-const IconFontGlyph = createIconSetFromIcoMoon(selection, 'icomoon', 'icomoon.ttf');
-const GLYPH_NAMES: ReadonlySet<string> = new Set(
-  selection.icons.map(icon => icon.properties.name),
-);
+const IconFontGlyph = createIconSetFromIcoMoon(glyphs, 'icomoon', 'icomoon.ttf');
+const GLYPH_NAMES: ReadonlySet<string> = new Set(glyphs.icons.map(icon => icon.properties.name));
 
 export type IcomoonIconComponentProps = {
   /** The glyph's name in the icon font; a name the font lacks draws nothing. */

@@ -11,11 +11,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { getCountryCallingCode, type CountryCode } from 'libphonenumber-js';
-
+import { COUNTRIES } from '@/constants';
 import { Colors, calculateMetric, createStyleSheet } from '@/theme';
 
-export type { CountryCode };
+type Country = (typeof COUNTRIES)[keyof typeof COUNTRIES];
+
+/** A country the app takes phone numbers from. */
+export type CountryCode = Country['countryCode'];
 
 export type CountryPhoneInputProps = {
   /** Countries the picker offers, in this order. */
@@ -39,8 +41,12 @@ export type CountryPhoneInputProps = {
 
 const REGIONAL_INDICATOR_A = 0x1f1e6;
 
+const CALLING_CODES = Object.fromEntries(
+  Object.values(COUNTRIES).map(({ countryCode, callingCode }) => [countryCode, callingCode]),
+) as Record<CountryCode, string>;
+
 function callingCodeOf(country: CountryCode): string {
-  return `+${getCountryCallingCode(country)}`;
+  return CALLING_CODES[country];
 }
 
 function flagOf(country: CountryCode): string {

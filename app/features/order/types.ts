@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Outlet, OutletListItem } from '@/features/outlets';
 import type { PreviousOrderListItem } from '@/features/previousOrders';
@@ -114,14 +114,14 @@ const Money = z.looseObject({ amount: z.number(), currency: z.string() });
 
 const DateTimeText = z
   .string()
-  .refine(text => !Number.isNaN(Date.parse(text)), 'Expected an ISO date-time');
+  .check(z.refine(text => !Number.isNaN(Date.parse(text)), 'Expected an ISO date-time'));
 
 export const PriceChangedProductShape = z.looseObject({
   productId: z.string(),
-  productName: z.string().nullish(),
-  oldPrice: z.number().nullish(),
+  productName: z.nullish(z.string()),
+  oldPrice: z.nullish(z.number()),
   newPrice: z.number(),
-  currency: z.string().nullish(),
+  currency: z.nullish(z.string()),
 });
 /** A product whose price differs from what the guest was shown. */
 export type PriceChangedProduct = z.infer<typeof PriceChangedProductShape>;
@@ -131,79 +131,81 @@ export const OutOfStockListShape = z.array(
     productId: z.string(),
     variantId: z.string(),
     count: z.number(),
-    reorderCount: z.number().nullish(),
+    reorderCount: z.nullish(z.number()),
   }),
 );
 /** A product short of stock; `count` units are still available. */
 export type OutOfStockEntry = z.infer<typeof OutOfStockListShape>[number];
 
-const PriceChangedList = z.array(PriceChangedProductShape).nullish();
+const PriceChangedList = z.nullish(z.array(PriceChangedProductShape));
 
 /** The answer to a checkout create: the new id and the repriced products. */
 export const CreateCheckoutResponseShape = z.looseObject({
-  id: z.string().min(1),
+  id: z.string().check(z.minLength(1)),
   items: PriceChangedList,
 });
 /** The answer to a checkout update: only the repriced products are read. */
-export const UpdateCheckoutResponseShape = z.looseObject({ items: PriceChangedList }).nullable();
+export const UpdateCheckoutResponseShape = z.nullable(z.looseObject({ items: PriceChangedList }));
 export type CheckoutResponse = z.infer<typeof CreateCheckoutResponseShape>;
 
 const CheckoutLineShape = z.looseObject({
   id: z.string(),
   product: z.looseObject({
     id: z.string(),
-    variantId: z.string().nullish(),
+    variantId: z.nullish(z.string()),
     name: z.string(),
-    variantName: z.string().nullish(),
-    hasVariants: z.boolean().nullish(),
+    variantName: z.nullish(z.string()),
+    hasVariants: z.nullish(z.boolean()),
   }),
   quantity: z.number(),
   totalPriceInclTax: Money,
-  discountAmountInclTax: Money.nullish(),
-  modifications: z
-    .array(
+  discountAmountInclTax: z.nullish(Money),
+  modifications: z.nullish(
+    z.array(
       z.looseObject({
-        id: z.string().nullish(),
+        id: z.nullish(z.string()),
         modification: z.string(),
-        name: z.string().nullish(),
-        replacementName: z.string().nullish(),
-        quantity: z.number().nullish(),
+        name: z.nullish(z.string()),
+        replacementName: z.nullish(z.string()),
+        quantity: z.nullish(z.number()),
       }),
-    )
-    .nullish(),
+    ),
+  ),
 });
 
 export const CheckoutDetailsShape = z.looseObject({
   id: z.string(),
   status: z.number(),
-  cancelInfo: z.looseObject({ reasonDesc: z.string().nullish() }).nullish(),
-  tickets: z
-    .array(
-      z.looseObject({ id: z.string(), status: z.number(), preparationTime: z.string().nullish() }),
-    )
-    .nullish(),
+  cancelInfo: z.nullish(z.looseObject({ reasonDesc: z.nullish(z.string()) })),
+  tickets: z.nullish(
+    z.array(
+      z.looseObject({ id: z.string(), status: z.number(), preparationTime: z.nullish(z.string()) }),
+    ),
+  ),
   orderFormat: z.number(),
-  serviceTime: z.looseObject({ kind: z.number(), time: z.string() }).nullish(),
-  customer: z.looseObject({ fullName: z.string().nullish() }).nullish(),
-  outlet: z
-    .looseObject({
+  serviceTime: z.nullish(z.looseObject({ kind: z.number(), time: z.string() })),
+  customer: z.nullish(z.looseObject({ fullName: z.nullish(z.string()) })),
+  outlet: z.nullish(
+    z.looseObject({
       id: z.string(),
-      name: z.string().nullish(),
-      customersFetchTableOrders: z.boolean().nullish(),
-    })
-    .nullish(),
-  ticketNumber: z.number().nullish(),
-  authorizedAt: z.string().nullish(),
-  createdAt: z.string().nullish(),
+      name: z.nullish(z.string()),
+      customersFetchTableOrders: z.nullish(z.boolean()),
+    }),
+  ),
+  ticketNumber: z.nullish(z.number()),
+  authorizedAt: z.nullish(z.string()),
+  createdAt: z.nullish(z.string()),
   items: z.array(CheckoutLineShape),
-  fees: z
-    .array(z.looseObject({ id: z.string().nullish(), name: z.string().nullish(), amount: Money }))
-    .nullish(),
-  subtotalInclTax: Money.nullish(),
-  subTotalDiscountInclTax: Money.nullish(),
-  discount: z.looseObject({ name: z.string().nullish(), orderFormats: z.number() }).nullish(),
-  feeAmountInclTax: Money.nullish(),
-  minimumOrderDifferenceAmount: Money.nullish(),
+  fees: z.nullish(
+    z.array(
+      z.looseObject({ id: z.nullish(z.string()), name: z.nullish(z.string()), amount: Money }),
+    ),
+  ),
+  subtotalInclTax: z.nullish(Money),
+  subTotalDiscountInclTax: z.nullish(Money),
+  discount: z.nullish(z.looseObject({ name: z.nullish(z.string()), orderFormats: z.number() })),
+  feeAmountInclTax: z.nullish(Money),
+  minimumOrderDifferenceAmount: z.nullish(Money),
   totalAmount: Money,
 });
 /** The platform's checkout as the order screens read it. */

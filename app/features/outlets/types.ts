@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { Dayjs } from '@/locales/dates';
 import { Logger } from '@/services/logger';
@@ -151,7 +151,7 @@ export interface NearbyOutletsReply {
 
 const CLOCK_TIME = /^\d{1,2}:\d{2}(:\d{2})?$/;
 
-function keepValid<Item>(shape: z.ZodType<Item>, what: string, list: unknown[]): Item[] {
+function keepValid<Item>(shape: z.ZodMiniType<Item>, what: string, list: unknown[]): Item[] {
   const kept: Item[] = [];
   for (const entry of list) {
     const parsed = shape.safeParse(entry);
@@ -166,89 +166,97 @@ function keepValid<Item>(shape: z.ZodType<Item>, what: string, list: unknown[]):
 }
 
 /** A list that may be absent or null (then none). */
-function lenientList<Item>(shape: z.ZodType<Item>, what: string) {
-  return z
-    .unknown()
-    .transform(value => (Array.isArray(value) ? keepValid(shape, what, value) : undefined))
-    .optional();
+function lenientList<Item>(shape: z.ZodMiniType<Item>, what: string) {
+  return z.optional(
+    z.pipe(
+      z.unknown(),
+      z.transform(value => (Array.isArray(value) ? keepValid(shape, what, value) : undefined)),
+    ),
+  );
 }
 
 /** A list that must be there. */
-function requiredList<Item>(shape: z.ZodType<Item>, what: string) {
-  return z.array(z.unknown()).transform(list => keepValid(shape, what, list));
+function requiredList<Item>(shape: z.ZodMiniType<Item>, what: string) {
+  return z.pipe(
+    z.array(z.unknown()),
+    z.transform(list => keepValid(shape, what, list)),
+  );
 }
 
-const OperatingHourShape: z.ZodType<OperatingHour> = z.looseObject({
+const OperatingHourShape: z.ZodMiniType<OperatingHour> = z.looseObject({
   type: z.number(),
   dayOfWeek: z.number(),
-  start: z.string().regex(CLOCK_TIME),
-  duration: z.string().regex(CLOCK_TIME),
+  start: z.string().check(z.regex(CLOCK_TIME)),
+  duration: z.string().check(z.regex(CLOCK_TIME)),
   state: z.number(),
-  fromDate: z.string().nullish(),
-  toDate: z.string().nullish(),
-  position: z.number().nullish(),
+  fromDate: z.nullish(z.string()),
+  toDate: z.nullish(z.string()),
+  position: z.nullish(z.number()),
 });
 
-const ServiceDateTimeShape: z.ZodType<ServiceDateTime> = z.looseObject({
+const ServiceDateTimeShape: z.ZodMiniType<ServiceDateTime> = z.looseObject({
   orderFormats: z.number(),
-  isDefault: z.boolean().nullish(),
+  isDefault: z.nullish(z.boolean()),
   intervals: lenientList(OperatingHourShape, 'operating hour'),
 });
 
 const MoneyShape = z.looseObject({
-  amount: z.number().nullish(),
-  currency: z.string().nullish(),
+  amount: z.nullish(z.number()),
+  currency: z.nullish(z.string()),
 });
 
-const OrderFormatSettingShape: z.ZodType<OrderFormatSetting> = z.looseObject({
+const OrderFormatSettingShape: z.ZodMiniType<OrderFormatSetting> = z.looseObject({
   orderFormat: z.number(),
-  acceptingPreOrders: z.boolean().nullish(),
-  preparationTime: z.string().nullish(),
-  minimumOrder: MoneyShape.nullish(),
-  options: z.number().nullish(),
+  acceptingPreOrders: z.nullish(z.boolean()),
+  preparationTime: z.nullish(z.string()),
+  minimumOrder: z.nullish(MoneyShape),
+  options: z.nullish(z.number()),
 });
 
-const ServiceFeeShape: z.ZodType<ServiceFee> = z.looseObject({
+const ServiceFeeShape: z.ZodMiniType<ServiceFee> = z.looseObject({
   type: z.number(),
   amount: z.number(),
-  currency: z.string().nullish(),
+  currency: z.nullish(z.string()),
 });
 
-const GeoPointShape: z.ZodType<GeoPoint> = z.looseObject({ lat: z.number(), lng: z.number() });
+const GeoPointShape: z.ZodMiniType<GeoPoint> = z.looseObject({ lat: z.number(), lng: z.number() });
 
 /** An outlet record of any outlet call; `id` and `state` are required. */
-export const OutletShape: z.ZodType<Outlet> = z.looseObject({
+export const OutletShape: z.ZodMiniType<Outlet> = z.looseObject({
   id: z.string(),
-  name: z.string().nullish(),
-  address: z
-    .looseObject({
-      street: z.string().nullish(),
-      city: z.string().nullish(),
-      latitude: z.number().nullish(),
-      longitude: z.number().nullish(),
-      telephone: z.string().nullish(),
-    })
-    .nullish(),
-  imageId: z.string().nullish(),
-  modified: z.string().nullish(),
+  name: z.nullish(z.string()),
+  address: z.nullish(
+    z.looseObject({
+      street: z.nullish(z.string()),
+      city: z.nullish(z.string()),
+      latitude: z.nullish(z.number()),
+      longitude: z.nullish(z.number()),
+      telephone: z.nullish(z.string()),
+    }),
+  ),
+  imageId: z.nullish(z.string()),
+  modified: z.nullish(z.string()),
   state: z.number(),
-  distance: z.number().nullish(),
-  cuisine: z.array(z.string()).nullish(),
-  supportedOrderFormats: z.number().nullish(),
+  distance: z.nullish(z.number()),
+  cuisine: z.nullish(z.array(z.string())),
+  supportedOrderFormats: z.nullish(z.number()),
   orderFormatSettings: lenientList(OrderFormatSettingShape, 'order format setting'),
   serviceDateTimes: lenientList(ServiceDateTimeShape, 'service entry'),
   serviceFees: lenientList(ServiceFeeShape, 'service fee'),
-  mandatoryMenuTreeId: z.string().nullish(),
-  showAvailableProductsFromOtherOrderFormats: z.boolean().nullish(),
-  legalName: z.string().nullish(),
-  businessNumber: z.string().nullish(),
-  email: z.string().nullish(),
-  deliveryArea: z
-    .looseObject({ locations: lenientList(GeoPointShape, 'delivery area point') })
-    .nullish(),
+  mandatoryMenuTreeId: z.nullish(z.string()),
+  showAvailableProductsFromOtherOrderFormats: z.nullish(z.boolean()),
+  legalName: z.nullish(z.string()),
+  businessNumber: z.nullish(z.string()),
+  email: z.nullish(z.string()),
+  deliveryArea: z.nullish(
+    z.looseObject({ locations: lenientList(GeoPointShape, 'delivery area point') }),
+  ),
 });
 
-const ProductTagShape: z.ZodType<ProductTag> = z.looseObject({ id: z.string(), name: z.string() });
+const ProductTagShape: z.ZodMiniType<ProductTag> = z.looseObject({
+  id: z.string(),
+  name: z.string(),
+});
 
 /** A reply of "outlets/nearby" or "outlets/search" for the list: `meta.count` is required. */
 export const OutletPageShape = z.looseObject({
@@ -258,9 +266,9 @@ export const OutletPageShape = z.looseObject({
 export type OutletPage = z.output<typeof OutletPageShape>;
 
 /** A reply of "outlets/nearby" asked for one outlet. */
-export const OutletLookupShape: z.ZodType<NearbyOutletsReply> = z.looseObject({
+export const OutletLookupShape: z.ZodMiniType<NearbyOutletsReply> = z.looseObject({
   items: lenientList(OutletShape, 'outlet'),
-  meta: z.looseObject({ count: z.number().optional() }).optional(),
+  meta: z.optional(z.looseObject({ count: z.optional(z.number()) })),
 });
 
 /** A reply of "cuisines". */

@@ -4,7 +4,7 @@ import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
-import { noteFailedTemplate, redactFailure } from './requestFailure';
+import { RequestError, toRequestError, type RequestFailureContext } from './requestError';
 import { UrlUtils, type UrlParams } from './urlUtils';
 
 /** Header name to value. */
@@ -18,11 +18,13 @@ export type RequestReply<T, Cancellable extends boolean> = Cancellable extends t
 const CORRELATION_ID_HEADER = 'x-correlation-id';
 const AUTHORIZATION_HEADER = 'Authorization';
 
-// The library's error holds the request config; its token must not travel on to callers' logs.
-function dropCredentials(error: unknown): void {
-  if (axios.isAxiosError(error)) {
-    error.config?.headers?.delete(AUTHORIZATION_HEADER);
-  }
+/** What the log keeps of a failed call: never its config, body or headers. */
+interface RequestFailureLog {
+  message: 'Request failed';
+  method: string;
+  path: string;
+  status: number | null;
+  correlationId: string | null;
 }
 
 /**
@@ -89,9 +91,10 @@ export class Request<Cancellable extends boolean = false> {
   ): Promise<RequestReply<T, Cancellable>> {
     this.reset();
     const signal = this.source?.signal;
+    let sentHeaders: RequestHeaders = {};
     try {
       const { url, params } = UrlUtils.getUrlAndParams(this.endpoint, urlParams);
-      const sentHeaders = await Request.buildHeaders(headers);
+      sentHeaders = await Request.buildHeaders(headers);
       const reply = await this.core.request<T>({
         method,
         url,
@@ -105,12 +108,25 @@ export class Request<Cancellable extends boolean = false> {
       if (axios.isCancel(error)) {
         return undefined as RequestReply<T, Cancellable>;
       }
-      dropCredentials(error);
-      noteFailedTemplate(error, this.endpoint);
-      Logger.error(redactFailure(error));
-      throw error;
+      const context: RequestFailureContext = {
+        method: method.toUpperCase(),
+        path: this.endpoint,
+        correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
+      };
+      const failure = toRequestError(error, context);
+      Request.logFailure(failure, context);
+      throw failure;
     } finally {
       this.callsInFlight -= 1;
     }
+  }
+
+  private static logFailure(error: unknown, context: RequestFailureContext): void {
+    const failure: RequestFailureLog = {
+      message: 'Request failed',
+      ...context,
+      status: (error instanceof RequestError && error.response?.status) || null,
+    };
+    Logger.error(failure);
   }
 }

@@ -1,55 +1,42 @@
-import { AxiosError, AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-
 import { RecordShapeError } from '@/types/parseRecord';
 
-import { noteFailedTemplate, redactFailure } from './requestFailure';
+import { RequestError } from './requestError';
+import { redactFailure } from './requestFailure';
 
 const TOKEN = 'test-token-secret-9c1d';
-
-/** A failed call as the request library hands it on: config, headers, body and reply inside. */
-function failedCall(status?: number): AxiosError {
-  const config = {
-    method: 'put',
-    url: 'v1.0/outlets/outlet-1/tickets/ticket-1/markAsPickedUp',
-    headers: new AxiosHeaders({
-      Authorization: `Bearer ${TOKEN}`,
-      'x-correlation-id': 'c0ffee00-0000-4000-8000-000000000001',
-    }),
-    data: JSON.stringify({ idToken: TOKEN }),
-  } as InternalAxiosRequestConfig;
-  const response =
-    status === undefined
-      ? undefined
-      : { status, statusText: '', headers: {}, config, data: { message: `echo ${TOKEN}` } };
-  const error = new AxiosError(
-    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
-    status === undefined ? AxiosError.ERR_NETWORK : AxiosError.ERR_BAD_REQUEST,
-    config,
-    {},
-    response,
-  );
-  noteFailedTemplate(error, 'v1.0/outlets/{outletId}/tickets/{ticketId}/markAsPickedUp');
-  return error;
-}
+const CONTEXT = {
+  method: 'PUT',
+  path: 'v1.0/outlets/{outletId}/tickets/{ticketId}/markAsPickedUp',
+  correlationId: 'c0ffee00-0000-4000-8000-000000000001',
+};
 
 describe('redactFailure', () => {
   it.each([
-    ['a reply outside 200-299', 404, 'Request failed with status code 404', 'ERR_BAD_REQUEST'],
-    ['no reply', undefined, 'Network Error', 'ERR_NETWORK'],
-  ])('keeps of %s only what identifies it', (_case, status, message, code) => {
-    const redacted = redactFailure(failedCall(status));
+    [
+      'a reply outside 200-299 that echoes the token',
+      new RequestError(
+        `Request failed: Authorization: Bearer ${TOKEN}`,
+        'ERR_BAD_REQUEST',
+        { status: 404, data: { message: 'no ticket', idToken: TOKEN } },
+        CONTEXT,
+      ),
+      'Request failed: Authorization: Bearer [redacted]',
+      'ERR_BAD_REQUEST',
+      404,
+    ],
+    [
+      'no reply',
+      new RequestError('Network Error', 'ERR_NETWORK', undefined, CONTEXT),
+      'Network Error',
+      'ERR_NETWORK',
+      null,
+    ],
+  ])('keeps of %s only what identifies it', (_case, error, message, code, status) => {
+    const redacted = redactFailure(error);
     expect(redacted).toBeInstanceOf(Error);
     expect(redacted.message).toBe(message);
-    expect({ ...redacted }).toEqual({
-      name: 'RedactedFailure',
-      code,
-      status: status ?? null,
-      method: 'PUT',
-      path: 'v1.0/outlets/{outletId}/tickets/{ticketId}/markAsPickedUp',
-      correlationId: 'c0ffee00-0000-4000-8000-000000000001',
-    });
+    expect({ ...redacted }).toEqual({ name: 'RedactedFailure', code, status, ...CONTEXT });
     expect(JSON.stringify({ ...redacted, message: redacted.message })).not.toContain(TOKEN);
-    expect(redacted).not.toHaveProperty('config');
   });
 
   it.each([

@@ -1,12 +1,12 @@
-import axios from 'axios';
-
+import { redactText } from '@/services/zorbiLib/redaction';
 import { isRecord } from '@/utils/isRecord';
 
-const CORRELATION_ID_HEADER = 'x-correlation-id';
+import { RequestError } from './requestError';
 
 /**
- * What a log or the crash reporter may keep of a failure: its message, code and, for a call, the
- * status, method, path template and correlation id. Never the request's config, headers or body.
+ * What a log or the crash reporter may keep of a failure: its message (secrets redacted), code
+ * and, for a call, the status, method, path template and correlation id. Never the reply's body
+ * nor anything of the request.
  */
 export class RedactedFailure extends Error {
   readonly code: string | number | null;
@@ -20,7 +20,7 @@ export class RedactedFailure extends Error {
     fields: Partial<Pick<RedactedFailure, 'code' | 'status' | 'method' | 'path' | 'correlationId'>>,
     name = 'RedactedFailure',
   ) {
-    super(message);
+    super(redactText(message));
     this.name = name;
     this.code = fields.code ?? null;
     this.status = fields.status ?? null;
@@ -30,38 +30,23 @@ export class RedactedFailure extends Error {
   }
 }
 
-// The template a failed call was sent for, noted by the request class.
-const templates = new WeakMap<object, string>();
-
-/** Notes the endpoint template of a failed call on its error, for `redactFailure`. */
-export function noteFailedTemplate(error: unknown, template: string): void {
-  if (typeof error === 'object' && error !== null) {
-    templates.set(error, template);
-  }
-}
-
 function codeOf(error: unknown): string | number | undefined {
   const code = isRecord(error) ? error.code : undefined;
   return typeof code === 'string' || typeof code === 'number' ? code : undefined;
 }
 
-function correlationIdOf(headers: unknown): string | undefined {
-  const value = isRecord(headers) ? headers[CORRELATION_ID_HEADER] : undefined;
-  return typeof value === 'string' ? value : undefined;
-}
-
 /**
- * The failure as a `RedactedFailure`, fit for the logger and the crash reporter; the one
- * redaction of every failed call the app logs or reports.
+ * The failure as a `RedactedFailure`, fit for the logger and the crash reporter: the message
+ * passes the core layer's redaction, and a failed call keeps only what identifies it.
  */
 export function redactFailure(error: unknown): RedactedFailure {
-  if (axios.isAxiosError(error)) {
+  if (error instanceof RequestError) {
     return new RedactedFailure(error.message, {
-      code: codeOf(error),
+      code: error.code,
       status: error.response?.status,
-      method: error.config?.method?.toUpperCase(),
-      path: templates.get(error),
-      correlationId: correlationIdOf(error.config?.headers),
+      method: error.method,
+      path: error.path,
+      correlationId: error.correlationId,
     });
   }
   if (error instanceof Error) {

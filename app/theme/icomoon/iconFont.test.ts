@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { contourCounts } from '../../../scripts/ttfOutlines';
 
+import glyphs from './glyphs.json';
 import selection from './selection.json';
 
 /** Every glyph the screens ask for. */
@@ -29,6 +30,13 @@ describe('the icon font', () => {
   it('names its font family and gives each glyph its own code point', () => {
     expect(selection.preferences.fontPref.metadata.fontFamily).toBe('icomoon');
     expect(new Set(codes).size).toBe(codes.length);
+  });
+
+  it('gives the app the names and code points of the selection', () => {
+    expect(glyphs.icons.map(icon => icon.properties)).toEqual(
+      selection.icons.map(({ properties: { name, code } }) => ({ name, code })),
+    );
+    expect(glyphs.preferences.fontPref.metadata).toEqual(selection.preferences.fontPref.metadata);
   });
 
   it('draws every code point of the selection with filled outlines', () => {

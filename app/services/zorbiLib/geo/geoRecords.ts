@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 // Replies of the Google Geocoding and Places Autocomplete web services. Only the fields the app
 // reads are checked; every other field of the service is kept as it came.
@@ -43,7 +43,7 @@ export type PlacePrediction = z.infer<typeof placePredictionSchema>;
 export const placeSuggestionsResponseSchema = z.looseObject({
   /** "OK", "ZERO_RESULTS" or another status of the service. */
   status: z.string(),
-  predictions: z.array(placePredictionSchema).default([]),
+  predictions: z._default(z.array(placePredictionSchema), []),
 });
 
 export type PlaceSuggestionsResponse = z.infer<typeof placeSuggestionsResponseSchema>;
