@@ -12,6 +12,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../app/services/firebase/authSdk', () => require('./mocks/authSdk'));
 require('react-native-gesture-handler/jestSetup');
+// Components render without the app's gesture root in tests, as the library allows.
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
 jest.mock('react-native-reanimated', () => require('./mocks/reanimated'));
 jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'));
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));

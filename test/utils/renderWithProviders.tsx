@@ -1,7 +1,5 @@
 import React from 'react';
 import { render, type RenderOptions } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -23,9 +21,7 @@ export type ProvidersOptions = Omit<RenderOptions, 'wrapper'> & {
   wrapper?: React.ComponentType<{ children: React.ReactNode }>;
 };
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
-
-/** Renders `ui` under the gesture root, a real store and safe-area metrics; returns the store with the result. */
+/** Renders `ui` under a real store and safe-area metrics; returns the store with the result. */
 export function renderWithProviders(
   ui: React.ReactElement,
   {
@@ -37,13 +33,11 @@ export function renderWithProviders(
 ) {
   function Providers({ children }: { children: React.ReactNode }) {
     return (
-      <GestureHandlerRootView style={styles.root}>
-        <Provider store={store}>
-          <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-            {Inner ? <Inner>{children}</Inner> : children}
-          </SafeAreaProvider>
-        </Provider>
-      </GestureHandlerRootView>
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+          {Inner ? <Inner>{children}</Inner> : children}
+        </SafeAreaProvider>
+      </Provider>
     );
   }
   return { store, ...render(ui, { wrapper: Providers, ...options }) };
