@@ -16,5 +16,8 @@ export function sendError(
   errorCode?: string | number,
   extra: Omit<PlatformError, 'message' | 'errorCode'> = {},
 ): FastifyReply {
-  return reply.code(status).type('application/json').send({ message, errorCode, ...extra });
+  return reply
+    .code(status)
+    .type('application/json')
+    .send({ message, errorCode, ...extra });
 }

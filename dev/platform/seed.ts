@@ -1,12 +1,12 @@
 import {
   createDemoDiscounts,
   createDemoMenu,
-  createDemoPastOrders,
   type DemoDiscount,
   type DemoMenuProduct,
-  type DemoPastOrder,
 } from './orderSeed';
+import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
@@ -17,7 +17,7 @@ import {
 } from './outletParts';
 
 /** Demo data of the stand-in platform. Each area adds its records here. */
-export interface Seed {
+export interface Seed extends PaymentSeed {
   tenantId: string;
   outlets: DemoOutlet[];
   cuisines: DemoCuisine[];
@@ -31,6 +31,8 @@ export interface Seed {
   menu: DemoMenuProduct[];
   discounts: DemoDiscount[];
   pastOrders: DemoPastOrder[];
+  /** The receipt requests the platform took, oldest first. */
+  sentReceipts: DemoSentReceipt[];
   /** Bodies of the payment-cancel requests, in arrival order. */
   paymentCancels: { checkoutId: string; body: unknown }[];
   /** Calls of "markAsPickedUp" by ticket id, known tickets or not. */
@@ -54,10 +56,16 @@ export function createSeed(): Seed {
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
       customerId: DEMO_CUSTOMER_ID,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      memberId: DEMO_MEMBER_ID,
+      outlets: {
+        central: { id: DEMO_OUTLET_IDS.stockholmCentral, name: 'Sorvani Drottninggatan' },
+        soder: { id: DEMO_OUTLET_IDS.stockholmSoder, name: 'Sorvani Götgatan' },
+      },
     }),
+    sentReceipts: [],
     paymentCancels: [],
     pickUpCalls: {},
+    ...createPaymentSeed(),
   };
 }
 

@@ -1,9 +1,9 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
-import { SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
+import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
 import {
@@ -12,6 +12,15 @@ import {
   followStatusSignals,
   openPaidOrderStatus,
 } from './steps/orderStatusSteps';
+import {
+  appendNextPage,
+  collectAnOrder,
+  expandReceiptInPlace,
+  openCollectedOrderReceipt,
+  openPreviousOrdersScreen,
+  seeCollectedOrderInStrip,
+} from './steps/previousOrdersSteps';
+import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -80,8 +89,21 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  // After the pick-up: the order again, its receipt, and all previous orders.
+  const collectedId = await collectAnOrder(platform.current);
+  await seeCollectedOrderInStrip(collectedId);
+  await openCollectedOrderReceipt(collectedId);
+  await openPreviousOrdersScreen(collectedId);
+  await appendNextPage();
+  await expandReceiptInPlace(collectedId);
+
+  // Where the payment will leave the guest: a paid order followed live until collected.
   const paid = await openPaidOrderStatus(platform.current);
   await followStatusSignals(platform.current, paid);
   await collectAfterHubDrop(platform.current, paid);
   await closeWhenDone(platform.current, paid);
-}, 60000);
+
+  // Back on the start screen, where the sign-in starts.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await signInAndRegister(platform.current);
+}, 120000);

@@ -1,4 +1,4 @@
-// The gradient as a plain view that keeps its colours for assertions.
+// The gradient as a plain view that keeps its colours and stops for assertions.
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
@@ -6,10 +6,11 @@ import type { HorizontalGradientProps } from '../../app/components/HorizontalGra
 
 export function HorizontalGradient({
   colors,
+  locations,
   style,
   children,
 }: HorizontalGradientProps): React.JSX.Element {
-  const props = { testID: 'horizontal-gradient', colors, style } as ViewProps;
+  const props = { testID: 'horizontal-gradient', colors, locations, style } as ViewProps;
   return <View {...props}>{children}</View>;
 }
 
