@@ -4,6 +4,7 @@ export * from './patterns';
 export * from './testIds';
 export * from './environment';
 export * from './paymentCodes';
+export * from './network';
 
 /** Status of a checkout over REST and the checkout hub; ordered, so compared by number. */
 export const CHECKOUT_STATUSES = {

@@ -88,6 +88,12 @@ describe('payment error codes', () => {
   )('has an English message under %s', key => {
     expect(t(key)).not.toBe(key);
   });
+
+  it('tells a refused bank apart from a declined CVC', () => {
+    expect(t('payment.error.adyen.bankNotSupported')).toBe(
+      'Your bank is not supported. Please choose another payment method.',
+    );
+  });
 });
 
 describe('payment environment outlets', () => {

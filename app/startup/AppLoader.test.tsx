@@ -83,7 +83,12 @@ describe('AppLoader', () => {
       jest.mocked(DeviceInfo.getVersion).mockReturnValue(installed);
       jest.mocked(Linking.openURL).mockRejectedValue(new Error('store unavailable'));
       fakeRemoteConfig.publish({ forceUpdateRequired: 'true', minVersion: '5.18.0' });
+      // The configuration comes in only after the stored environment has been read.
+      const releaseFetch = fakeRemoteConfig.holdFetch();
       renderLoader();
+      await settle();
+      expect(screensMounted).not.toHaveBeenCalled();
+      releaseFetch();
       await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
       await settle();
       expect(screensMounted).not.toHaveBeenCalled();

@@ -3,6 +3,7 @@ import { requireBearer } from './auth';
 import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
+import { attachReplyHolds, type ReplyHolds } from './replyHolds';
 import { createSeed, type Seed } from './seed';
 import {
   registerDevIdentityRoutes,
@@ -26,6 +27,8 @@ export interface RunningPlatform {
   app: FastifyInstance;
   /** The stand-in hubs under "/hubs" on the same port. */
   hubs: HubsControl;
+  /** Test hook: replies held back until released. */
+  replies: ReplyHolds;
   close(): Promise<void>;
 }
 
@@ -38,6 +41,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   });
   const seed = createSeed();
   allowLocalOrigins(app);
+  const replies = attachReplyHolds(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -89,5 +93,5 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     (timer as { unref?: () => void }).unref?.();
   }
 
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, close };
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, close };
 }

@@ -7,6 +7,8 @@ interface FakeRemoteConfigState {
   defaults: Record<string, string>;
   failures: Set<FakeRemoteConfigStep>;
   minimumFetchInterval: number | undefined;
+  /** While set, a fetch waits for it before it activates anything. */
+  fetchHeld: Promise<void> | undefined;
 }
 
 export type FakeRemoteConfigStep = 'settings' | 'defaults' | 'fetch';
@@ -17,6 +19,7 @@ const state: FakeRemoteConfigState = {
   defaults: {},
   failures: new Set(),
   minimumFetchInterval: undefined,
+  fetchHeld: undefined,
 };
 
 function failIfAsked(step: FakeRemoteConfigStep): void {
@@ -35,6 +38,17 @@ export const fakeRemoteConfig = {
   activate(values: Record<string, string>): void {
     state.activated = { ...values };
   },
+  /** Makes every fetch wait, as over a slow network, until the returned release is called. */
+  holdFetch(): () => void {
+    let release: () => void = () => undefined;
+    state.fetchHeld = new Promise(resolve => {
+      release = resolve;
+    });
+    return () => {
+      state.fetchHeld = undefined;
+      release();
+    };
+  },
   failAt(...steps: FakeRemoteConfigStep[]): void {
     steps.forEach(step => state.failures.add(step));
   },
@@ -50,6 +64,7 @@ export const fakeRemoteConfig = {
     state.defaults = {};
     state.failures.clear();
     state.minimumFetchInterval = undefined;
+    state.fetchHeld = undefined;
   },
 };
 
@@ -65,6 +80,7 @@ export const remoteConfig = {
     );
   }),
   fetchAndActivate: jest.fn(async () => {
+    await state.fetchHeld;
     failIfAsked('fetch');
     state.activated = { ...state.published };
     return true;

@@ -4,3 +4,4 @@ export type { TestStore } from './makeStore';
 export { renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProviders';
 export type { ProvidersOptions } from './renderWithProviders';
 export { renderWithNavigation } from './renderWithNavigation';
+export { secretsFoundIn } from './secrets';

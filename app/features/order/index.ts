@@ -10,6 +10,7 @@ export {
   deleteCart,
 } from './services/orderStorage';
 export { OrderService } from './services/orderService';
+export { DeliveryDetailsShape, PositionShape } from './storedOrderShapes';
 export { CartUtils } from './utils/cartUtils';
 export * from './utils/checkoutErrorCodes';
 export { PREVIOUS_ORDER_LIST_SECTION_TYPES } from './types';

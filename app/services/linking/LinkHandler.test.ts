@@ -51,13 +51,15 @@ it.each([
   expect(callback).toHaveBeenCalledWith('sorvani://outlets/o-2/menu-2');
 });
 
-it('stops when the launch link cannot be read', async () => {
+it('logs a launch link that cannot be read and still delivers later links', async () => {
   launchWith(new Error('unavailable'));
   const error = jest.spyOn(Logger, 'error').mockImplementation();
-  const { callback, subscribed } = await startHandler();
+  const { callback, fire } = await startHandler();
   expect(callback).not.toHaveBeenCalled();
-  expect(subscribed).toBe(false);
-  expect(error).toHaveBeenCalled();
+  expect(error).toHaveBeenCalledWith(new Error('unavailable'));
+
+  fire?.('sorvani://outlets/o-2/menu-2');
+  expect(callback.mock.calls).toEqual([['sorvani://outlets/o-2/menu-2']]);
 });
 
 it('ends its subscription and delivers nothing more once destroyed', async () => {

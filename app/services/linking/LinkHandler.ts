@@ -25,12 +25,12 @@ export class LinkHandler {
     void this.init();
   }
 
+  /** Reads the launch link, then listens for later links, whether or not the read worked. */
   async init(): Promise<void> {
     try {
       this.launchLink = (await Linking.getInitialURL()) ?? null;
     } catch (error) {
       Logger.error(error);
-      return;
     }
     if (this.destroyed) {
       return;

@@ -1,9 +1,8 @@
-import axios from 'axios';
 import { Logger } from '@/services/logger';
 import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
 import { core, getCommonHeaders, setBaseUrl } from './core';
-import type { RequestError } from './errorUtils';
+import { RequestError } from './requestError';
 import { Request } from './Request';
 
 // Silent, and observable: the process's firebaseAuth already logs while the modules load.
@@ -125,7 +124,7 @@ describe('Request', () => {
 
   it.each(['.', '..'])('refuses the id %j without sending', async id => {
     const request = new Request('outlets/{outletId}/checkouts');
-    await expect(request.get({ outletId: id })).rejects.toThrow('not a valid path segment');
+    await expect(request.get({ outletId: id })).rejects.toThrow(`"${id}" is not a valid outletId`);
     expect(request.isFetching).toBe(false);
   });
 
@@ -142,7 +141,7 @@ describe('Request', () => {
     const call = status.get({ code: 404 });
     expect(status.isFetching).toBe(true);
     const error = await rejectionOf(call);
-    expect(axios.isAxiosError(error)).toBe(true);
+    expect(error).toBeInstanceOf(RequestError);
     expect(error.response?.status).toBe(404);
     expect(error.response?.data).toEqual({ message: 'Failed with 404', errorCode: 404 });
     expect(status.isFetching).toBe(false);
@@ -171,9 +170,13 @@ describe('Request', () => {
         correlationId: expect.stringMatching(UUID_V4),
       },
     ]);
-    expect(JSON.stringify(loggedErrors.mock.calls)).not.toContain(secret);
-    // Callers log this error again: it must not carry the token either.
-    expect(error.config?.headers?.Authorization).toBeUndefined();
+    const [[logged]] = loggedErrors.mock.calls as [[{ correlationId: string }]];
+    expect(error).toMatchObject({
+      code: 'ERR_BAD_RESPONSE',
+      method: 'POST',
+      path: 'v1.1/status/{code}',
+      correlationId: logged.correlationId,
+    });
   });
 
   it('cancels the call in flight of a cancellable object', async () => {

@@ -4,6 +4,7 @@ import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
+import { RequestError, toRequestError, type RequestFailureContext } from './requestError';
 import { UrlUtils, type UrlParams } from './urlUtils';
 
 /** Header name to value. */
@@ -24,13 +25,6 @@ interface RequestFailureLog {
   path: string;
   status: number | null;
   correlationId: string | null;
-}
-
-// The library's error holds the request config; its token must not travel on to callers' logs.
-function dropCredentials(error: unknown): void {
-  if (axios.isAxiosError(error)) {
-    error.config?.headers?.delete(AUTHORIZATION_HEADER);
-  }
 }
 
 /**
@@ -114,21 +108,24 @@ export class Request<Cancellable extends boolean = false> {
       if (axios.isCancel(error)) {
         return undefined as RequestReply<T, Cancellable>;
       }
-      this.logFailure(method, error, sentHeaders);
-      dropCredentials(error);
-      throw error;
+      const context: RequestFailureContext = {
+        method: method.toUpperCase(),
+        path: this.endpoint,
+        correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
+      };
+      const failure = toRequestError(error, context);
+      Request.logFailure(failure, context);
+      throw failure;
     } finally {
       this.callsInFlight -= 1;
     }
   }
 
-  private logFailure(method: Method, error: unknown, sentHeaders: RequestHeaders): void {
+  private static logFailure(error: unknown, context: RequestFailureContext): void {
     const failure: RequestFailureLog = {
       message: 'Request failed',
-      method: method.toUpperCase(),
-      path: this.endpoint,
-      status: (axios.isAxiosError(error) && error.response?.status) || null,
-      correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
+      ...context,
+      status: (error instanceof RequestError && error.response?.status) || null,
     };
     Logger.error(failure);
   }

@@ -3,7 +3,7 @@ import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
 import { Api } from './api';
 import { core, setBaseUrl } from './core';
-import type { RequestError } from './errorUtils';
+import type { RequestError } from './requestError';
 
 // Silent: the process's firebaseAuth already logs while the modules load.
 jest.mock('@/services/logger', () => ({ Logger: { info: jest.fn(), error: jest.fn() } }));

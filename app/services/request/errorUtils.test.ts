@@ -1,16 +1,21 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { ErrorUtils } from './errorUtils';
+import { RequestError } from './requestError';
 
 const NO_CONNECTION = 'Connection error. Please check your internet connection';
 const GENERIC = 'Whoops, something went wrong';
 
-function replyError(data: unknown, code?: string): AxiosError {
-  const config = { headers: new AxiosHeaders() };
-  const response = { status: 400, statusText: '', headers: {}, config, data } as AxiosResponse;
-  return new AxiosError('Request failed with status code 400', code, config, {}, response);
+const context = { method: 'GET', path: 'v1.0/outlets/{outletId}', correlationId: 'c-1' };
+
+function replyError(data: unknown, code?: string): RequestError {
+  return new RequestError(
+    'Request failed with status code 400',
+    code,
+    { status: 400, data },
+    context,
+  );
 }
 
-const networkError = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+const networkError = new RequestError('Network Error', 'ERR_NETWORK', undefined, context);
 
 describe('ErrorUtils.getResponseErrorId', () => {
   it.each([

@@ -1,24 +1,11 @@
-import axios, { type AxiosError } from 'axios';
 import { ERRORS_MAP } from '@/constants';
 import { t } from '@/locales/I18nConfig';
 import { isRecord } from '@/utils/isRecord';
-
-/** The platform's error body, as far as the app reads it. */
-export interface RequestErrorBody {
-  message?: string;
-  errorCode?: string | number;
-  error?: { id?: string | number };
-  additionalData?: Record<string, string | number | null>;
-}
-
-/** A failure of the request class: the request library's error. */
-export type RequestError = AxiosError<RequestErrorBody>;
-
-const NETWORK_ERROR_MESSAGE = 'Network Error';
+import { NETWORK_ERROR_MESSAGE, type RequestErrorBody } from './requestError';
 
 // The decoded reply body, when the reply was a platform error record.
 function errorBodyOf(error: unknown): RequestErrorBody | undefined {
-  const body = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const body = isRecord(error) && isRecord(error.response) ? error.response.data : undefined;
   return isRecord(body) ? (body as RequestErrorBody) : undefined;
 }
 

@@ -13,11 +13,11 @@ describe('UrlUtils', () => {
   it.each([
     ['both ids', DETAILS, { outletId: 'o1', checkoutId: 'c1' }, 'v1.1/outlets/o1/checkouts/c1', {}],
     [
-      'a 0 and an empty text stay unfilled and go to the query',
+      'a number id, 0 included',
       DETAILS,
-      { outletId: 0, checkoutId: '' },
-      DETAILS,
-      { outletId: 0, checkoutId: '' },
+      { outletId: 0, checkoutId: 7 },
+      'v1.1/outlets/0/checkouts/7',
+      {},
     ],
     [
       'no placeholder: every value is a query value',
@@ -50,16 +50,19 @@ describe('UrlUtils', () => {
     expect(params).toEqual({ outletId: 'o1', checkoutId: 'c1' });
   });
 
-  it('gives back missing params unchanged', () => {
-    expect(UrlUtils.getUrlAndParams(DETAILS, undefined)).toEqual({
-      url: DETAILS,
+  it('gives back missing params of a template without placeholders unchanged', () => {
+    expect(UrlUtils.getUrlAndParams('v1.0/outlets/nearby', undefined)).toEqual({
+      url: 'v1.0/outlets/nearby',
       params: undefined,
     });
   });
 
-  it.each(['.', '..'])('refuses %j as a path segment', id => {
-    expect(() => UrlUtils.getUrlAndParams(DETAILS, { outletId: id, checkoutId: 'c' })).toThrow(
-      'not a valid path segment',
-    );
+  it.each([
+    ['no params', undefined, 'The outletId is missing'],
+    ['a placeholder without its value', { outletId: 'o1' }, 'The checkoutId is missing'],
+    ['an empty text', { outletId: '', checkoutId: 'c' }, 'The outletId is missing'],
+    ['false', { outletId: false, checkoutId: 'c' }, '"false" is not a valid outletId'],
+  ])('refuses %s, leaving no placeholder in the path', (_case, params, message) => {
+    expect(() => UrlUtils.getUrlAndParams(DETAILS, params)).toThrow(message);
   });
 });

@@ -15,32 +15,25 @@ function getEndpointWithVersion(template: EndpointTemplate, version: number): st
   return `v${version.toFixed(1)}/${template}`;
 }
 
-// 0, false and the empty text leave a placeholder unfilled, like a missing value.
-function isFilled(value: unknown): boolean {
-  return Boolean(value);
-}
-
 /**
  * Fills the placeholders of `url` from `params`, each value encoded as one path segment.
- * Returns the filled url and the params left over (the query).
+ * Returns the filled url and the params left over (the query). Throws for a placeholder whose
+ * value is missing or not a usable id, so no path goes out with a placeholder left in it.
  */
 function getUrlAndParams<P extends UrlParams | undefined>(
   url: string,
   params: P,
 ): { url: string; params: P } {
   const placeholders = url.match(URL_PARAM_EXP);
-  if (!params || !placeholders) {
+  if (!placeholders) {
     return { url, params };
   }
   let filledUrl = url;
   const rest: UrlParams = { ...params };
   for (const placeholder of placeholders) {
     const name = placeholder.replace(BRACES_EXP, '');
-    const value = params[name];
-    if (isFilled(value)) {
-      filledUrl = filledUrl.split(placeholder).join(`/${toPathSegment(value)}`);
-      delete rest[name];
-    }
+    filledUrl = filledUrl.split(placeholder).join(`/${toPathSegment(params?.[name], name)}`);
+    delete rest[name];
   }
   return { url: filledUrl, params: rest as P };
 }

@@ -143,7 +143,7 @@ describe('SignalR', () => {
     expect(listener).toHaveBeenCalledTimes(3);
   });
 
-  it('after a drop forgets its groups, reports disconnected and reconnects at once', async () => {
+  it('after a drop reports disconnected, reconnects at once and joins its groups again', async () => {
     const client = makeClient();
     const { listener, nextCall } = recorder();
     client.addSignalListener(SIGNAL_NAMES.checkoutStatus, listener);
@@ -154,11 +154,12 @@ describe('SignalR', () => {
     const connected = nextEvent(client, 'connected');
     platform.current.hubs.dropAll();
     await disconnected;
-    expect(client.groups).toEqual([]);
+    expect(client.groups).toEqual(['checkout-1']);
     await connected;
     expect(Math.random).not.toHaveBeenCalled();
+    // Joined before "connected" was reported.
+    expect(platform.current.hubs.members('CheckoutHub', 'checkout-1')).toBe(1);
 
-    await client.joinGroup('checkout-1');
     const received = nextCall();
     platform.current.hubs.send('CheckoutHub', 'checkout-1', SIGNAL_NAMES.checkoutStatus, '{}');
     await received;
@@ -198,14 +199,39 @@ describe('SignalR', () => {
     );
   });
 
-  it('undoes and logs a join that fails while disconnected', async () => {
+  it('keeps a join made while disconnected and sends it with the next start', async () => {
     const client = makeClient();
     await client.joinGroup('checkout-1');
+    expect(client.groups).toEqual(['checkout-1']);
+
+    await client.connect(true);
+    expect(platform.current.hubs.members('CheckoutHub', 'checkout-1')).toBe(1);
+  });
+
+  it('undoes and logs a join that the server refuses', async () => {
+    const client = makeClient();
+    await client.connect(true);
+    jest.spyOn(HubConnection.prototype, 'invoke').mockRejectedValueOnce(new Error('refused'));
+
+    await client.joinGroup('checkout-1');
+
     expect(client.groups).toEqual([]);
     expect(Logger.info).toHaveBeenCalledWith(
       'Failed to join group "checkout-1"',
-      expect.any(Error),
+      new Error('refused'),
     );
+  });
+
+  it('leaves a group while disconnected by taking it off the list only', async () => {
+    const client = makeClient();
+    await client.joinGroup('checkout-1');
+    const invoke = jest.spyOn(HubConnection.prototype, 'invoke');
+
+    await client.leaveGroup('checkout-1');
+    await client.connect(true);
+
+    expect(client.groups).toEqual([]);
+    expect(invoke).not.toHaveBeenCalled();
   });
 
   it('leaves every group at once', async () => {

@@ -25,8 +25,10 @@ function withoutFirst<T>(items: readonly T[], item: T): T[] {
 }
 
 /**
- * One connection to one hub, with the groups joined on it. After a close nobody asked for, and
- * after a failed first start, it reconnects without end until `disconnect`.
+ * One connection to one hub, with the groups the app is in. After a close nobody asked for, and
+ * after a failed first start, it reconnects without end until `disconnect`; every start joins
+ * every listed group again before it reports "connected", so no group is lost to a drop however
+ * quickly the reconnect follows.
  */
 export class SignalR {
   readonly name: string;
@@ -35,7 +37,7 @@ export class SignalR {
   private readonly signals = new Map<string, WrappedSignalListener[]>();
   private joined: string[] = [];
   private stopped = false;
-  /** Counts closes, so an answer that arrives after one does not touch the new group list. */
+  /** Counts closes, so an answer that arrives after one does not undo what the close kept. */
   private closes = 0;
   private reconnecting: Promise<void> | undefined;
 
@@ -49,18 +51,18 @@ export class SignalR {
     this.hub.onclose(() => this.handleClose());
   }
 
-  /** The groups the client counts as joined. */
+  /** The groups the app is in: joined while connected, joined again after every reconnect. */
   get groups(): readonly string[] {
     return this.joined;
   }
 
   /**
-   * One start attempt. A failure goes to the caller with `rethrow`; without it the client
-   * keeps retrying in the background.
+   * One start attempt, which also joins the listed groups. A failure goes to the caller with
+   * `rethrow`; without it the client keeps retrying in the background.
    */
   async connect(rethrow = false): Promise<void> {
     try {
-      await this.hub.start();
+      await this.startAndRejoin();
     } catch (error) {
       if (rethrow) {
         throw error;
@@ -87,22 +89,21 @@ export class SignalR {
     return this.retryUntilConnected(false);
   }
 
+  /** Lists the group and joins it now when connected, else with the next start. */
   async joinGroup(group: string): Promise<void> {
-    const closes = this.closes;
     this.joined = [...this.joined, group];
-    try {
-      await this.hub.invoke(METHOD_NAMES.joinGroup, group);
-    } catch (error) {
-      Logger.info(`Failed to join group "${group}"`, error);
-      if (closes === this.closes) {
-        this.joined = withoutFirst(this.joined, group);
-      }
+    if (this.isConnected()) {
+      await this.sendJoin(group);
     }
   }
 
+  /** Takes the group off the list and leaves it when connected (a closed one has left it). */
   async leaveGroup(group: string): Promise<void> {
     const closes = this.closes;
     this.joined = withoutFirst(this.joined, group);
+    if (!this.isConnected()) {
+      return;
+    }
     try {
       await this.hub.invoke(METHOD_NAMES.leaveGroup, group);
     } catch (error) {
@@ -164,9 +165,36 @@ export class SignalR {
     this.hub.off(signal, wrapped);
   }
 
+  private isConnected(): boolean {
+    return this.hub.state === HubConnectionState.Connected;
+  }
+
+  // A join refused on a live connection is taken off the list; one cut off by a close stays
+  // listed, for the next start.
+  private async sendJoin(group: string): Promise<void> {
+    const closes = this.closes;
+    try {
+      await this.hub.invoke(METHOD_NAMES.joinGroup, group);
+    } catch (error) {
+      Logger.info(`Failed to join group "${group}"`, error);
+      if (closes === this.closes) {
+        this.joined = withoutFirst(this.joined, group);
+      }
+    }
+  }
+
+  /** Starts the connection and joins every listed group; fails if it closes meanwhile. */
+  private async startAndRejoin(): Promise<void> {
+    await this.hub.start();
+    const closes = this.closes;
+    await Promise.all([...new Set(this.joined)].map(group => this.sendJoin(group)));
+    if (closes !== this.closes || !this.isConnected()) {
+      throw new Error(`The connection to ${this.name} closed while joining its groups`);
+    }
+  }
+
   private handleClose(): void {
     this.closes += 1;
-    this.joined = [];
     this.emitEvent('disconnected');
     if (!this.stopped) {
       void this.reconnect();

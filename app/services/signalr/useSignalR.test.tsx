@@ -116,6 +116,66 @@ describe('useSignalR', () => {
     unmount();
   });
 
+  it('joins its group again after 5 drops in a row and hears a signal after each', async () => {
+    const store = makeStore();
+    const { result, unmount } = renderMember(store, 'checkout-5');
+    await waitForMembers('checkout-5');
+
+    const rejoined: (string | undefined)[] = [];
+    for (let round = 1; round <= 5; round += 1) {
+      const opened = connectionIds().length;
+      // Inside act React renders nothing until the hub is back, as on a busy JS thread.
+      await act(async () => {
+        platform.current.hubs.dropAll();
+        await waitFor(() => expect(connectionIds()).toHaveLength(opened + 1));
+        await wait(100);
+      });
+      const [connectionId] = connectionIds().slice(-1);
+      await waitForMembers('checkout-5');
+      rejoined.push(
+        ...platform.current.hubs.log
+          .filter(entry => entry.connectionId === connectionId && entry.event === 'JoinGroup')
+          .map(entry => entry.group),
+      );
+      platform.current.hubs.send(
+        'CheckoutHub',
+        'checkout-5',
+        SIGNAL_NAMES.checkoutStatus,
+        JSON.stringify({ checkoutId: 'checkout-5', status: round }),
+      );
+      await waitFor(() => expect(result.current.payloads).toHaveLength(round));
+    }
+
+    expect(rejoined).toEqual(Array(5).fill('checkout-5'));
+    expect(result.current.payloads.map(payload => (payload as { status: number }).status)).toEqual([
+      1, 2, 3, 4, 5,
+    ]);
+    const online = store.dispatchedActions
+      .filter(action => action.type === networkSetIsSignalROnline.type)
+      .map(action => action.payload);
+    expect(online).toEqual(Array(5).fill([false, true]).flat());
+    unmount();
+  });
+
+  it('is offline while the hub stays down and online once it is back', async () => {
+    const store = makeStore();
+    const { unmount } = renderMember(store, 'checkout-6');
+    await waitForMembers('checkout-6');
+
+    platform.current.hubs.setAccepting(false);
+    platform.current.hubs.dropAll();
+    await waitFor(() => expect(store.getState().network.isSignalROnline).toBe(false));
+    await wait(700);
+    expect(store.getState().network.isSignalROnline).toBe(false);
+
+    platform.current.hubs.setAccepting(true);
+    await waitFor(() => expect(store.getState().network.isSignalROnline).toBe(true), {
+      timeout: 3000,
+    });
+    await waitForMembers('checkout-6');
+    unmount();
+  });
+
   it('leaves its groups before stopping at unmount, and reports nothing to the store', async () => {
     const store = makeStore();
     const { unmount } = renderMember(store, 'checkout-2');

@@ -3,6 +3,14 @@ import { authSdk } from '@/services/firebase/authSdk';
 import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
 import {
+  ACCEPTED_BEARER,
+  HEADER_TOKEN,
+  REQUEST_SECRETS,
+  SECRET_BODY,
+  SECRET_QUERY,
+} from '../../../test/fixtures/requestSecrets';
+import { secretsFoundIn } from '../../../test/utils';
+import {
   DELETE,
   GET,
   HttpClientError,
@@ -306,6 +314,40 @@ describe('failure reports', () => {
     }
   });
 
+  describe('of replies that echo the request', () => {
+    /** Every text body of the report: the request's and the reply's. */
+    const bodiesOf = ({ sections }: CapturedReport): string[] =>
+      [sections.request.body, sections.response.data].map(body =>
+        typeof body === 'string' ? body : JSON.stringify(body),
+      );
+
+    it.each([
+      ['a JSON error echoing in its message', 422, 'echo-message'],
+      ['a JSON record of the request', 409, 'echo'],
+      ['a text/plain echo', 500, 'echo-text'],
+      ['an HTML page with the request inside', 502, 'echo-html'],
+      ['a text past 2 kB', 500, 'echo-long'],
+    ])('%s is reported and raised with every secret redacted', async (_case, status, kind) => {
+      fakeAuth.setToken(ACCEPTED_BEARER);
+      const report = nextReport();
+      const error = await POST(
+        `status/${status}`,
+        { 'X-Session-Token': HEADER_TOKEN },
+        { kind, ...SECRET_QUERY },
+        SECRET_BODY,
+      ).catch((failure: unknown) => failure);
+
+      expect(error).toBeInstanceOf(HttpClientError);
+      const captured = await report;
+      const raised = error as HttpClientError;
+      const exposed = [captured.error, captured.sections, raised.message, raised.stack];
+      expect(secretsFoundIn(REQUEST_SECRETS, exposed)).toEqual([]);
+      for (const body of [...bodiesOf(captured), raised.message]) {
+        expect(body.length).toBeLessThanOrEqual(2048);
+      }
+    });
+  });
+
   it.each([
     ['text', 'status/500?kind=text', 'plain failure'],
     ['HTML', 'status/502?kind=html', '<html>bad gateway</html>'],
@@ -317,6 +359,28 @@ describe('failure reports', () => {
     expect(sections.request).not.toHaveProperty('method');
     expect(sections.request).not.toHaveProperty('body');
     expect(sections.response.data).toBe(data);
+  });
+
+  it('redacts the secret headers of the reply', async () => {
+    const report = nextReport();
+    const headers = {
+      'Content-Type': 'application/json',
+      'Set-Cookie': 'session=S3cr3t-cookie',
+      'X-Auth-Token': 'tok-S3cr3t',
+      'X-Request-Id': 'r-1',
+    };
+    jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValueOnce(new Response('{"message":"No"}', { status: 500, headers }));
+    await expect(GET('echo/x')).rejects.toBeInstanceOf(HttpClientError);
+
+    const { sections } = await report;
+    expect(sections.response.headers).toEqual({
+      'content-type': 'application/json',
+      'set-cookie': '[redacted]',
+      'x-auth-token': '[redacted]',
+      'x-request-id': 'r-1',
+    });
   });
 
   it('rejects an undecodable JSON error with the decoding error and still reports', async () => {

@@ -1,8 +1,10 @@
 import { stringify } from 'qs';
+import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { isRecord } from '@/utils/isRecord';
+import { capText, redactText } from './redaction';
 import { reportRequestFailure, type SentRequest } from './requestFailureReport';
 
 /** Event-type names of the library. */
@@ -43,7 +45,13 @@ export interface HttpErrorResponse {
   additionalData?: unknown;
 }
 
-/** A reply outside 200-299. */
+/** The `statusCode` of a call that got no reply within the timeout. */
+export const NO_REPLY_STATUS = 0;
+
+/**
+ * A reply outside 200-299, or no reply within the timeout (`statusCode` 0, the no-connection
+ * text); its message has the server's echo of secrets redacted.
+ */
 export class HttpClientError extends Error {
   readonly statusCode: number;
   /** The decoded body, for a JSON reply only. */
@@ -142,20 +150,39 @@ export async function decodeJsonBody(reply: Response): Promise<unknown> {
   return text.trim() === '' ? null : JSON.parse(text);
 }
 
+// The message travels on into logs and reports: a server's echo of secrets stays out of it.
+const reportedText = (text: string): string => capText(redactText(text));
+
 async function toHttpClientError(reply: Response): Promise<HttpClientError> {
   let message = t('errors.generic');
   let response: HttpErrorResponse | undefined;
   const contentType = reply.headers.get('Content-Type') ?? '';
   if (contentType.includes('text/plain')) {
-    message = await reply.text();
+    message = reportedText(await reply.text());
   } else if (contentType.includes('application/json')) {
     const decoded: unknown = JSON.parse(await reply.text());
     response = decoded as HttpErrorResponse;
     if (isRecord(decoded) && typeof decoded.message === 'string' && decoded.message !== '') {
-      message = decoded.message;
+      message = reportedText(decoded.message);
     }
   }
   return new HttpClientError(message, reply.status, response);
+}
+
+async function exchange<T>(request: SentRequest, signal: AbortSignal): Promise<T> {
+  const reply = await fetch(request.url, {
+    method: request.method,
+    headers: request.headers,
+    body: request.body,
+    signal,
+  });
+  if (!reply.ok && settings.bugsnagClient) {
+    void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
+  }
+  if (reply.ok) {
+    return (await decodeJsonBody(reply)) as T;
+  }
+  throw await toHttpClientError(reply);
 }
 
 async function send<T>(
@@ -177,23 +204,25 @@ async function send<T>(
       ? { url, headers: sentHeaders }
       : { url, method, headers: sentHeaders, body: body ? JSON.stringify(body) : '{}' };
 
-  const reply = await fetch(url, {
-    method: request.method,
-    headers: request.headers,
-    body: request.body,
-  });
-  if (!reply.ok && settings.bugsnagClient) {
-    void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
+  // The whole exchange, body included, must end within the timeout.
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
+  try {
+    return await exchange<T>(request, timeout.signal);
+  } catch (error) {
+    if (timeout.signal.aborted) {
+      throw new HttpClientError(t('errors.noInternetConnection'), NO_REPLY_STATUS);
+    }
+    throw error;
+  } finally {
+    clearTimeout(timer);
   }
-  if (reply.ok) {
-    return (await decodeJsonBody(reply)) as T;
-  }
-  throw await toHttpClientError(reply);
 }
 
 /**
  * Resolves with the decoded JSON body (null for an empty one); rejects with `HttpClientError` for a
- * reply outside 200-299. `path` goes into the URL as given: callers encode the ids in it.
+ * reply outside 200-299 or none within `REQUEST_TIMEOUT_MS`. `path` goes into the URL as given:
+ * callers encode the ids in it.
  */
 export function GET<T = unknown>(
   path: string,

@@ -1,4 +1,12 @@
 import type { CrashReporterClient } from '@/services/crashReporter';
+import {
+  MAX_REPORTED_BODY_LENGTH,
+  REDACTED,
+  capText,
+  isSecretName,
+  redactText,
+  redactValue,
+} from './redaction';
 
 /** A request as it went out. `method` and `body` are absent for GET. */
 export interface SentRequest {
@@ -9,10 +17,6 @@ export interface SentRequest {
 }
 
 type Section = Record<string, unknown>;
-
-/** Names of headers, query keys and body fields whose values never leave the device. */
-const SECRET_NAME = /token|password|secret|e-?mail|authorization|cookie|api-?key/i;
-const REDACTED = '[redacted]';
 
 /** The error the crash reporter gets for a reply outside 200-299. */
 export class RequestFailureReport extends Error {
@@ -25,33 +29,6 @@ export class RequestFailureReport extends Error {
     this.request = request;
     this.response = response;
   }
-}
-
-function decodeName(name: string): string {
-  try {
-    return decodeURIComponent(name);
-  } catch {
-    return name;
-  }
-}
-
-function isSecretName(name: string): boolean {
-  return SECRET_NAME.test(name);
-}
-
-function redactValue(value: unknown): unknown {
-  if (Array.isArray(value)) {
-    return value.map(redactValue);
-  }
-  if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([name, field]) => [
-        name,
-        isSecretName(name) ? REDACTED : redactValue(field),
-      ]),
-    );
-  }
-  return value;
 }
 
 function redactHeaders(headers: Record<string, string>): Record<string, string> {
@@ -74,17 +51,26 @@ function redactURL(url: string): string {
     .split('&')
     .map(pair => {
       const name = pair.split('=')[0];
-      return isSecretName(decodeName(name)) ? `${name}=${REDACTED}` : pair;
+      return isSecretName(name) ? `${name}=${REDACTED}` : pair;
     });
   return `${url.slice(0, start + 1)}${query.join('&')}`;
 }
 
+/** A JSON value redacted, as it is when small; past the cap, its redacted JSON text cut. */
+function reportedJson(value: unknown): unknown {
+  const redacted = redactValue(value);
+  const text = JSON.stringify(redacted) ?? '';
+  return text.length > MAX_REPORTED_BODY_LENGTH ? capText(text) : redacted;
+}
+
 function redactBody(body: string): string {
+  let decoded: unknown;
   try {
-    return JSON.stringify(redactValue(JSON.parse(body)));
+    decoded = JSON.parse(body);
   } catch {
-    return REDACTED;
+    return capText(redactText(body));
   }
+  return capText(JSON.stringify(redactValue(decoded)) ?? '');
 }
 
 function requestSection(request: SentRequest): Section {
@@ -99,7 +85,10 @@ function requestSection(request: SentRequest): Section {
   return section;
 }
 
-/** Decoded JSON for a JSON reply, the text for a text reply, else the empty text. */
+/**
+ * Decoded JSON for a JSON reply, the text for a text reply, else the empty text; secrets
+ * redacted and cut to the cap.
+ */
 async function replyData(reply: Response): Promise<unknown> {
   const contentType = reply.headers.get('Content-Type');
   if (!contentType) {
@@ -112,9 +101,9 @@ async function replyData(reply: Response): Promise<unknown> {
     return '';
   }
   if (contentType.includes('json')) {
-    return redactValue(JSON.parse(text));
+    return reportedJson(JSON.parse(text));
   }
-  return contentType.includes('text') ? text : '';
+  return contentType.includes('text') ? capText(redactText(text)) : '';
 }
 
 async function responseSection(reply: Response): Promise<Section> {
@@ -139,7 +128,7 @@ async function buildReport(request: SentRequest, reply: Response): Promise<Error
 
 /**
  * Reports a failed request with its "request" and "response" metadata sections. The bearer
- * token is left out and every other secret is redacted. Never rejects.
+ * token is left out, every other secret is redacted and each body is cut to 2 kB. Never rejects.
  */
 export async function reportRequestFailure(
   client: CrashReporterClient,

@@ -54,6 +54,8 @@ describe('resolveLocale', () => {
 
   describe('when the preference cannot be read', () => {
     beforeEach(() => {
+      // A device language with a table of its own: the fallback must still be English.
+      jest.mocked(getDeviceLanguageTag).mockReturnValue('sv-SE');
       jest.useFakeTimers();
       jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('store failed'));
     });

@@ -2,6 +2,8 @@ import { CANCEL_ACTOR } from '@/constants';
 import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
 import { parseRecord } from '@/types/parseRecord';
 
+import { toPathSegment } from '@/utils/pathSegment';
+
 import {
   CheckoutDetailsShape,
   CreateCheckoutResponseShape,
@@ -10,17 +12,19 @@ import {
   UpdateCheckoutResponseShape,
   type CheckoutRequest,
 } from '../types';
-import { toPathSegment } from '@/utils/pathSegment';
 
 const V1_1 = 1.1;
 
-// Ids from the platform and from links go into the path encoded.
-const segment = (id: string): string => toPathSegment(id, 'id');
+/** An id of the platform or of a link; a missing one is refused before anything is sent. */
+type PathId = string | null | undefined;
 
-const checkoutPath = (outletId: string, checkoutId: string) =>
+// Ids go into the path encoded. Every service is async, so a refused id rejects its promise.
+const segment = (id: PathId): string => toPathSegment(id, 'id');
+
+const checkoutPath = (outletId: PathId, checkoutId: PathId) =>
   `Outlets/${segment(outletId)}/Checkouts/${segment(checkoutId)}`;
 
-const orderPath = (outletId: string, orderId: string) =>
+const orderPath = (outletId: PathId, orderId: PathId) =>
   `Outlets/${segment(outletId)}/Orders/${segment(orderId)}`;
 
 /** One page of the customer's past orders (of the tenant, when one is given), newest first. */
@@ -35,7 +39,7 @@ export async function getPreviousOrderList(limit?: number, offset?: number, tena
 }
 
 /** Creates the checkout; resolves with its id and the repriced products. */
-export async function createCheckout(outletId: string, request: CheckoutRequest) {
+export async function createCheckout(outletId: PathId, request: CheckoutRequest) {
   const answer = await POST(
     `Outlets/${segment(outletId)}/Checkouts`,
     undefined,
@@ -47,24 +51,24 @@ export async function createCheckout(outletId: string, request: CheckoutRequest)
 
 /** Sends the whole cart to the checkout; resolves with the repriced products. */
 export async function updateCheckout(
-  outletId: string,
-  checkoutId: string,
+  outletId: PathId,
+  checkoutId: PathId,
   request: CheckoutRequest,
 ) {
   const answer = await PUT(checkoutPath(outletId, checkoutId), undefined, undefined, request);
   return parseRecord(UpdateCheckoutResponseShape, answer, 'checkout update answer');
 }
 
-export async function getCheckoutDetails(outletId: string, checkoutId: string) {
+export async function getCheckoutDetails(outletId: PathId, checkoutId: PathId) {
   const details = await GET(checkoutPath(outletId, checkoutId), undefined, undefined, V1_1);
   return parseRecord(CheckoutDetailsShape, details, 'checkout details');
 }
 
-export function deleteCheckout(outletId: string, checkoutId: string): Promise<unknown> {
+export async function deleteCheckout(outletId: PathId, checkoutId: PathId): Promise<unknown> {
   return DELETE(checkoutPath(outletId, checkoutId), undefined, undefined, {});
 }
 
-export function applyDiscount(outletId: string, checkoutId: string, code: string) {
+export async function applyDiscount(outletId: PathId, checkoutId: PathId, code: string) {
   return PUT(
     `outlets/${segment(outletId)}/checkouts/${segment(checkoutId)}/applyDiscount`,
     undefined,
@@ -73,13 +77,13 @@ export function applyDiscount(outletId: string, checkoutId: string, code: string
   );
 }
 
-export async function getDetailedOrder(orderId: string) {
+export async function getDetailedOrder(orderId: PathId) {
   const order = await GET(`customers/orders/${segment(orderId)}`, undefined, undefined, V1_1);
   return parseRecord(DetailedOrderShape, order, 'detailed order');
 }
 
 /** E-mails the receipt of a past order. */
-export function sendReceipt(orderId: string, email: string): Promise<unknown> {
+export async function sendReceipt(orderId: PathId, email: string): Promise<unknown> {
   return POST(
     `customers/orders/${segment(orderId)}/receipt`,
     undefined,
@@ -89,42 +93,42 @@ export function sendReceipt(orderId: string, email: string): Promise<unknown> {
   );
 }
 
-export function activateOrder(orderId: string, outletId: string): Promise<unknown> {
+export async function activateOrder(orderId: PathId, outletId: PathId): Promise<unknown> {
   return PUT(`${orderPath(outletId, orderId)}/Activate`, undefined, undefined, {});
 }
 
-export function collectActiveOrder(orderId: string, outletId: string): Promise<unknown> {
+export async function collectActiveOrder(orderId: PathId, outletId: PathId): Promise<unknown> {
   return PUT(`${orderPath(outletId, orderId)}/Collect`, undefined, undefined, {});
 }
 
-export function getOutletDetails(outletId: string): Promise<unknown> {
+export async function getOutletDetails(outletId: PathId): Promise<unknown> {
   return GET(`Outlets/${segment(outletId)}`);
 }
 
-export function getPaymentMethods(outletId: string, checkoutId: string): Promise<unknown> {
+export async function getPaymentMethods(outletId: PathId, checkoutId: PathId): Promise<unknown> {
   return GET(`${checkoutPath(outletId, checkoutId)}/PaymentMethods`);
 }
 
-export function makePayment(outletId: string, checkoutId: string, body: object): Promise<unknown> {
+export async function makePayment(outletId: PathId, checkoutId: PathId, body: object): Promise<unknown> {
   return POST(`${checkoutPath(outletId, checkoutId)}/Payments`, undefined, undefined, body);
 }
 
 /** The third argument is taken for its place only; the platform does not need it. */
-export function updatePayment(
-  outletId: string,
-  checkoutId: string,
+export async function updatePayment(
+  outletId: PathId,
+  checkoutId: PathId,
   _paymentId: unknown,
   body: object,
 ): Promise<unknown> {
   return PUT(`${checkoutPath(outletId, checkoutId)}/PaymentAction`, undefined, undefined, body);
 }
 
-export function getOrder(orderId: string): Promise<unknown> {
+export async function getOrder(orderId: PathId): Promise<unknown> {
   return GET(`Customers/Orders/${segment(orderId)}`, undefined, undefined, V1_1);
 }
 
 /** Cancels an order in the customer's name. */
-export function cancelOrder(outletId: string, orderId: string, actorId: string | number) {
+export async function cancelOrder(outletId: PathId, orderId: PathId, actorId: string | number) {
   return PUT(
     `outlets/${segment(outletId)}/orders/${segment(orderId)}/cancel`,
     undefined,

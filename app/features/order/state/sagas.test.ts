@@ -337,6 +337,22 @@ describe('update checkout', () => {
     expect(ordersOf(store).updateCheckoutError).toBeInstanceOf(Error);
     expect(ordersOf(store).cart).toBe(held);
   });
+  it('refuses to update a cart that has no checkout, without calling the service', async () => {
+    const send = jest.spyOn(OrderService, 'updateCheckout');
+    const store = makeStore();
+    store.dispatch(
+      Actions.updateCheckout(
+        { orderFormat: TAKEAWAY, serviceTimeKind: ASAP, orderTime: new Date() },
+        { cart: makeCart(cola), cartItem: large, checkoutId: null, outletDetails: DEMO_OUTLET },
+      ),
+    );
+
+    await dispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
+    expect(ordersOf(store).updateCheckoutError).toEqual(
+      new Error('The cart has no checkout to update'),
+    );
+    expect(send).not.toHaveBeenCalled();
+  });
 });
 
 describe('delete checkout', () => {
@@ -357,6 +373,16 @@ describe('delete checkout', () => {
     const failure = await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
     expect((failure.payload as { error: HttpClientError }).error.statusCode).toBe(404);
     expect(ordersOf(store).deleteCheckoutError).toBeNull();
+  });
+
+  it('records the failure without a request when the outlet id is missing', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const store = makeStore();
+    store.dispatch(Actions.deleteCheckout(undefined, 'c-1'));
+
+    await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
+    expect(fetchSpy).not.toHaveBeenCalled();
+    expect(ordersOf(store).deleteCheckoutError).toEqual(new Error('The id is missing'));
   });
 });
 

@@ -126,7 +126,7 @@ function* deleteCheckoutWorker({ payload }: ReturnType<typeof Actions.deleteChec
   try {
     // A cart that never reached the platform has nothing to delete there.
     if (checkoutId) {
-      yield call(OrderService.deleteCheckout, outletId ?? '', checkoutId);
+      yield call(OrderService.deleteCheckout, outletId, checkoutId);
     }
     yield put(Actions.deleteCheckoutSuccess());
   } catch (error) {

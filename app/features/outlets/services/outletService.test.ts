@@ -86,8 +86,12 @@ describe('getTable', () => {
     expect(error).toMatchObject({ statusCode: 404 });
   });
 
-  it.each(['', '.', '..'])('refuses the table id "%s" before sending', async tableId => {
-    await expect(getTable(outletId, tableId)).rejects.toThrow('is not a valid id');
+  it.each([
+    ['', 'The id is missing'],
+    ['.', '"." is not a valid id'],
+    ['..', '".." is not a valid id'],
+  ])('refuses the table id "%s" before sending', async (tableId, message) => {
+    await expect(getTable(outletId, tableId)).rejects.toThrow(message);
     expect(global.fetch).not.toHaveBeenCalled();
   });
 });

@@ -25,13 +25,8 @@ const SEARCH_ORDER_BY_NAME = 'name:asc';
 /** A moment the outlet calls take: a time value, epoch milliseconds or an ISO text. */
 export type OrderTimeInput = Dayjs | number | string;
 
-/** An id as one path segment; an empty one is refused like "." and "..". */
-function pathSegment(id: string): string {
-  if (id === '') {
-    throw new Error('"" is not a valid id');
-  }
-  return toPathSegment(id, 'id');
-}
+/** An id as one path segment; a missing one is refused like "." and "..". */
+const pathSegment = (id: string): string => toPathSegment(id, 'id');
 
 /** The `time` ("HH:mm:ss", UTC) and `date` (UTC ISO) query values of an order time or now. */
 export function formatOrderDateTime(orderTime?: OrderTimeInput | null): {

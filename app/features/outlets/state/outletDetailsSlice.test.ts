@@ -103,45 +103,54 @@ describe('requestOutletDetails', () => {
 
   describe('with answers out of order', () => {
     type Answer = { resolve: (outlet: Outlet) => void; reject: (error: Error) => void };
-    const answers = new Map<string, Answer>();
+    /** The pending answers, in the order the requests were sent. */
+    const answers: Answer[] = [];
 
     beforeEach(() => {
-      answers.clear();
+      answers.length = 0;
       jest.spyOn(Api.outlets.get, 'byId').mockImplementation(
-        params =>
+        () =>
           new Promise((resolve, reject) => {
-            answers.set(String(params?.outletId), {
-              resolve: data => resolve({ data } as never),
-              reject,
-            });
+            answers.push({ resolve: data => resolve({ data } as never), reject });
           }),
       );
     });
 
-    it.each<[string, (answer: Answer) => void]>([
-      ['a success', answer => answer.resolve(makeOutlet({ id: 'first' }))],
-      ['a failure', answer => answer.reject(new Error('Timeout'))],
-    ])('drops %s for an outlet asked before the latest', async (_case, settleFirst) => {
-      const store = makeStore();
-      const first = store.dispatch(requestOutletDetails('first'));
-      const second = store.dispatch(requestOutletDetails('second'));
-      answers.get('second')?.resolve(makeOutlet({ id: 'second' }));
-      await second;
-      settleFirst(answers.get('first') as Answer);
-      await first;
+    it.each<[string, string, string, (answer: Answer) => void]>([
+      ['a success', 'first', 'second', answer => answer.resolve(makeOutlet({ id: 'first' }))],
+      ['a failure', 'first', 'second', answer => answer.reject(new Error('Timeout'))],
+      [
+        'a success',
+        'same',
+        'same',
+        answer => answer.resolve(makeOutlet({ id: 'same', name: 'Old' })),
+      ],
+      ['a failure', 'same', 'same', answer => answer.reject(new Error('Timeout'))],
+    ])(
+      'drops %s of the request for "%s" sent before the latest, for "%s"',
+      async (_case, firstId, secondId, settleFirst) => {
+        const store = makeStore();
+        const first = store.dispatch(requestOutletDetails(firstId));
+        const second = store.dispatch(requestOutletDetails(secondId));
+        const [earlierAnswer, latestAnswer] = answers;
+        latestAnswer.resolve(makeOutlet({ id: secondId, name: 'Latest' }));
+        await second;
+        settleFirst(earlierAnswer);
+        await first;
 
-      expect(store.getState().outlet).toEqual({
-        outletDetails: expect.objectContaining({ id: 'second' }),
-        isFetchingOutletDetails: false,
-        fetchOutletDetailsError: null,
-      });
-    });
+        expect(store.getState().outlet).toEqual({
+          outletDetails: expect.objectContaining({ id: secondId, name: 'Latest' }),
+          isFetchingOutletDetails: false,
+          fetchOutletDetailsError: null,
+        });
+      },
+    );
 
     it('stays loading while the latest request runs', async () => {
       const store = makeStore();
       const first = store.dispatch(requestOutletDetails('first'));
       store.dispatch(requestOutletDetails('second'));
-      answers.get('first')?.resolve(makeOutlet({ id: 'first' }));
+      answers[0].resolve(makeOutlet({ id: 'first' }));
       await first;
 
       expect(store.getState().outlet).toMatchObject({
@@ -151,13 +160,12 @@ describe('requestOutletDetails', () => {
     });
   });
 
-  it('fails without sending for an empty id', async () => {
-    const byId = jest.spyOn(Api.outlets.get, 'byId');
+  it('fails for an empty id', async () => {
     const store = makeStore();
     await store.dispatch(requestOutletDetails(''));
 
-    expect(byId).not.toHaveBeenCalled();
-    expect(outletFetchOutletErrorSelector(store.getState())).toBe('An outlet id is required');
+    expect(outletFetchOutletErrorSelector(store.getState())).toBe('The outletId is missing');
+    expect(store.getState().outlet.isFetchingOutletDetails).toBe(false);
   });
 
   it('fails on a reply without the outlet fields', async () => {

@@ -47,32 +47,28 @@ export const {
   outletFetchOutletDetailsFailure,
 } = OutletDetailsSlice.actions;
 
-// The outlet of the latest request: the answer to an earlier one must not replace its record.
-let latestRequestedOutletId: string | undefined;
+// The latest request: the answer to an earlier one, for any outlet, must not touch the slice.
+let latestRequestId: string | undefined;
 
 function messageOf(error: unknown): string | undefined {
   return error instanceof Error ? error.message : undefined;
 }
 
-/** Fetches one outlet by id into the slice; an answer for an outlet asked before the latest is dropped. */
+/** Fetches one outlet by id into the slice; the answer to a request sent before the latest is dropped. */
 export const requestOutletDetails = createAsyncThunk(
   'outlet/requestOutletDetails',
-  async (outletId: string, { dispatch }) => {
-    latestRequestedOutletId = outletId;
+  async (outletId: string, { dispatch, requestId }) => {
+    latestRequestId = requestId;
     dispatch(outletFetchOutletDetailsStart());
     try {
-      // Without an id the request layer would leave its placeholder in the path.
-      if (!outletId) {
-        throw new Error('An outlet id is required');
-      }
       const reply = await Api.outlets.get.byId({ outletId });
       const outlet = parseRecord(OutletShape, reply.data, 'outlet details');
-      if (outletId === latestRequestedOutletId) {
+      if (requestId === latestRequestId) {
         dispatch(outletFetchOutletDetailsSuccess(outlet));
       }
     } catch (error) {
       Logger.error(error);
-      if (outletId === latestRequestedOutletId) {
+      if (requestId === latestRequestId) {
         dispatch(outletFetchOutletDetailsFailure({ error: messageOf(error) }));
       }
     }

@@ -1,6 +1,6 @@
 import React from 'react';
-import { waitFor } from '@testing-library/react-native';
-import { noop } from 'velmora-utils';
+import { act, waitFor } from '@testing-library/react-native';
+import { noop, wait } from 'velmora-utils';
 
 import { authSdk, fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../test/platform';
@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../../test/utils';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { setDrawerStackNavigator } from '@/navigation';
 import { Logger } from '@/services/logger';
+import { networkSetIsSignalROnline } from '@/store/slices/network';
 
 import { makeProfile } from '../testing/fixtures';
 import { typesOf } from '../testing/storeWaits';
@@ -29,6 +30,13 @@ function renderSignedIn() {
 }
 
 const members = () => platform.current.hubs.members('CustomerHub', CUSTOMER_ID);
+
+const customerHubLog = () => platform.current.hubs.log.filter(entry => entry.hub === 'CustomerHub');
+const connections = () => customerHubLog().filter(entry => entry.event === 'connected');
+const joinsOn = (connectionId: string) =>
+  customerHubLog().filter(
+    entry => entry.connectionId === connectionId && entry.event === 'JoinGroup',
+  );
 
 function sendAnonymized(group = CUSTOMER_ID) {
   platform.current.hubs.send(
@@ -75,6 +83,42 @@ describe('CustomerAnonymizedEvent', () => {
     expect(store.getState().auth.authData).toBeNull();
     await waitFor(() => expect(members()).toBe(0));
     unmount();
+  });
+
+  it('joins its group again after every drop of the socket, and hears the group after each', async () => {
+    // A delivered signal ends at the first step, so the guest stays signed in for the next round.
+    settingsStack.navigate.mockImplementation(() => {
+      throw new Error('The settings stack navigator is not ready yet');
+    });
+    jest.spyOn(Logger, 'error').mockImplementation(noop);
+    const { store, unmount } = renderSignedIn();
+    await waitFor(() => expect(members()).toBe(1));
+
+    const rejoined: string[] = [];
+    for (let round = 1; round <= 5; round += 1) {
+      const opened = connections().length;
+      // The reconnect follows the drop at once. Inside act React renders nothing until it is
+      // back, as on a busy JS thread, so the rejoin cannot rest on the component seeing the drop.
+      await act(async () => {
+        platform.current.hubs.dropAll();
+        await waitFor(() => expect(connections().length).toBe(opened + 1));
+        await wait(100);
+      });
+      const [connection] = connections().slice(-1);
+      await waitFor(() => expect(members()).toBe(1));
+      rejoined.push(...joinsOn(connection.connectionId).map(entry => entry.group ?? ''));
+      sendAnonymized();
+      await waitFor(() => expect(settingsStack.navigate).toHaveBeenCalledTimes(round));
+    }
+
+    expect(rejoined).toEqual(Array(5).fill(CUSTOMER_ID));
+    const online = store.dispatchedActions
+      .filter(action => action.type === networkSetIsSignalROnline.type)
+      .map(action => action.payload);
+    expect(online).toEqual(Array(5).fill([false, true]).flat());
+    expect(store.getState().profile.userProfileData).toMatchObject({ id: CUSTOMER_ID });
+    unmount();
+    await waitFor(() => expect(members()).toBe(0));
   });
 
   it('stays signed in when a step fails', async () => {

@@ -1,7 +1,8 @@
 import { z } from 'zod/mini';
 
-import { parseRecord } from '@/types/parseRecord';
 import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
+import { parseRecord } from '@/types/parseRecord';
+import { toPathSegment } from '@/utils/pathSegment';
 
 import type {
   AddressListReply,
@@ -10,22 +11,32 @@ import type {
   UserProfileData,
   UserRegistrationInfo,
 } from '../types';
-import { toPathSegment } from '@/utils/pathSegment';
 
 const API_VERSION = 1.0;
 
 // The replies are checked for the fields the workers read, so bad data fails the request.
-const customerSchema = z.looseObject({
-  id: z.string().check(z.minLength(1)),
-  email: z.nullish(z.string()),
+
+const nonEmptyText = z.string().check(z.minLength(1));
+const optionalText = z.nullish(z.string());
+const optionalRecord = z.nullish(z.looseObject({}));
+
+/** The customer record, as the log-in and the profile update answer with it. */
+const CustomerShape = z.looseObject({
+  id: nonEmptyText,
+  email: optionalText,
+  firstName: optionalText,
+  lastName: optionalText,
+  telephoneNumber: optionalText,
+  languageCode: optionalText,
+  customerUserId: optionalText,
+  home: optionalRecord,
+  workAddress: optionalRecord,
+  otherAddresses: z.nullish(z.array(z.looseObject({}))),
 });
 
 const clientContextSchema = z.looseObject({
   customer: z.nullish(
-    z.looseObject({
-      customerUserId: z.string().check(z.minLength(1)),
-      email: z.nullish(z.string()),
-    }),
+    z.looseObject({ customerUserId: nonEmptyText, email: z.nullish(z.string()) }),
   ),
 });
 
@@ -33,32 +44,28 @@ const storedAddressSchema = z.looseObject({ id: z.string(), addressType: z.numbe
 
 const addressListSchema = z.looseObject({ items: z.array(storedAddressSchema) });
 
-const savedAddressSchema = z.looseObject({ id: z.string().check(z.minLength(1)) });
+const savedAddressSchema = z.looseObject({ id: nonEmptyText });
 
-const customerFieldsSchema = z.looseObject({});
-
+// Ids go into the path encoded; a missing one is refused, and as every service is async, the
+// refusal rejects its promise before anything is sent.
 const customerPath = (customerId: string) =>
   `Customers/${toPathSegment(customerId, 'customer id')}`;
 
 const addressesPath = (customerId: string) => `${customerPath(customerId)}/Addresses`;
 
-function addressPath(customerId: string, addressId: string): string {
-  if (typeof addressId !== 'string' || addressId === '') {
-    throw new Error('An address id is required');
-  }
-  return `${addressesPath(customerId)}/${toPathSegment(addressId, 'address id')}`;
-}
+const addressPath = (customerId: string, addressId: string) =>
+  `${addressesPath(customerId)}/${toPathSegment(addressId, 'address id')}`;
 
-/** The customer record of a reply; throws for one without an id. */
+/** The customer record of a reply; throws for one that does not have the customer's shape. */
 export function parseCustomer(reply: unknown): UserProfileData {
-  return parseRecord(customerSchema, reply, 'customer') as UserProfileData;
+  return parseRecord(CustomerShape, reply, 'customer') as UserProfileData;
 }
 
 /**
  * Logs the customer in with the push token ("" for none); resolves with the raw reply, the
  * customer record, which `parseCustomer` checks where it is used.
  */
-export function updateUserFcmToken(notificationToken: string | null = ''): Promise<unknown> {
+export async function updateUserFcmToken(notificationToken: string | null = ''): Promise<unknown> {
   return PUT('Customers/LogIn', undefined, undefined, { notificationToken }, API_VERSION);
 }
 
@@ -67,15 +74,15 @@ export async function getUserProfile(customerId = ''): Promise<UserProfileData> 
 }
 
 /** Registers the signed-in Firebase user as a customer; the reply is not used. */
-export function registerUserProfile(info: UserRegistrationInfo): Promise<unknown> {
+export async function registerUserProfile(info: UserRegistrationInfo): Promise<unknown> {
   return POST('Customers/Register', undefined, undefined, { ...info }, API_VERSION);
 }
 
-/** Sends the changed fields; resolves with the updated customer fields. */
+/** Sends the changed fields; resolves with the updated customer record. */
 export async function updateUserProfile(
   customerId: string,
   fields: Partial<UserProfileData>,
-): Promise<Partial<UserProfileData>> {
+): Promise<UserProfileData> {
   const reply = await PUT(
     customerPath(customerId),
     undefined,
@@ -83,11 +90,11 @@ export async function updateUserProfile(
     { ...fields },
     API_VERSION,
   );
-  return parseRecord(customerFieldsSchema, reply, 'customer update') as Partial<UserProfileData>;
+  return parseCustomer(reply);
 }
 
 /** Anonymises the customer; the reply is not used. */
-export function deleteUserAccount(customerId: string): Promise<unknown> {
+export async function deleteUserAccount(customerId: string): Promise<unknown> {
   return POST(`${customerPath(customerId)}/Anonymize`, undefined, undefined, {}, API_VERSION);
 }
 

@@ -321,6 +321,21 @@ describe('addresses', () => {
   });
 });
 
+describe('the customer id in a path', () => {
+  it('goes in encoded as one segment', async () => {
+    signInAs(DEMO_ID_TOKENS.member);
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const store = storeWithProfile(makeProfile({ id: '../x/y?z#w' }));
+    store.dispatch(updateUserProfile({ firstName: 'A' }));
+    await untilDispatched(store, 'UPDATE_USER_PROFILE_FAILURE');
+
+    expect(sent).toHaveBeenCalledWith(
+      `${platform.current.url}/v1.0/Customers/..%2Fx%2Fy%3Fz%23w`,
+      expect.anything(),
+    );
+  });
+});
+
 describe('failures before anything is sent', () => {
   it.each([
     ['a profile update', updateUserProfile({ firstName: 'A' }), 'UPDATE_USER_PROFILE_FAILURE'],
@@ -360,6 +375,47 @@ describe('bad replies', () => {
 
     expect(payloadOf(failure).error).toBeInstanceOf(RecordShapeError);
     expect(store.getState().profile.userProfileData).toBeNull();
+    expect(store.getState().auth.authData).toBeNull();
+  });
+
+  const stored = makeProfile({ id: DEMO_MEMBER_ID });
+  const badCustomers: [string, unknown][] = [
+    ['a number id', { ...stored, id: 5 }],
+    ['no id', { firstName: 'Erika' }],
+    ['an empty id', { ...stored, id: '' }],
+    ['an e-mail that is no text', { ...stored, email: 7 }],
+    ['a name that is no text', { ...stored, firstName: ['Erika'] }],
+    ['a home that is no record', { ...stored, home: 'Storgatan 1' }],
+    ['a list', [stored]],
+  ];
+  it.each([
+    ...badCustomers.map(
+      ([reply, body]) =>
+        [
+          `a profile update answered with ${reply}`,
+          updateUserProfile({ firstName: 'Erika' }),
+          body,
+          'UPDATE_USER_PROFILE_FAILURE',
+        ] as const,
+    ),
+    ...badCustomers.map(
+      ([reply, body]) =>
+        [
+          `a log-in answered with ${reply}`,
+          getUserProfile('push-1'),
+          body,
+          'GET_USER_PROFILE_FAILURE',
+        ] as const,
+    ),
+  ])('%s ends in its failure and stores nothing', async (_case, action, body, failureType) => {
+    signInAs(DEMO_ID_TOKENS.member);
+    jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(jsonReply(body));
+    const store = storeWithProfile(stored);
+    store.dispatch(action);
+    const failure = await untilDispatched(store, failureType);
+
+    expect(payloadOf(failure).error).toBeInstanceOf(RecordShapeError);
+    expect(store.getState().profile.userProfileData).toEqual(stored);
     expect(store.getState().auth.authData).toBeNull();
   });
 

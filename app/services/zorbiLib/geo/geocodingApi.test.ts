@@ -1,5 +1,8 @@
 import * as buildConfig from '@/config/buildConfig';
 import { startStandInPlatform } from '../../../../test/platform';
+import { noop } from 'velmora-utils';
+import { Logger } from '@/services/logger';
+import { secretsFoundIn } from '../../../../test/utils';
 import { jsonReply } from '../../../../test/utils/jsonReply';
 import { LibraryConfig } from '../libraryConfig';
 import { GeocodingApi, GeocodingError } from './geocodingApi';
@@ -163,6 +166,32 @@ describe('failures', () => {
     const failure = await fetchLocationFromAddress(address).catch((error: unknown) => error);
     expect(failure).toBeInstanceOf(GeocodingError);
     expect(failure).toMatchObject({ code, message, origin });
+  });
+
+  it.each<[string, () => void]>([
+    ['no results', () => undefined],
+    [
+      'HTTP 500 with a page',
+      () => fetchSpy.mockResolvedValueOnce(new Response('<html>oops</html>', { status: 500 })),
+    ],
+    ['HTTP 500 with a JSON body', () => fetchSpy.mockResolvedValueOnce(jsonReply({}, 500))],
+    [
+      'no connection',
+      () =>
+        jest
+          .mocked(buildConfig.readBuildConfig)
+          .mockImplementationOnce(key =>
+            key === 'GOOGLE_MAPS_BASE_URL' ? 'http://127.0.0.1:1' : undefined,
+          ),
+    ],
+  ])('keeps the key and the query out of the error and the log on %s', async (_case, arrange) => {
+    const address = 'Hemliggatan 7 Q8x';
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(noop);
+    arrange();
+    const failure = await fetchLocationFromAddress(address).catch((error: unknown) => error);
+
+    expect(failure).toBeInstanceOf(GeocodingError);
+    expect(secretsFoundIn([KEY, address], [failure, logged.mock.calls])).toEqual([]);
   });
 
   it('sends no key parameter when the key is empty', async () => {
