@@ -8,6 +8,7 @@ afterEach(() => {
   require('./mocks/authSdk').fakeAuth.reset();
   require('./mocks/remoteConfig').fakeRemoteConfig.reset();
   require('./mocks/geolocation').fakeGeolocation.reset();
+  require('./mocks/adyenReactNative').adyenSheet.reset();
 });
 
 // The logger's development output would drown the test report.

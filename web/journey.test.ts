@@ -15,8 +15,10 @@ import {
   waitForSplashToLeave,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { signInAndRegister } from './journeySteps/signIn';
 
 const JOURNEY_TIMEOUT_MS = 30_000;
+const SIGN_IN_TIMEOUT_MS = 90_000;
 
 const { platform, open } = setUpBrowserJourneys();
 
@@ -61,5 +63,18 @@ describe('the app in a browser', () => {
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS,
+  );
+
+  it(
+    'signs in by e-mail from the drawer, registers in the sheet and edits the account',
+    async () => {
+      const app = await open({ position: STOCKHOLM });
+      await waitForScreen(app.page, TEST_ID.nearbyScreen);
+      await waitForSplashToLeave(app.page);
+
+      await signInAndRegister(app);
+      expect(app.pageErrors).toEqual([]);
+    },
+    SIGN_IN_TIMEOUT_MS,
   );
 });

@@ -19,6 +19,15 @@ import {
   type AppPage,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { collectAnOrder } from '../test/journeys/steps/collectAnOrder';
+import {
+  appendPageAtEnd,
+  expandCardInPlace,
+  openCarouselAtCollectedOrder,
+  openPreviousOrders,
+  seeCollectedOrderInStrip,
+  sendReceiptThroughForm,
+} from './journeySteps/previousOrders';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
@@ -215,6 +224,25 @@ describe('the start screen in a browser', () => {
         ),
       ).toContain('Sorvani Grünerløkka');
       await saveScreenshot(page, 'refused-3-oslo-outlets');
+      expect(app.pageErrors).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
+
+  it(
+    'after the pick-up, shows the order again, sends its receipt and lists all previous orders',
+    async () => {
+      const orderId = await collectAnOrder(platform.current);
+      const app = await open({ position: STOCKHOLM });
+      await waitForScreen(app.page, TEST_ID.nearbyScreen);
+      await waitForSplashToLeave(app.page);
+
+      await seeCollectedOrderInStrip(app, orderId);
+      const receipt = await openCarouselAtCollectedOrder(app, orderId);
+      await sendReceiptThroughForm(app, platform.current, receipt, orderId, 'alva@example.se');
+      await openPreviousOrders(app, orderId);
+      await appendPageAtEnd(app);
+      await expandCardInPlace(app, orderId);
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS,

@@ -12,6 +12,12 @@ export const NAME_REGEX = /^[A-\u00F6\u00F8-\u00FF -]+$/;
  * A new account password: at most 40 characters, at least one digit and one letter (a to z, å, ä,
  * ö in either case), no white space anywhere.
  */
+/** A phone number in international form: "+", two digits of the country code, then 3 to 10 digits. */
+export const INTERNATIONAL_PHONE_REGEX = /^\+\d{2}\d{3,10}$/;
+
+/** The characters of a discount code: Swedish letters, digits, "!", "_", ".", "-" and white space. */
+export const DISCOUNT_CODE_REGEX = /^[a-zåäöA-ZÅÄÖ0-9!_.\-\s]*$/;
+
 export const SIGN_UP_PASSWORD_REGEX = /^(?=.*\d)(?=.*[a-zåäöA-ZÅÄÖ])(?!.*\s).{0,40}$/;
 
 /**

@@ -1,8 +1,6 @@
 import { t } from '@/locales/I18nConfig';
 
 import {
-  ADYEN_LIVE_OUTLETS,
-  ADYEN_TEST_OUTLETS,
   CUSTOM_PAYMENT_ERROR_CODES,
   CUSTOM_PAYMENT_ERROR_CODES_MAP,
   ERRORS_MAP,
@@ -97,25 +95,55 @@ describe('payment error codes', () => {
 });
 
 describe('payment environment outlets', () => {
-  it.each([
-    ['development', 'ADYEN_LIVE_OUTLET_DEVELOPMENT'],
-    ['staging2', 'ADYEN_LIVE_OUTLET_DEVELOPMENT'],
-    ['qa3', 'ADYEN_LIVE_OUTLET_DEVELOPMENT'],
-    ['alpha', 'ADYEN_LIVE_OUTLET_ALPHA'],
-    ['beta', 'ADYEN_LIVE_OUTLET_ALPHA'],
-    ['maintenance', 'ADYEN_LIVE_OUTLET_ALPHA'],
-  ])('ADYEN_LIVE_OUTLETS.%s is the build value %s', (env, buildKey) => {
-    const buildValues = jest.requireMock<{ default: Record<string, string> }>(
-      'react-native-config',
-    );
+  const OUTLET_SETTINGS = {
+    ADYEN_LIVE_OUTLET_DEVELOPMENT: 'live-outlet-development',
+    ADYEN_LIVE_OUTLET_ALPHA: 'live-outlet-alpha',
+    ADYEN_TEST_OUTLET_PRODUCTION: 'test-outlet-production',
+  };
 
-    expect(ADYEN_LIVE_OUTLETS[env]).toBe(buildValues.default[buildKey]);
-    expect(ADYEN_LIVE_OUTLETS[env]).toMatch(/^[0-9a-f-]{36}$/);
+  /** The two tables as a build with the given settings has them. */
+  function tablesWith(settings: Record<string, string>) {
+    let tables = {} as Pick<
+      typeof import('./paymentCodes'),
+      'ADYEN_LIVE_OUTLETS' | 'ADYEN_TEST_OUTLETS'
+    >;
+    jest.isolateModules(() => {
+      const config = jest.requireMock<{ default: Record<string, string> }>('react-native-config');
+      const saved = { ...config.default };
+      Object.assign(config.default, settings);
+      tables = require('./paymentCodes');
+      Object.keys(settings).forEach(key => {
+        config.default[key] = saved[key];
+      });
+    });
+    return tables;
+  }
+
+  it.each([
+    ['development', 'live-outlet-development'],
+    ['staging2', 'live-outlet-development'],
+    ['qa3', 'live-outlet-development'],
+    ['alpha', 'live-outlet-alpha'],
+    ['beta', 'live-outlet-alpha'],
+    ['maintenance', 'live-outlet-alpha'],
+  ])('ADYEN_LIVE_OUTLETS.%s is the build setting %s', (env, outletId) => {
+    expect(tablesWith(OUTLET_SETTINGS).ADYEN_LIVE_OUTLETS[env]).toBe(outletId);
   });
 
   it('has a live outlet for no production build and a test outlet only for production', () => {
+    const { ADYEN_LIVE_OUTLETS, ADYEN_TEST_OUTLETS } = tablesWith(OUTLET_SETTINGS);
     expect(ADYEN_LIVE_OUTLETS.production).toBeUndefined();
-    expect(ADYEN_TEST_OUTLETS.production).toMatch(/^[0-9a-f-]{36}$/);
+    expect(ADYEN_TEST_OUTLETS.production).toBe('test-outlet-production');
     expect(ADYEN_TEST_OUTLETS.development).toBeUndefined();
+  });
+
+  it('is empty in a build without the settings, as the committed builds are', () => {
+    const { ADYEN_LIVE_OUTLETS, ADYEN_TEST_OUTLETS } = tablesWith({
+      ADYEN_LIVE_OUTLET_DEVELOPMENT: '',
+      ADYEN_LIVE_OUTLET_ALPHA: '',
+      ADYEN_TEST_OUTLET_PRODUCTION: '',
+    });
+    expect(Object.keys(ADYEN_LIVE_OUTLETS)).toEqual([]);
+    expect(Object.keys(ADYEN_TEST_OUTLETS)).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector, useLocale } from '@/store';
 import { restoreOrderDetails } from './restoreOrderDetails';
 
 /** The registration sheet; it sits inside the push provider to send the device's push token. */
-function RegistrationSheet(): React.JSX.Element {
+export function RegistrationSheet(): React.JSX.Element {
   const dispatch = useAppDispatch();
   const { pushToken } = useNotifications();
   const registerData = useAppSelector(registerProfileDataSelector, shallowEqual);
@@ -27,7 +27,7 @@ function RegistrationSheet(): React.JSX.Element {
 
   const onRegisterPress = useCallback(
     (values: UserRegistrationInfo) => {
-      dispatch(registerUserProfile({ ...values, email }, pushToken));
+      dispatch(registerUserProfile({ ...values, email: email ?? undefined }, pushToken));
     },
     [dispatch, email, pushToken],
   );

@@ -51,6 +51,37 @@ export class FirebaseAuth {
     return this.user;
   }
 
+  /** The user signed in with Firebase right now, or nobody. */
+  currentUser(): AuthUser | null {
+    return authSdk.currentUser();
+  }
+
+  /** Signs in with an e-mail account; the new user replaces the current one. */
+  signInWithEmail(email: string, password: string): Promise<AuthUser> {
+    return authSdk.signInWithEmailAndPassword(email, password);
+  }
+
+  /** Creates an e-mail account, which becomes the current user. */
+  createUserWithEmail(email: string, password: string): Promise<AuthUser> {
+    return authSdk.createUserWithEmailAndPassword(email, password);
+  }
+
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return authSdk.sendPasswordResetEmail(email);
+  }
+
+  signOut(): Promise<void> {
+    return authSdk.signOut();
+  }
+
+  /**
+   * Tells the listener each change of the signed-in user, nobody included, and the current user
+   * once the session is known. Returns its remover.
+   */
+  onAuthStateChanged(listener: AuthListener): () => void {
+    return authSdk.onAuthStateChanged(listener);
+  }
+
   /** Adds the listener, then tells every listener the current user. Returns its remover. */
   addListener(listener: AuthListener): () => void {
     this.listeners.push(listener);

@@ -4,9 +4,12 @@ import { z } from 'zod/mini';
 import { I18nConfig } from '@/locales/I18nConfig';
 
 import {
+  discountCodeRule,
   emailRule,
+  internationalPhoneRule,
   nameRule,
   phoneRule,
+  requiredTextRule,
   signInPasswordRule,
   signUpPasswordRule,
 } from './formFieldRules';
@@ -76,6 +79,18 @@ describe('e-mail rule', () => {
   });
 });
 
+describe('required text rule', () => {
+  it.each([
+    ['guest@example.se', undefined],
+    ['not an address', undefined],
+    [' ', undefined],
+    ['', REQUIRED],
+    [undefined, REQUIRED],
+  ])('%j gives %s', (value, message) => {
+    expect(firstMessage(requiredTextRule, value)).toBe(message);
+  });
+});
+
 describe('password rules', () => {
   it.each([
     ['a sign-in password of 8 letters', signInPasswordRule, 'abcdefgh', undefined],
@@ -92,6 +107,43 @@ describe('password rules', () => {
     ['a new password never entered', signUpPasswordRule, undefined, REQUIRED],
   ])('%s', (_case, rule, value, message) => {
     expect(firstMessage(rule, value)).toBe(message);
+  });
+});
+
+describe('international phone rule', () => {
+  it.each([
+    ['+46701234567', undefined],
+    [' +4670123 ', undefined],
+    ['+461234', undefined],
+    ['+461234567890', undefined],
+    ['+4612', 'Invalid characters'],
+    ['+4612345678901', 'Invalid characters'],
+    ['46701234567', 'Invalid characters'],
+    ['+46 701234567', 'Invalid characters'],
+    ['', 'Required'],
+    ['   ', 'Required'],
+  ])('%j gives %s', (value, message) => {
+    expect(firstMessage(internationalPhoneRule, value)).toBe(message);
+  });
+});
+
+describe('discount code rule', () => {
+  it.each([
+    ['  ab c  ', undefined],
+    ['SUMMER-24!', undefined],
+    ['Rabatt_åäö', undefined],
+    ['', 'Required'],
+    ['  ', 'Required'],
+    ['abc', 'Minimum of 4 characters'],
+    ['abcdefghijk', 'Maximum of 10 characters'],
+    ['#abc', 'Invalid characters'],
+    ['50%off', 'Invalid characters'],
+  ])('%j gives %s', (value, message) => {
+    expect(firstMessage(discountCodeRule, value)).toBe(message);
+  });
+
+  it('hands the form the trimmed code', () => {
+    expect(discountCodeRule().parse('  ab c ')).toBe('ab c');
   });
 });
 

@@ -1,6 +1,12 @@
 import { z } from 'zod/mini';
 
-import { NAME_REGEX, PHONE_REGEX, SIGN_UP_PASSWORD_REGEX } from '@/constants/patterns';
+import {
+  DISCOUNT_CODE_REGEX,
+  INTERNATIONAL_PHONE_REGEX,
+  NAME_REGEX,
+  PHONE_REGEX,
+  SIGN_UP_PASSWORD_REGEX,
+} from '@/constants/patterns';
 import { t } from '@/locales/I18nConfig';
 
 /*
@@ -11,6 +17,8 @@ import { t } from '@/locales/I18nConfig';
  */
 
 export const PASSWORD_MIN_LENGTH = 8;
+export const DISCOUNT_CODE_MIN_LENGTH = 4;
+export const DISCOUNT_CODE_MAX_LENGTH = 10;
 
 /** A message as the forms show it: translated, in upper case. */
 const upperCaseText = (key: string): string => t(key).toUpperCase();
@@ -35,6 +43,12 @@ export function phoneRule() {
       z.minLength(1, required),
       z.regex(PHONE_REGEX, upperCaseText('editAccountScreen.errors.matchError')),
     );
+}
+
+/** Any text that is not empty; its form is not checked. */
+export function requiredTextRule() {
+  const required = upperCaseText('logInScreen.errors.required');
+  return z.string({ error: required }).check(z.minLength(1, required));
 }
 
 /** E-mail address: a non-empty value must be well formed, then required. */
@@ -63,5 +77,63 @@ export function signUpPasswordRule() {
     .check(
       z.minLength(PASSWORD_MIN_LENGTH, upperCaseText('logInScreen.errors.password')),
       z.regex(SIGN_UP_PASSWORD_REGEX, upperCaseText('logInScreen.errors.weakPassword')),
+    );
+}
+
+/** The sign-in form. */
+export function signInSchema() {
+  return z.object({ logInEmail: emailRule(), logInPassword: signInPasswordRule() });
+}
+
+/** The sign-up form. */
+export function signUpSchema() {
+  return z.object({ email: emailRule(), password: signUpPasswordRule() });
+}
+
+/** The password-reset form. */
+export function passwordResetSchema() {
+  return z.object({ forgotPasswordEmail: emailRule() });
+}
+
+/** The profile forms: registration and account details. */
+export function profileSchema() {
+  return z.object({ firstName: nameRule(), lastName: nameRule(), phoneNumber: phoneRule() });
+}
+
+/**
+ * A profile phone number in international form, trimmed first: required, then the phone test.
+ * Its messages are shown as translated.
+ */
+export function internationalPhoneRule() {
+  const required = t('common.required');
+  return z
+    .string({ error: required })
+    .check(
+      z.trim(),
+      z.minLength(1, required),
+      z.regex(INTERNATIONAL_PHONE_REGEX, t('applyDiscount.validation.invalidCharacters')),
+    );
+}
+
+/**
+ * A discount code, trimmed first (blanks inside count): required, 4 to 10 characters, then its
+ * character set. Its messages are shown as translated.
+ */
+export function discountCodeRule() {
+  const required = t('applyDiscount.validation.required');
+  return z
+    .string({ error: required })
+    .check(
+      z.trim(),
+      z.minLength(1, required),
+      z.minLength(
+        DISCOUNT_CODE_MIN_LENGTH,
+        t('applyDiscount.validation.minimum', { number: DISCOUNT_CODE_MIN_LENGTH }),
+      ),
+      z.maxLength(
+        DISCOUNT_CODE_MAX_LENGTH,
+        t('applyDiscount.validation.maximum', { number: DISCOUNT_CODE_MAX_LENGTH }),
+      ),
+      z.regex(DISCOUNT_CODE_REGEX, t('applyDiscount.validation.invalidCharacters')),
     );
 }

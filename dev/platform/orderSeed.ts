@@ -1,4 +1,4 @@
-/** Menus, discount codes and past orders of the demo tenant. */
+/** Menus and discount codes of the demo tenant. */
 
 export interface DemoMenuVariant {
   id: string;
@@ -77,26 +77,6 @@ export interface DemoDiscount {
   /** Outlets the code is valid at; none for every outlet. */
   outletIds: string[] | null;
   validUntil: string;
-}
-
-export interface DemoPastOrder {
-  id: string;
-  tenantId: string;
-  customerId: string;
-  outletId: string;
-  outletName: string;
-  createdAt: string;
-  /** Refund pending -3 … completed 3. */
-  status: number;
-  orderFormat: number;
-  ticketNumber: number;
-  items: { name: string; variantName: string; quantity: number; totalPriceInclTax: Amount }[];
-  totalAmount: Amount;
-}
-
-interface Amount {
-  amount: number;
-  currency: string;
 }
 
 export const DEMO_PRODUCT_IDS = {
@@ -198,49 +178,6 @@ export function createDemoDiscounts(stockholmCentral: string): DemoDiscount[] {
       orderFormats: 15,
       outletIds: null,
       validUntil: '2024-08-31T23:59:59.000Z',
-    },
-  ];
-}
-
-export function createDemoPastOrders(ids: {
-  tenantId: string;
-  customerId: string;
-  outletId: string;
-}): DemoPastOrder[] {
-  const order = (
-    id: string,
-    createdAt: string,
-    status: number,
-    ticketNumber: number,
-    quantity: number,
-  ): DemoPastOrder => ({
-    id,
-    tenantId: ids.tenantId,
-    customerId: ids.customerId,
-    outletId: ids.outletId,
-    outletName: 'Sorvani Drottninggatan',
-    createdAt,
-    status,
-    orderFormat: 2,
-    ticketNumber,
-    items: [
-      {
-        name: 'Margherita',
-        variantName: 'Large',
-        quantity,
-        totalPriceInclTax: { amount: 119 * quantity, currency: 'SEK' },
-      },
-    ],
-    totalAmount: { amount: 119 * quantity, currency: 'SEK' },
-  });
-  return [
-    order('order-1005', '2025-05-12T11:20:00.000Z', 3, 42, 2),
-    order('order-1004', '2025-05-12T08:05:00.000Z', 3, 41, 1),
-    order('order-1003', '2025-05-11T18:40:00.000Z', -1, 40, 1),
-    order('order-1002', '2025-04-02T17:05:00.000Z', 3, 17, 3),
-    {
-      ...order('order-other-tenant', '2025-05-10T12:00:00.000Z', 3, 9, 1),
-      tenantId: 'another-tenant',
     },
   ];
 }

@@ -1,12 +1,12 @@
 import {
   createDemoDiscounts,
   createDemoMenu,
-  createDemoPastOrders,
   type DemoDiscount,
   type DemoMenuProduct,
-  type DemoPastOrder,
 } from './orderSeed';
+import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
+import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import { createDemoCatalogue, DEMO_CATALOGUE_IDS } from './productSeed';
 import {
   ALL_ORDER_FORMATS,
@@ -18,7 +18,7 @@ import {
 } from './outletParts';
 
 /** Demo data of the stand-in platform. Each area adds its records here. */
-export interface Seed {
+export interface Seed extends PaymentSeed {
   tenantId: string;
   outlets: DemoOutlet[];
   cuisines: DemoCuisine[];
@@ -32,6 +32,8 @@ export interface Seed {
   menu: DemoMenuProduct[];
   discounts: DemoDiscount[];
   pastOrders: DemoPastOrder[];
+  /** The receipt requests the platform took, oldest first. */
+  sentReceipts: DemoSentReceipt[];
   /** The menu trees of the outlets: categories of the outlet's products. */
   menuTrees: DemoMenuTree[];
   /** The query text of the last menu and product reads, as sent. */
@@ -104,8 +106,14 @@ export function createSeed(): Seed {
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
       customerId: DEMO_CUSTOMER_ID,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
+      memberId: DEMO_MEMBER_ID,
+      outlets: {
+        central: { id: DEMO_OUTLET_IDS.stockholmCentral, name: 'Sorvani Drottninggatan' },
+        soder: { id: DEMO_OUTLET_IDS.stockholmSoder, name: 'Sorvani Götgatan' },
+      },
     }),
+    sentReceipts: [],
+    ...createPaymentSeed(),
   };
 }
 

@@ -57,22 +57,22 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     }
   });
 
+  // Negotiation is a route, so the hubs attach before listening; REST routes send signals too.
+  const hubs = attachHubs(app);
+
   app.register(async api => {
     api.addHook('onRequest', requireBearer);
-    registerRoutes(api, seed);
+    registerRoutes(api, seed, hubs);
   });
   // The Google web services check their `key` parameter, not a bearer token.
   registerGeoRoutes(app);
-  registerDevIdentityRoutes(app);
+  registerDevIdentityRoutes(app, seed);
   // Pictures load through image tags, which send no bearer token.
   registerMediaRoutes(app);
 
   app.setNotFoundHandler((request, reply) => {
     sendError(reply, 404, `No route for ${request.method} ${request.url}`, 'NOT_FOUND');
   });
-
-  // Negotiation is a route, so the hubs attach before listening.
-  const hubs = attachHubs(app);
 
   await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   const address = app.server.address();

@@ -1,4 +1,5 @@
 import UIKit
+import Adyen
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -30,6 +31,17 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     )
 
     return true
+  }
+
+  // The payment sheet takes its return URL (ADYEN_RETURN_URL_IOS) back from a bank page or a
+  // wallet app; every other URL goes on to the app's links.
+  func application(
+    _ app: UIApplication,
+    open url: URL,
+    options: [UIApplication.OpenURLOptionsKey: Any] = [:]
+  ) -> Bool {
+    return RedirectComponent.applicationDidOpen(from: url)
+      || RCTLinkingManager.application(app, open: url, options: options)
   }
 }
 

@@ -1,12 +1,21 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
-import { SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
+import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
 import { orderFromTheMenu } from './steps/productOrderSteps';
+import {
+  appendNextPage,
+  collectAnOrder,
+  expandReceiptInPlace,
+  openCollectedOrderReceipt,
+  openPreviousOrdersScreen,
+  seeCollectedOrderInStrip,
+} from './steps/previousOrdersSteps';
+import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -76,4 +85,16 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   );
 
   await orderFromTheMenu(platform.current);
+
+  // After the pick-up: the order again, its receipt, and all previous orders.
+  const collectedId = await collectAnOrder(platform.current);
+  await seeCollectedOrderInStrip(collectedId);
+  await openCollectedOrderReceipt(collectedId);
+  await openPreviousOrdersScreen(collectedId);
+  await appendNextPage();
+  await expandReceiptInPlace(collectedId);
+
+  // Back on the start screen, where the sign-in starts.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await signInAndRegister(platform.current);
 }, 90000);

@@ -31,6 +31,7 @@ export function makeAuthUser(overrides: Partial<AuthUser> = {}): AuthUser {
     isAnonymous: true,
     email: null,
     displayName: null,
+    phoneNumber: null,
     ...overrides,
   };
 }
@@ -108,6 +109,12 @@ export const authSdk = {
     fakeAuth.setUser(user);
     return user;
   }),
+  createUserWithEmailAndPassword: jest.fn(async (email: string, _password: string) => {
+    const user = makeAuthUser({ isAnonymous: false, email });
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  sendPasswordResetEmail: jest.fn(async (_email: string) => undefined),
   signInWithCustomToken: jest.fn(async (_token: string) => {
     const user = makeAuthUser({ isAnonymous: false });
     fakeAuth.setUser(user);

@@ -9,3 +9,4 @@ export {
   type InputClearButtonComponentProps,
   type InputVisibilityToggleComponentProps,
 } from './InputAdornments';
+export { FormInputGroup, type FormInputGroupProps } from './FormInputGroup';

@@ -9,3 +9,4 @@ export {
 } from './LoadingPlaceholderComponent';
 export type { PlaceholderError } from './errorLine';
 export type { RetryProps } from './RetryLink';
+export { PlaceholderAnimations } from './placeholderAnimations';

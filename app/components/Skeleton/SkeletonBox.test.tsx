@@ -2,6 +2,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { render, renderHook } from '@testing-library/react-native';
 
+import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { Colors } from '@/theme';
 
 import { SkeletonBox } from './SkeletonBox';
@@ -29,6 +30,28 @@ describe('SkeletonBox', () => {
       overflow: 'hidden',
       ...expected,
     });
+  });
+
+  it.each([
+    ['at the start of a pass', 0, 1],
+    ['halfway through', 0.5, 0.4],
+    ['at its end', 1, 1],
+  ])('fades the box with the shine, without a band, %s', (_case, value, opacity) => {
+    const { getByTestId, UNSAFE_queryAllByType } = render(
+      <SkeletonBox
+        testID="box"
+        width={180}
+        height={120}
+        shine={new Animated.Value(value)}
+        animation="fade"
+      />,
+    );
+    expect(StyleSheet.flatten(getByTestId('box').props.style)).toMatchObject({
+      width: 180,
+      height: 120,
+      opacity,
+    });
+    expect(UNSAFE_queryAllByType(HorizontalGradient)).toHaveLength(0);
   });
 });
 

@@ -1,11 +1,12 @@
 import { z } from 'zod/mini';
 
 import type { Outlet, OutletListItem } from '@/features/outlets';
-import type { PreviousOrderListItem } from '@/features/previousOrders';
 import type { CartLine } from '@/features/productOrder';
 import type { AddressComponents } from '@/features/session';
 import type { SalesLocation } from '@/features/reviewOrder';
 import type { Dayjs } from '@/locales/dates';
+
+import type { PreviousOrderListItem } from './pastOrderRecords';
 
 export type { CartLine };
 
@@ -112,10 +113,6 @@ export type TempCheckout = {
 
 const Money = z.looseObject({ amount: z.number(), currency: z.string() });
 
-const DateTimeText = z
-  .string()
-  .check(z.refine(text => !Number.isNaN(Date.parse(text)), 'Expected an ISO date-time'));
-
 export const PriceChangedProductShape = z.looseObject({
   productId: z.string(),
   productName: z.nullish(z.string()),
@@ -211,11 +208,4 @@ export const CheckoutDetailsShape = z.looseObject({
 /** The platform's checkout as the order screens read it. */
 export type CheckoutDetails = z.infer<typeof CheckoutDetailsShape>;
 
-/** One page of past orders, newest first, with the number of past orders in all. */
-export const PreviousOrderPageShape = z.looseObject({
-  items: z.array(z.looseObject({ id: z.string(), createdAt: DateTimeText })),
-  meta: z.looseObject({ total: z.number() }),
-});
-export type PreviousOrderPage = z.infer<typeof PreviousOrderPageShape>;
-
-export const DetailedOrderShape = z.looseObject({ id: z.string() });
+export * from './pastOrderRecords';

@@ -1,5 +1,4 @@
 export { PreviousOrderScreen } from './screens/PreviousOrderScreen';
-export type { DetailedOrder, PreviousOrderListItem } from './types';
 export { PreviouslyOrderedItemComponent } from './components/PreviouslyOrderedItemComponent';
 export { DetailedPreviousOrderItemComponent } from './components/DetailedPreviousOrderItemComponent';
 export { PreviousOrderListComponent } from './components/PreviousOrderListComponent';

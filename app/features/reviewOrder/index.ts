@@ -16,3 +16,10 @@ export {
 export { getIncompatibleItems } from './utils/incompatibleItems';
 export { QuantityButtonComponent } from './components/QuantityButtonComponent';
 export { OrderListItemComponent } from './components/OrderListItemComponent';
+export { AdyenDropInButton } from './components/payment/AdyenDropInButton';
+export type { AdyenDropInButtonProps } from './components/payment/AdyenDropInButton';
+export { PaymentBottomButton } from './components/payment/PaymentBottomButton';
+export { UserSheet } from './components/userSheet/UserSheet';
+export { ApplyDiscount } from './components/applyDiscount/ApplyDiscount';
+export { ValidatePhone } from './components/ValidatePhone';
+export { PaymentUtils } from './payment/PaymentUtils';

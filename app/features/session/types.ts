@@ -2,7 +2,8 @@ import type { ADDRESS_TYPES } from '@/constants';
 
 /** The sign-in marker of the `auth` slice; a set e-mail means an e-mail account. */
 export type AuthData = {
-  email?: string;
+  /** Null or absent for a sign-in without an e-mail. */
+  email?: string | null;
   [field: string]: unknown;
 };
 

@@ -1,7 +1,14 @@
 export { CustomDrawerContent } from './components/CustomDrawerContent';
 export type { CustomDrawerContentProps } from './components/CustomDrawerContent';
-export { RegisterBottomSheetComponent } from './components/RegisterBottomSheetComponent';
-export type { RegisterBottomSheetProps } from './components/RegisterBottomSheetComponent';
+export * as SettingsComponents from './components';
+export { RegisterBottomSheetComponent } from './components';
+export type { RegisterBottomSheetProps } from './components';
+export * as AccountForms from './components/AccountForms';
+export { LogInComponent } from './components/LogIn/LogInComponent';
+export { LogInScreen } from './screens/LogInScreen';
 export { LogInOrderScreen } from './screens/LogInOrderScreen';
-export { SettingsScreen } from './screens/SettingsScreen';
+export { SettingsScreen, VIEW_TYPES } from './screens/SettingsScreen';
+export { AccountDetailsScreen } from './screens/AccountDetailsScreen';
+export { EditAccountScreen } from './screens/EditAccountScreen';
 export { TermsConditionsOrderScreen } from './screens/TermsConditionsOrderScreen';
+export { isEnvConfigAvailableSelector } from './state/selectors';

@@ -1,4 +1,5 @@
 import {
+  createUserWithEmailAndPassword,
   EmailAuthProvider,
   getAuth,
   getIdToken,
@@ -6,6 +7,7 @@ import {
   linkWithCredential,
   onAuthStateChanged,
   onIdTokenChanged,
+  sendPasswordResetEmail,
   signInAnonymously,
   signInWithCustomToken,
   signInWithEmailAndPassword,
@@ -21,6 +23,7 @@ export interface AuthUser {
   isAnonymous: boolean;
   email: string | null;
   displayName: string | null;
+  phoneNumber: string | null;
 }
 
 export type AuthClaims = Record<string, unknown>;
@@ -42,6 +45,7 @@ function toAuthUser(user: User): AuthUser {
     isAnonymous: user.isAnonymous,
     email: user.email,
     displayName: user.displayName,
+    phoneNumber: user.phoneNumber,
   };
 }
 
@@ -92,6 +96,13 @@ export const authSdk = {
   },
   async signInWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
     return toAuthUser((await signInWithEmailAndPassword(getAuth(), email, password)).user);
+  },
+  /** Creates an e-mail user, who becomes the current user. */
+  async createUserWithEmailAndPassword(email: string, password: string): Promise<AuthUser> {
+    return toAuthUser((await createUserWithEmailAndPassword(getAuth(), email, password)).user);
+  },
+  sendPasswordResetEmail(email: string): Promise<void> {
+    return sendPasswordResetEmail(getAuth(), email);
   },
   async signInWithCustomToken(token: string): Promise<AuthUser> {
     return toAuthUser((await signInWithCustomToken(getAuth(), token)).user);

@@ -64,6 +64,7 @@ describe('development identity in place of Firebase', () => {
       isAnonymous: true,
       email: null,
       displayName: null,
+      phoneNumber: null,
     });
     expect(authSdk.currentUser()).toEqual(user);
     expect(authStates).toEqual([null, user]);

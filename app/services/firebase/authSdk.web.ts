@@ -75,7 +75,7 @@ async function signIn(email: string | null, isAnonymous: boolean): Promise<AuthU
   if (typeof body?.idToken !== 'string' || typeof body.uid !== 'string') {
     throw new Error('The development identity could not be read');
   }
-  const user: AuthUser = { uid: body.uid, isAnonymous, email, displayName: null };
+  const user: AuthUser = { uid: body.uid, isAnonymous, email, displayName: null, phoneNumber: null };
   await settle({ user, idToken: body.idToken });
   return user;
 }
@@ -149,6 +149,11 @@ export const authSdk = {
   signInWithEmailAndPassword(email: string, _password: string): Promise<AuthUser> {
     return signIn(email, false);
   },
+  createUserWithEmailAndPassword(email: string, _password: string): Promise<AuthUser> {
+    return signIn(email, false);
+  },
+  /** No mail leaves the preview. */
+  async sendPasswordResetEmail(_email: string): Promise<void> {},
   signInWithCustomToken(_token: string): Promise<AuthUser> {
     return signIn(null, false);
   },

@@ -19,7 +19,13 @@ const PUSH_TOKEN = 'push-token-secret';
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };
 
 function PushToken() {
-  return <Text testID="push-token">{useNotifications().pushToken ?? 'none'}</Text>;
+  const { pushToken, isInitializing } = useNotifications();
+  return (
+    <>
+      <Text testID="push-token">{pushToken ?? 'none'}</Text>
+      <Text testID="push-initializing">{String(isInitializing)}</Text>
+    </>
+  );
 }
 
 function renderProvider(customerId: string | null = null) {
@@ -64,6 +70,13 @@ describe('set-up', () => {
     expect(pushService.initialize).toHaveBeenCalledTimes(1);
     expect(pushService.initialize).toHaveBeenCalledWith(getOneSignalAppId());
     expect(pushService.requestPermission).toHaveBeenCalledTimes(1);
+  });
+
+  it('is initializing until the device state has been read', async () => {
+    renderProvider();
+    expect(screen.getByTestId('push-initializing')).toHaveTextContent('true');
+    expect(await screen.findByText(PUSH_TOKEN)).toBeOnTheScreen();
+    expect(screen.getByTestId('push-initializing')).toHaveTextContent('false');
   });
 
   it('removes every handler at unmount', async () => {

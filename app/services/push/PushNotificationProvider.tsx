@@ -15,10 +15,18 @@ const pushAppId = getOneSignalAppId();
 const selectCustomerId = (state: RootState): string | undefined =>
   userProfileSelector(state).userProfileData?.id || undefined;
 
+type PushServiceState = {
+  permitted: boolean;
+  subscription: PushSubscription;
+  /** Set until the first reading of the device's push state has ended, whatever its outcome. */
+  isInitializing: boolean;
+};
+
 /** Permission and subscription as the push service reports them. */
-function usePushService(): { permitted: boolean; subscription: PushSubscription } {
+function usePushService(): PushServiceState {
   const [permitted, setPermitted] = useState(false);
   const [subscription, setSubscription] = useState<PushSubscription>({});
+  const [isInitializing, setIsInitializing] = useState(true);
 
   useEffect(() => {
     let cancelled = false;
@@ -46,7 +54,11 @@ function usePushService(): { permitted: boolean; subscription: PushSubscription 
       pushService.onNotificationOpened(handleOpenedNotification),
     ];
     readDeviceState(() => cancelled).then(state => {
-      if (!state || cancelled) {
+      if (cancelled) {
+        return;
+      }
+      setIsInitializing(false);
+      if (!state) {
         return;
       }
       setSubscription({ id: state.id, token: state.token });
@@ -60,11 +72,11 @@ function usePushService(): { permitted: boolean; subscription: PushSubscription 
     };
   }, []);
 
-  return { permitted, subscription };
+  return { permitted, subscription, isInitializing };
 }
 
 function PushNotifications({ children }: { children?: React.ReactNode }): React.JSX.Element {
-  const { permitted, subscription } = usePushService();
+  const { permitted, subscription, isInitializing } = usePushService();
   const customerId = useAppSelector(selectCustomerId);
   const subscriptionId = subscription.id;
 
@@ -76,7 +88,10 @@ function PushNotifications({ children }: { children?: React.ReactNode }): React.
     }
   }, [permitted, subscriptionId, customerId]);
 
-  const value = useMemo(() => ({ pushToken: subscription.token }), [subscription.token]);
+  const value = useMemo(
+    () => ({ isInitializing, pushToken: subscription.token }),
+    [isInitializing, subscription.token],
+  );
   return <NotificationsContext.Provider value={value}>{children}</NotificationsContext.Provider>;
 }
 

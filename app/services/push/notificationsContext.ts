@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 
 export type NotificationsContextValue = {
+  /** Set while the device's push state is first being read; unset above every provider. */
+  isInitializing?: boolean;
   /** The device's push token; none until the push service gives one. */
   pushToken?: string;
 };

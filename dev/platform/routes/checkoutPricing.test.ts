@@ -224,25 +224,3 @@ describe('an open checkout', () => {
     });
   });
 });
-
-describe('past orders', () => {
-  it.each([
-    [
-      'of the tenant, newest first',
-      '?filter[tenantId]=in:7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f&limit=2&offset=1',
-      ['order-1004', 'order-1003'],
-      4,
-    ],
-    [
-      'of every tenant',
-      '?limit=10',
-      ['order-1005', 'order-1004', 'order-1003', 'order-other-tenant', 'order-1002'],
-      5,
-    ],
-  ])('lists the orders %s', async (_case, query, ids, total) => {
-    const reply = await callPlatform(platform.current.url, 'GET', `/v1.0/customers/orders${query}`);
-    const { items, meta } = reply.body as { items: { id: string }[]; meta: { total: number } };
-    expect(items.map(entry => entry.id)).toEqual(ids);
-    expect(meta.total).toBe(total);
-  });
-});

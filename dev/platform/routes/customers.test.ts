@@ -13,6 +13,14 @@ function checkoutIdsOf(body: unknown): string[] {
   return (body as { items: { id: string }[] }).items.map(checkout => checkout.id);
 }
 
+/** Resolves once the spied function has been called. */
+async function waitForCalls(spy: jest.SpyInstance, timeoutMs = 2000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (spy.mock.calls.length === 0 && Date.now() < deadline) {
+    await new Promise(resolve => setTimeout(resolve, 20));
+  }
+}
+
 describe('customer routes', () => {
   it.each([
     ['newest first', '', [DEMO_CHECKOUT_ID, 'a7b8c9d0-e1f2-4a3b-8c4d-5e6f7a8b9c0d']],
@@ -89,7 +97,7 @@ describe('customer routes', () => {
     expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
   });
 
-  it('activates the customer with the given e-mail', async () => {
+  it('activates the customer with the given e-mail and records the body', async () => {
     const reply = await call('PUT', `/v1.0/customers/${DEMO_CUSTOMER_ID}/activate`, {
       email: 'alva@example.com',
     });
@@ -100,6 +108,20 @@ describe('customer routes', () => {
         email: 'alva@example.com',
         isActivated: true,
       }),
+    });
+    expect(platform.current.seed.activations.at(-1)).toEqual({
+      customerId: DEMO_CUSTOMER_ID,
+      body: { email: 'alva@example.com' },
+    });
+  });
+
+  it("refuses to activate another customer's account", async () => {
+    const reply = await call('PUT', `/v1.0/customers/${DEMO_MEMBER_ID}/activate`, {
+      email: 'erik@example.com',
+    });
+    expect(reply).toEqual({
+      status: 403,
+      body: expect.objectContaining({ errorCode: 'FORBIDDEN' }),
     });
   });
 });
@@ -172,9 +194,19 @@ describe('customer account routes', () => {
     const token = 'test-token-anonymise';
     platform.current.seed.customerTokens[token] = null;
     const { body } = await callAs(token, 'POST', '/v1.0/Customers/Register', REGISTRATION);
+    const send = jest.spyOn(platform.current.hubs, 'send');
 
     const reply = await callAs(token, 'POST', `/v1.0/Customers/${body.id}/Anonymize`, {});
     expect(reply).toEqual({ status: 204, body: null });
+    // The announcement follows the answer, to the customer's group on the customer hub.
+    expect(send).not.toHaveBeenCalled();
+    await waitForCalls(send);
+    expect(send).toHaveBeenCalledWith(
+      'CustomerHub',
+      body.id,
+      'CustomerAnonymizedEvent',
+      JSON.stringify({ customerId: body.id }),
+    );
     expect((await callAs(token, 'GET', '/v1.0/ClientContexts')).body).toEqual({ customer: null });
     expect((await callAs(token, 'PUT', '/v1.0/Customers/LogIn', {})).status).toBe(404);
   });

@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { tokenOf } from '../auth';
 import { sendError } from '../errors';
+import type { HubsControl } from '../hubs/hubServer';
 import type { DemoCheckout, DemoCustomer, Seed } from '../seed';
 import { listOf } from './query';
 
@@ -20,6 +21,8 @@ interface MessagingProviderBody {
 }
 
 const MESSAGING_PROVIDER_TYPES = [0, 1];
+/** The platform announces an anonymisation a moment after it has answered the request. */
+export const ANONYMIZED_SIGNAL_DELAY_MS = 100;
 const DEFAULT_CHECKOUT_LIMIT = 15;
 
 function findCustomer(
@@ -116,7 +119,7 @@ function updateProblem(body: ProfileFields): string | undefined {
     : `${sent.join(', ')} must be texts`;
 }
 
-function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed): void {
+function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   const clientContext = async (request: FastifyRequest) => {
     const customer = customerOfToken(seed, request);
     return { customer: customer ? clientContextCustomer(customer) : null };
@@ -218,6 +221,15 @@ function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed): void {
         isAnonymized: true,
         addresses: [],
       });
+      const timer = setTimeout(() => {
+        hubs.send(
+          'CustomerHub',
+          customer.id,
+          'CustomerAnonymizedEvent',
+          JSON.stringify({ customerId: customer.id }),
+        );
+      }, ANONYMIZED_SIGNAL_DELAY_MS);
+      timer.unref();
       return reply.code(204).send();
     },
   );
@@ -237,12 +249,13 @@ function withinCreatedAtFilter(checkout: DemoCheckout, filter?: string | string[
 }
 
 /**
- * The customer calls (1.0): client contexts, registration, log-in, profile, anonymisation,
+ * The customer calls (1.0): client contexts, registration, log-in, profile, anonymisation (which
+ * then signals "CustomerAnonymizedEvent" to the customer's group on the customer hub),
  * checkouts, push registrations and account activation (addresses: customerAddresses.ts). A token belongs to the
  * customer `seed.customerTokens` names, else to the first seeded customer.
  */
-export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
-  registerCustomerAccountRoutes(api, seed);
+export function registerCustomerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
+  registerCustomerAccountRoutes(api, seed, hubs);
 
   api.get<{ Querystring: CheckoutListQuery }>('/v1.0/customers/checkouts', async request => {
     const [customer] = seed.customers;
@@ -321,7 +334,8 @@ export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
   api.put<{ Params: CustomerParams; Body: { email?: unknown } | undefined }>(
     '/v1.0/customers/:customerId/activate',
     async (request, reply) => {
-      const customer = findCustomer(seed, request.params.customerId, reply);
+      seed.activations.push({ customerId: request.params.customerId, body: request.body });
+      const customer = ownCustomer(seed, request, reply);
       if (!customer) {
         return reply;
       }
@@ -331,7 +345,7 @@ export function registerCustomerRoutes(api: FastifyInstance, seed: Seed): void {
       }
       customer.email = email;
       customer.isActivated = true;
-      return customer;
+      return customerRecord(customer);
     },
   );
 }

@@ -27,3 +27,36 @@ describe('development identity', () => {
     expect(reply.status).toBe(200);
   });
 });
+
+describe('development identity of an e-mail account', () => {
+  async function identityOf(email: string): Promise<DevIdentity> {
+    const reply = await fetch(`${platform.current.url}/dev/identity`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email }),
+    });
+    return (await reply.json()) as DevIdentity;
+  }
+
+  async function clientContextOf({ idToken }: DevIdentity): Promise<unknown> {
+    const reply = await fetch(`${platform.current.url}/v1.0/ClientContexts`, {
+      headers: { Authorization: `Bearer ${idToken}` },
+    });
+    return reply.json();
+  }
+
+  it('is the same identity for the same e-mail, which stays out of the token', async () => {
+    const first = await identityOf('Nora@Example.no');
+    expect(await identityOf('nora@example.no')).toEqual(first);
+    expect(first.idToken).toMatch(/^test-token-web-email-/);
+    expect(first.idToken).not.toContain('nora');
+    expect(await identityOf('other@example.no')).not.toEqual(first);
+  });
+
+  it('has no customer for a new e-mail and the seeded one for a known e-mail', async () => {
+    expect(await clientContextOf(await identityOf('new@example.no'))).toEqual({ customer: null });
+    expect(await clientContextOf(await identityOf('erik.holm@sorvani.example'))).toMatchObject({
+      customer: { firstName: 'Erik' },
+    });
+  });
+});

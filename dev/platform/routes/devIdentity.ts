@@ -1,6 +1,7 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ACCEPTED_TOKEN_PREFIX } from '../auth';
+import type { Seed } from '../seed';
 
 /** What "POST /dev/identity" answers: a test token the platform accepts and its user id. */
 export interface DevIdentity {
@@ -8,13 +9,40 @@ export interface DevIdentity {
   uid: string;
 }
 
+interface IdentityBody {
+  email?: unknown;
+}
+
+/** The same e-mail always names the same identity; the address itself stays out of the token. */
+function emailIdentity(seed: Seed, email: string): DevIdentity {
+  const key = createHash('sha256').update(email.trim().toLowerCase()).digest('hex').slice(0, 24);
+  const identity = {
+    idToken: `${ACCEPTED_TOKEN_PREFIX}-web-email-${key}`,
+    uid: `web-email-${key}`,
+  };
+  if (!Object.hasOwn(seed.customerTokens, identity.idToken)) {
+    // A seeded customer with this e-mail is the account's; any other e-mail has none yet.
+    const customer = seed.customers.find(candidate => candidate.email === email);
+    seed.customerTokens[identity.idToken] = customer?.id ?? null;
+  }
+  return identity;
+}
+
 /**
- * "POST /dev/identity": a new development identity for the web preview, which has no Firebase.
- * It needs no bearer token, since it is how a page gets its first one.
+ * "POST /dev/identity": a development identity for the web preview, which has no Firebase. With
+ * an e-mail it is that account's identity, whose customer is made at registration; without one
+ * it is a new anonymous identity. It needs no bearer token, since it is how a page gets its first.
  */
-export function registerDevIdentityRoutes(app: FastifyInstance): void {
-  app.post('/dev/identity', async (): Promise<DevIdentity> => {
-    const id = randomUUID();
-    return { idToken: `${ACCEPTED_TOKEN_PREFIX}-web-${id}`, uid: `web-${id}` };
-  });
+export function registerDevIdentityRoutes(app: FastifyInstance, seed: Seed): void {
+  app.post<{ Body: IdentityBody | undefined }>(
+    '/dev/identity',
+    async (request): Promise<DevIdentity> => {
+      const email = request.body?.email;
+      if (typeof email === 'string' && email.trim() !== '') {
+        return emailIdentity(seed, email);
+      }
+      const id = randomUUID();
+      return { idToken: `${ACCEPTED_TOKEN_PREFIX}-web-${id}`, uid: `web-${id}` };
+    },
+  );
 }

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { HubsControl } from '../hubs/hubServer';
 import type { Seed } from '../seed';
 import { registerEchoRoutes } from './echo';
 import { registerCheckoutRoutes } from './checkouts';
@@ -15,13 +16,13 @@ export { registerDevIdentityRoutes } from './devIdentity';
 export { registerMediaRoutes } from './media';
 
 /** Every REST path of the stand-in platform. Each area adds its own module here. */
-export function registerRoutes(api: FastifyInstance, seed: Seed): void {
+export function registerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   registerEchoRoutes(api, seed);
   registerOutletRoutes(api, seed);
   registerCheckoutRoutes(api, seed);
   registerPaymentRoutes(api, seed);
   registerTicketRoutes(api, seed);
-  registerCustomerRoutes(api, seed);
+  registerCustomerRoutes(api, seed, hubs);
   registerCustomerAddressRoutes(api, seed);
   registerTableRoutes(api, seed);
   registerMenuRoutes(api, seed);

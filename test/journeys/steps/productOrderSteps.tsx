@@ -265,7 +265,7 @@ async function orderTheShortSpecial(outlet: OutletListItem, rows: Map<string, Me
   ]);
 }
 
-/** Every product path of the journey, from the menu route. */
+/** Every product path of the journey, from the menu route; the cart is empty again after it. */
 export async function orderFromTheMenu(platform: RunningPlatform): Promise<void> {
   const outlet = menuOutlet();
   const rows = await menuRows(outlet);
@@ -274,4 +274,8 @@ export async function orderFromTheMenu(platform: RunningPlatform): Promise<void>
   await openTheSoldOutPasta(outlet, rows);
   await orderTheRefusedSalad(outlet, rows);
   await orderTheShortSpecial(outlet, rows);
+  // The journey goes on with the cart it had before these steps.
+  await act(async () => {
+    renderedStore().dispatch(resetCheckout());
+  });
 }

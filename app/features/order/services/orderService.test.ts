@@ -1,7 +1,9 @@
 import { HttpClientError, setBaseURL } from '@/services/zorbiLib/httpClient';
+import { RecordShapeError } from '@/types/parseRecord';
 
 import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform, TEST_ID_TOKEN } from '../../../../test/platform';
+import { jsonReply } from '../../../../test/utils';
 import type { CheckoutRequest } from '../types';
 import { OrderService } from './orderService';
 
@@ -10,6 +12,7 @@ jest.mock('@/services/logger');
 const platform = startStandInPlatform();
 const OUTLET = '3f6c1a2e-8b4d-4e9f-a1c2-5d6e7f809a1b';
 const CHECKOUT = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
+const SEK_0 = { amount: 0, currency: 'SEK' };
 const request: CheckoutRequest = {
   orderFormat: 2,
   serviceTime: { kind: 0, time: '2025-05-12T12:00:00.000Z' },
@@ -149,4 +152,26 @@ it.each([
   const error = await call().catch((failure: unknown) => failure);
   expect(error).toBeInstanceOf(HttpClientError);
   expect(error).toMatchObject({ statusCode });
+});
+
+describe('a past order in full', () => {
+  it('resolves with the lines, fees, discount and total of the record', async () => {
+    await expect(OrderService.getDetailedOrder('order-1004')).resolves.toMatchObject({
+      status: 3,
+      items: expect.arrayContaining([expect.objectContaining({ quantity: 3 })]),
+      fees: [{ feeName: 'Delivery' }, { feeName: '' }],
+      totalAmount: { amount: 574, currency: 'SEK' },
+    });
+  });
+
+  it.each([
+    ['without a total', { status: 3, items: [] }],
+    ['with a line without an id', { status: 3, items: [{ quantity: 1 }], totalAmount: SEK_0 }],
+    ['that is not a record', 'Order 1004'],
+  ])('rejects an answer %s', async (_case, answer) => {
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonReply(answer));
+    await expect(OrderService.getDetailedOrder('order-1004')).rejects.toBeInstanceOf(
+      RecordShapeError,
+    );
+  });
 });

@@ -1,6 +1,5 @@
 import { createAction } from '@reduxjs/toolkit';
 
-import type { DetailedOrder, PreviousOrderListItem } from '@/features/previousOrders';
 import type { CartLine } from '@/features/productOrder';
 import type {
   OrderConfig,
@@ -14,10 +13,12 @@ import type {
   CartTotal,
   CheckoutDetails,
   DeliveryDetails,
+  DetailedOrder,
   Location,
   OrderOutlet,
   OrderTime,
   OutOfStockEntry,
+  PreviousOrderListItem,
   PriceChangedProduct,
 } from '../types';
 

@@ -1,13 +1,13 @@
-import type { DetailedOrder, PreviousOrderListItem } from '@/features/previousOrders';
-
 import type {
   CartMap,
   CartTotal,
   CheckoutDetails,
+  DetailedOrder,
   DeliveryDetails,
   Location,
   OrderOutlet,
   OutOfStockEntry,
+  PreviousOrderListItem,
   PreviousOrderSectionMap,
   PriceChangedProduct,
   TempCheckout,

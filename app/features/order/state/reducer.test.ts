@@ -9,6 +9,7 @@ import {
   makeCola,
   makeLargeMargherita,
 } from '../../../../test/fixtures/order';
+import { makeDetailedOrder, makePreviousOrder } from '../../../../test/fixtures/pastOrders';
 import type { CheckoutDetails, DeliveryDetails, PriceChangedProduct } from '../types';
 import * as Actions from './actions';
 import { INITIAL_STATE, OrderReducer, type OrderState } from './reducer';
@@ -29,7 +30,8 @@ const details: DeliveryDetails = {
   note: 'Ring twice',
   recipient: '',
 };
-const order = (id: string, createdAt = '2025-04-02T17:05:00.000Z') => ({ id, createdAt });
+const order = (id: string, createdAt = '2025-04-02T17:05:00.000Z') =>
+  makePreviousOrder({ id, createdAt });
 
 const ordering: OrderState = {
   ...INITIAL_STATE,
@@ -379,8 +381,8 @@ describe('OrderReducer', () => {
     [
       'a detailed order answered',
       { ...INITIAL_STATE, detailedOrderLoading: true },
-      Actions.getDetailedOrderSuccess({ id: 'order-1' }),
-      { detailedOrder: { id: 'order-1' }, detailedOrderLoading: false },
+      Actions.getDetailedOrderSuccess(makeDetailedOrder()),
+      { detailedOrder: makeDetailedOrder(), detailedOrderLoading: false },
     ],
     [
       'an activation refused',

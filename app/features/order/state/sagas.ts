@@ -1,10 +1,14 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
-import type { DetailedOrder, PreviousOrderListItem } from '@/features/previousOrders';
-
 import { OrderService } from '../services/orderService';
-import type { CheckoutDetails, CheckoutResponse, PreviousOrderPage } from '../types';
+import type {
+  CheckoutDetails,
+  CheckoutResponse,
+  DetailedOrder,
+  PreviousOrderListItem,
+  PreviousOrderPage,
+} from '../types';
 import {
   addToCart,
   calculateTotalOfCart,

@@ -1,6 +1,7 @@
+import { makePreviousOrder } from '../../../../test/fixtures/pastOrders';
 import { formatResultsForPreviousOrderList } from './previousOrderSections';
 
-const order = (id: string, createdAt: string) => ({ id, createdAt });
+const order = (id: string, createdAt: string) => makePreviousOrder({ id, createdAt });
 
 const today = order('order-5', '2025-05-12T11:20:00.000Z');
 const earlierToday = order('order-4', '2025-05-12T00:05:00.000Z');

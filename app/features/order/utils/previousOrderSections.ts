@@ -1,9 +1,9 @@
-import type { PreviousOrderListItem } from '@/features/previousOrders';
 import { dayjs, setDateLocale } from '@/locales/dates';
 import { LibraryConfig } from '@/services/zorbiLib/libraryConfig';
 
 import {
   PREVIOUS_ORDER_LIST_SECTION_TYPES,
+  type PreviousOrderListItem,
   type PreviousOrderSection,
   type PreviousOrderSectionMap,
 } from '../types';
@@ -34,7 +34,8 @@ export function formatResultsForPreviousOrderList(
   const now = dayjs();
   const yesterday = now.subtract(1, 'day');
   for (const item of items) {
-    const createdAt = dayjs(item.createdAt);
+    // An order without a date counts as today's, as the date library reads a missing date.
+    const createdAt = dayjs(item.createdAt ?? undefined);
     if (createdAt.isSame(now, 'day')) {
       safeAddItemToMap(sections, 'TODAY', PREVIOUS_ORDER_LIST_SECTION_TYPES.TODAY, item);
     } else if (createdAt.isSame(yesterday, 'day')) {

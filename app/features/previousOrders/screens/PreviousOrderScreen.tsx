@@ -1,17 +1,27 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/navigation';
+import { TopActionBarComponent } from '@/components/TopActionBar';
+import { t } from '@/locales/I18nConfig';
 
-/** The guest's past orders. */
+import { PreviousOrderScreenListContainer } from './PreviousOrderScreenListIndex';
+import { PreviousOrderScreenStyles as styles } from './PreviousOrderScreenStyles';
+
+/** The route "PREVIOUS_ORDERS": every past order of the customer under a top bar. */
 export function PreviousOrderScreen(): React.JSX.Element {
+  const navigation = useNavigation();
+  const handleNavigationBackPress = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={styles.screen}>
-      <Text>{SCREEN_NAMES.PREVIOUS_ORDERS}</Text>
+    <View testID="previousOrderScreen" style={styles.screen}>
+      <View style={styles.topBar}>
+        <TopActionBarComponent
+          leftIconName="chevron_left"
+          onLeftIconPress={handleNavigationBackPress}
+          title={t('nearbyRestaurantsScreen.orderAgainSection.previousOrders')}
+        />
+      </View>
+      <PreviousOrderScreenListContainer />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -1,4 +1,4 @@
-import { authSdk } from '@/services/firebase/authSdk';
+import { firebaseAuth } from '@/services/firebaseAuth';
 import type { AppDispatch } from '@/store/types';
 
 import { removeAuthData } from '../state/authActions';
@@ -9,7 +9,7 @@ import { signOut } from '../state/signOutActions';
  * A failed Firebase sign-out rejects and leaves the store signed in.
  */
 export async function signOutSession(dispatch: AppDispatch): Promise<void> {
-  await authSdk.signOut();
+  await firebaseAuth.signOut();
   dispatch(removeAuthData());
   dispatch(signOut());
 }

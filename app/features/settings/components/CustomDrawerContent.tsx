@@ -4,8 +4,14 @@ import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-na
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 
 import { SCREEN_NAMES } from '@/navigation';
+import { useAppSelector } from '@/store/hooks';
 
+import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
+import { EditAccountScreen } from '../screens/EditAccountScreen';
+import { LogInScreen } from '../screens/LogInScreen';
+import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { isEnvConfigAvailableSelector } from '../state/selectors';
 
 export type CustomDrawerContentProps = DrawerContentComponentProps & {
   /** The app's root navigation container, under which the drawer sits. */
@@ -14,17 +20,38 @@ export type CustomDrawerContentProps = DrawerContentComponentProps & {
 
 const SettingsStack = createStackNavigator();
 
-/** The settings stack shown in the side drawer. */
+const STACK_OPTIONS = {
+  headerShown: false,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+
+/**
+ * The settings stack shown in the side drawer, from the settings screen; the environment
+ * switcher is registered only while it is offered.
+ */
 export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX.Element {
+  const isEnvConfigAvailable = useAppSelector(isEnvConfigAvailableSelector);
   return (
-    <SettingsStack.Navigator
-      initialRouteName={SCREEN_NAMES.SETTINGS}
-      screenOptions={{
-        headerShown: false,
-        cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
-      }}
-    >
+    <SettingsStack.Navigator initialRouteName={SCREEN_NAMES.SETTINGS} screenOptions={STACK_OPTIONS}>
       <SettingsStack.Screen name={SCREEN_NAMES.SETTINGS} component={SettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={PendingSettingsScreen} />
+      <SettingsStack.Screen
+        name={SCREEN_NAMES.TERMS_CONDITIONS}
+        component={PendingSettingsScreen}
+      />
+      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen
+        name={SCREEN_NAMES.DISPLAY_ONE_ADDRESS}
+        component={PendingSettingsScreen}
+      />
+      <SettingsStack.Screen name={SCREEN_NAMES.EDIT_ACCOUNT} component={EditAccountScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.LOG_IN} component={LogInScreen} />
+      {isEnvConfigAvailable ? (
+        <SettingsStack.Screen name={SCREEN_NAMES.ENV_CONFIG} component={PendingSettingsScreen} />
+      ) : null}
     </SettingsStack.Navigator>
   );
 }

@@ -1,17 +1,13 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/navigation';
+import { navigateReviewOrder, navigateTermsConditionsOrder } from '@/navigation';
 
-/** Sign-in within the order flow. */
+import { LogInComponent } from '../components/LogIn/LogInComponent';
+
+const backToReview = () => navigateReviewOrder();
+const openTerms = () => navigateTermsConditionsOrder();
+
+/** Sign-in within the order flow: back leads to the review order screen. */
 export function LogInOrderScreen(): React.JSX.Element {
-  return (
-    <View style={styles.screen}>
-      <Text>{SCREEN_NAMES.LOG_IN_ORDER}</Text>
-    </View>
-  );
+  return <LogInComponent goBack={backToReview} navigateTermsConditions={openTerms} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -6,6 +6,7 @@ import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { makeProfile } from '@/features/session/testing/fixtures';
 import { SCREEN_NAMES, setPrimaryStackNavigator } from '@/navigation';
 
+import { makePreviousOrder } from '../../../../../test/fixtures/pastOrders';
 import { renderWithProviders } from '../../../../../test/utils';
 import { PreviousOrdersHeader } from './PreviousOrdersHeader';
 
@@ -17,7 +18,7 @@ jest.mock('@/features/previousOrders', () => {
   };
 });
 
-const order = { id: 'order-1', createdAt: '2025-05-06T12:00:00Z' };
+const order = makePreviousOrder();
 
 it.each([
   ['shows the strip for a customer with past orders', 'customer-1', [order], true],

@@ -1,5 +1,4 @@
 import React from 'react';
-import { noop } from 'velmora-utils';
 
 import { previousOrderListSelector } from '@/features/order';
 import { PreviousOrderListComponent } from '@/features/previousOrders';
@@ -20,7 +19,6 @@ export function PreviousOrdersHeader(): React.JSX.Element | null {
     <PreviousOrderListComponent
       previousOrderList={previousOrderList}
       onSeeAllPreviousOrdersPressed={handleSeeAllPreviousOrdersPressed}
-      onPreviousOrderListItemPress={noop}
     />
   );
 }

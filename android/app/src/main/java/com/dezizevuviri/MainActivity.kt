@@ -1,6 +1,12 @@
 package com.dezizevuviri
 
+import android.content.Intent
+import android.os.Bundle
+import com.adyenreactnativesdk.AdyenCheckout
 import com.facebook.react.ReactActivity
+import android.content.Intent
+import android.os.Bundle
+import com.adyenreactnativesdk.AdyenCheckout
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
@@ -19,4 +25,16 @@ class MainActivity : ReactActivity() {
    */
   override fun createReactActivityDelegate(): ReactActivityDelegate =
       DefaultReactActivityDelegate(this, mainComponentName, fabricEnabled)
+
+  /** The payment sheet starts from this activity. */
+  override fun onCreate(savedInstanceState: Bundle?) {
+    super.onCreate(null)
+    AdyenCheckout.setLauncherActivity(this)
+  }
+
+  /** Returns from a bank page or a wallet app reach the payment sheet. */
+  override fun onNewIntent(intent: Intent) {
+    super.onNewIntent(intent)
+    AdyenCheckout.handleIntent(intent)
+  }
 }

@@ -1,0 +1,259 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { PreviousOrderListItem } from '@/features/order';
+import { PROFILE_INITIAL_STATE } from '@/features/session';
+import { makeProfile } from '@/features/session/testing/fixtures';
+import { PRESS_DEBOUNCE_MS } from '@/components/Debounce';
+import { I18nConfig } from '@/locales/I18nConfig';
+import { setBaseURL } from '@/services/zorbiLib/httpClient';
+
+import { DEMO_RECEIPT_FAILING_ORDER_ID } from '../../../../dev/platform/pastOrderSeed';
+import { makePreviousOrder } from '../../../../test/fixtures/pastOrders';
+import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
+import { startStandInPlatform } from '../../../../test/platform';
+import { renderWithProviders } from '../../../../test/utils';
+import { DetailedPreviousOrderItemComponent } from './DetailedPreviousOrderItemComponent';
+
+jest.mock('@/services/logger');
+
+const platform = startStandInPlatform();
+const ANSWER = { timeout: 5000 };
+
+beforeEach(() => {
+  setBaseURL(platform.current.url);
+  fakeAuth.setUser(makeAuthUser());
+});
+
+type CardProps = Partial<React.ComponentProps<typeof DetailedPreviousOrderItemComponent>>;
+
+/** The seeded order `id` as the list gives it. */
+function listed(id: string, overrides: Partial<PreviousOrderListItem> = {}) {
+  const seeded = platform.current.seed.pastOrders.find(order => order.id === id)!;
+  return makePreviousOrder({
+    id,
+    status: seeded.status,
+    createdAt: seeded.createdAt,
+    ticketNumber: seeded.ticketNumber,
+    outlet: seeded.outlet,
+    items: seeded.items.map(line => ({ ...line })),
+    totalAmount: { ...seeded.totalAmount },
+    ...overrides,
+  });
+}
+
+function renderCard(props: CardProps = {}, email: string | null = null) {
+  const fetchSpy = jest.spyOn(global, 'fetch');
+  const result = renderWithProviders(
+    <DetailedPreviousOrderItemComponent order={listed('order-1004')} collapsed {...props} />,
+    {
+      preloadedState: {
+        profile: { ...PROFILE_INITIAL_STATE, userProfileData: makeProfile({ email }) },
+      },
+    },
+  );
+  const fetchesOf = (path: string) =>
+    fetchSpy.mock.calls.filter(([url]) => String(url).endsWith(path)).length;
+  return { ...result, fetchesOf };
+}
+
+function press(testId: string) {
+  fireEvent.press(screen.getByTestId(testId));
+}
+
+/**
+ * Lets the press debounce pass, so the next press of the same control counts, and a dialog's
+ * hiding animation end.
+ */
+const nextBurst = () => act(() => new Promise(resolve => setTimeout(resolve, PRESS_DEBOUNCE_MS)));
+
+const receiptsSent = () => platform.current.seed.sentReceipts;
+
+/** The row (the nearest drawn view) that holds the text. */
+function rowOf(text: string) {
+  let node = screen.getByText(text).parent;
+  while (node && (node.type as unknown) !== 'View') {
+    node = node.parent;
+  }
+  return node!;
+}
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  platform.current.seed.sentReceipts.length = 0;
+});
+
+describe('the two faces', () => {
+  it('draws the collapsed face from the listed order and fetches the full one on a press', async () => {
+    const { fetchesOf } = renderCard();
+    const card = screen.getByTestId('receiptCard-order-1004');
+    expect(card).toHaveTextContent(
+      'Sorvani Drottninggatan Order number: 57Regular, Tiramisu, Cola574 kr',
+    );
+    expect(screen.getByText('Regular, Tiramisu, Cola').props.numberOfLines).toBe(2);
+    expect(fetchesOf('/customers/orders/order-1004')).toBe(0);
+
+    press('receiptCard-order-1004');
+    expect(screen.getByTestId('receiptLoading')).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(fetchesOf('/customers/orders/order-1004')).toBe(1);
+    const rows = [
+      ['Regular(x3)', '327 kr'],
+      ['Tiramisu(x2)', '118 kr'],
+      ['Cola(x3)', '75 kr'],
+      ['Delivery', '49 kr'],
+      ['Fee', '5 kr'],
+    ];
+    for (const [name, amount] of rows) {
+      expect(rowOf(name)).toHaveTextContent(`${name}${amount}`);
+    }
+    expect(rowOf('TOTAL ')).toHaveTextContent('TOTAL (incl. VAT)574 kr');
+    expect(screen.getByText(' Order number: 57')).toBeTruthy();
+
+    // Without a close handler the close control folds the card; the next press fetches again.
+    press('receiptCloseButton');
+    expect(screen.getByTestId('receiptCard-order-1004')).toBeTruthy();
+    press('receiptCard-order-1004');
+    expect(screen.getByTestId('receiptLoading')).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(fetchesOf('/customers/orders/order-1004')).toBe(2);
+  });
+
+  it('fetches at once when shown from the start screen, and closes through its handler', async () => {
+    const onClosePress = jest.fn();
+    const { fetchesOf } = renderCard({ collapsed: false, accessedFromNearby: true, onClosePress });
+    expect(screen.getByTestId('receiptLoading')).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(fetchesOf('/customers/orders/order-1004')).toBe(1);
+
+    press('receiptCloseButton');
+    expect(onClosePress).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Regular(x3)')).toBeTruthy();
+  });
+
+  it('waits without a fetch when created expanded without the start screen', async () => {
+    const { fetchesOf } = renderCard({ collapsed: false });
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('receiptLoading')).toBeTruthy();
+    expect(fetchesOf('/customers/orders/order-1004')).toBe(0);
+  });
+
+  it('keeps the spinner when the full record cannot be read', async () => {
+    const { fetchesOf } = renderCard({ order: listed('order-1004', { id: 'order-0' }) });
+    press('receiptCard-order-0');
+    await waitFor(() => expect(fetchesOf('/customers/orders/order-0')).toBe(1));
+    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    expect(screen.getByTestId('receiptLoading')).toBeTruthy();
+  });
+});
+
+describe('the rows of the full receipt', () => {
+  it.each([
+    ['refunded', true, true, 'order-1006'],
+    ['refund pending', false, false, 'order-1009'],
+    ['completed', false, false, 'order-1002'],
+  ])('marks a %s order: refund dot %s, refund tag %s', async (_case, dot, tag, id) => {
+    renderCard({ order: listed(id) });
+    expect(screen.queryByTestId('refundDot') !== null).toBe(dot);
+    press(`receiptCard-${id}`);
+    await screen.findByText('TOTAL ', {}, ANSWER);
+    expect(screen.queryByText('Refunded') !== null).toBe(tag);
+  });
+
+  it('shows a discount row, and no fee rows without fees', async () => {
+    renderCard({ order: listed('order-1007') });
+    press('receiptCard-order-1007');
+    await screen.findByText('Sorvani 10 %', {}, ANSWER);
+    expect(rowOf('Sorvani 10 %')).toHaveTextContent('Sorvani 10 %- 11.90 kr');
+    expect(rowOf('Large')).toHaveTextContent('Large119 kr');
+    expect(screen.queryByText('Fee')).toBeNull();
+    expect(rowOf('TOTAL ')).toHaveTextContent('TOTAL (incl. VAT)107.10 kr');
+  });
+
+  it('shows no discount row without a discount and no order-number line without a ticket', async () => {
+    renderCard({ order: listed('order-1001', { ticketNumber: null }) });
+    expect(screen.queryByText(/Order number/)).toBeNull();
+    press('receiptCard-order-1001');
+    expect(await screen.findByText('Large(x2)', {}, ANSWER)).toBeTruthy();
+    expect(screen.queryByText(/Order number/)).toBeNull();
+    expect(screen.queryByText(/^- /)).toBeNull();
+  });
+});
+
+it.each([
+  ['sv', ' Ordernummer: 57', 'Avgift', 'TOTALT (inkl. moms)574 kr', 'Skicka kvitto'],
+  ['nb', ' Ordrenummer: 57', 'Gebyr', 'TOTALT (inkl. mva.)574 kr', 'Send kvittering'],
+])('speaks %s on the full receipt', async (code, orderNumber, fee, total, send) => {
+  I18nConfig.locale = code;
+  try {
+    renderCard({ collapsed: false, accessedFromNearby: true });
+    expect(await screen.findByText(orderNumber, {}, ANSWER)).toBeTruthy();
+    expect(rowOf(fee)).toHaveTextContent(`${fee}5 kr`);
+    expect(rowOf('TOTALT ')).toHaveTextContent(total);
+    expect(screen.getByText(send)).toBeTruthy();
+  } finally {
+    I18nConfig.locale = 'en';
+  }
+});
+
+describe('the receipt by e-mail', () => {
+  async function openReceipt(id: string, email: string | null) {
+    renderCard({ order: listed(id), collapsed: false, accessedFromNearby: true }, email);
+    await screen.findByTestId('sendReceiptButton', {}, ANSWER);
+  }
+
+  it('sends at once to the profile e-mail and marks the receipt sent', async () => {
+    await openReceipt('order-1001', 'erik@example.com');
+    press('sendReceiptButton');
+    expect(screen.queryByTestId('emailModal')).toBeNull();
+    expect(await screen.findByTestId('receiptSentMark', {}, ANSWER)).toBeTruthy();
+    expect(receiptsSent()).toEqual([
+      { orderId: 'order-1001', body: { email: 'erik@example.com' } },
+    ]);
+  });
+
+  it('asks for an address, sends nothing for an empty one and sends the one typed', async () => {
+    await openReceipt('order-1001', null);
+    press('sendReceiptButton');
+    const form = await screen.findByTestId('emailModal');
+    expect(within(form).getByText('One more thing...')).toBeTruthy();
+
+    press('emailModalSendButton');
+    expect(await within(form).findByText('REQUIRED')).toBeTruthy();
+    expect(receiptsSent()).toEqual([]);
+
+    fireEvent.changeText(screen.getByTestId('emailModalInput'), ' Alva@Example.se');
+    await nextBurst();
+    press('emailModalSendButton');
+    expect(await screen.findByTestId('receiptSentMark', {}, ANSWER)).toBeTruthy();
+    await nextBurst();
+    expect(screen.queryByTestId('emailModal')).toBeNull();
+    expect(receiptsSent()).toEqual([
+      { orderId: 'order-1001', body: { email: ' Alva@Example.se' } },
+    ]);
+
+    // Every send asked for goes out, also after a success.
+    await nextBurst();
+    press('sendReceiptButton');
+    fireEvent.changeText(await screen.findByTestId('emailModalInput'), 'alva@example.se');
+    press('emailModalSendButton');
+    await waitFor(() => expect(receiptsSent()).toHaveLength(2), ANSWER);
+  });
+
+  it('keeps the form and shows the dialog when the platform fails to send', async () => {
+    await openReceipt(DEMO_RECEIPT_FAILING_ORDER_ID, null);
+    press('sendReceiptButton');
+    fireEvent.changeText(await screen.findByTestId('emailModalInput'), 'alva@example.se');
+    press('emailModalSendButton');
+
+    expect(await screen.findByText('Whoops!', {}, ANSWER)).toBeTruthy();
+    expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
+    expect(screen.getByTestId('emailModal')).toBeTruthy();
+    expect(screen.queryByTestId('receiptSentMark')).toBeNull();
+
+    fireEvent.press(screen.getByText('Okay'));
+    await nextBurst();
+    expect(screen.queryByText('Whoops!')).toBeNull();
+    expect(screen.getByTestId('emailModal')).toBeTruthy();
+  });
+});

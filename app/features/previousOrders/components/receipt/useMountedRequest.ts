@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { Logger } from '@/services/logger';
+
+/**
+ * A runner of requests for a card: the answer reaches `onAnswer`, a failure is logged and
+ * reaches `onFailure`, each only while the card is still mounted; later answers are dropped.
+ */
+export function useMountedRequest() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return useCallback(
+    <Answer>(
+      request: Promise<Answer>,
+      onAnswer: (answer: Answer) => void,
+      onFailure: () => void,
+    ) => {
+      request.then(
+        answer => {
+          if (mounted.current) {
+            onAnswer(answer);
+          }
+        },
+        (error: unknown) => {
+          Logger.error(error);
+          if (mounted.current) {
+            onFailure();
+          }
+        },
+      );
+    },
+    [],
+  );
+}

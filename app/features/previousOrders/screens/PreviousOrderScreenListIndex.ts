@@ -1,0 +1,1 @@
+export { PreviousOrderScreenListContainer } from './PreviousOrderScreenListContainer';

@@ -1,0 +1,6 @@
+// The settings components that other screens and the app shell take.
+export { DrawerHeaderComponent as DrawerHeader } from './DrawerHeader/DrawerHeaderComponent';
+export type { DrawerHeaderProps } from './DrawerHeader/DrawerHeaderComponent';
+export { NavigationIconComponent as NavigationIcon } from './NavigationIcon/NavigationIconComponent';
+export { RegisterBottomSheetComponent } from './RegisterBottomSheet/RegisterBottomSheetComponent';
+export type { RegisterBottomSheetProps } from './RegisterBottomSheet/RegisterBottomSheetComponent';

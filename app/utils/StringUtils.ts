@@ -1,0 +1,19 @@
+// A word starts at a letter of any alphabet, a decimal digit or an underscore and runs to the
+// next white space.
+const WORD = /[\p{L}\p{Nd}_]\S*/gu;
+
+/** The text with its first character upper-cased and the rest lower-cased; "" for a non-text. */
+export function capWord(value: unknown): string {
+  if (typeof value !== 'string') {
+    return '';
+  }
+  return value.charAt(0).toUpperCase() + value.slice(1).toLowerCase();
+}
+
+/**
+ * Every word of the text through `capWord`, white space and anything before a word's first
+ * letter kept as it is; "" for a missing text.
+ */
+export function capWords(text: string | null | undefined): string {
+  return typeof text === 'string' ? text.replace(WORD, capWord) : '';
+}

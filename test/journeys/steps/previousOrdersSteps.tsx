@@ -1,0 +1,92 @@
+// The journey's past-order steps: after the pick-up, the start screen's order-again strip, its
+// carousel, the previous orders screen, a further page and a receipt opened in place.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { TenantConfig } from '../../../app/config/tenantConfig';
+import { getPreviousOrderList } from '../../../app/features/order';
+import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
+import { renderedStore } from '../journeyPlatform';
+
+export { collectAnOrder } from './collectAnOrder';
+
+const HTTP_WAIT = { timeout: 8000 };
+const MODAL_HIDE_MS = 400;
+
+/**
+ * Back on the start screen, the strip shows the collected order first once the previous-order
+ * list is asked for again (the active-orders strip asks after each change of its own list).
+ */
+export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
+  act(() => {
+    navigateNearbyRestaurants();
+  });
+  await waitFor(
+    () =>
+      expect(renderedStore().getState().navigation.activeRoute).toBe(
+        SCREEN_NAMES.NEARBY_RESTAURANTS,
+      ),
+    HTTP_WAIT,
+  );
+  act(() => {
+    renderedStore().dispatch(getPreviousOrderList(10, 0, TenantConfig.tenantId));
+  });
+  await waitFor(
+    () => expect(renderedStore().getState().order.previousOrderListData?.[0]?.id).toBe(orderId),
+    HTTP_WAIT,
+  );
+  const strip = await screen.findByTestId('orderAgainStrip', {}, HTTP_WAIT);
+  expect(within(strip).getByTestId(`previousOrderCard-${orderId}`)).toHaveTextContent(
+    /^Sorvani Drottninggatan.*Large238 kr$/,
+  );
+}
+
+/** A tap on the card opens the carousel at that order with its full receipt; closing it. */
+export async function openCollectedOrderReceipt(orderId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`previousOrderCard-${orderId}`));
+  const carousel = await screen.findByTestId('orderAgainCarousel', {}, HTTP_WAIT);
+  expect(carousel.props.initialScrollIndex).toBe(0);
+  const page = within(carousel).getByTestId(`carouselPage-${orderId}`);
+  expect(await within(page).findByText('Large(x2)', {}, HTTP_WAIT)).toBeTruthy();
+  // The line and the order total.
+  expect(within(page).getAllByText('238 kr')).toHaveLength(2);
+
+  fireEvent.press(within(page).getByTestId('receiptCloseButton'));
+  // The modal's hiding animation.
+  await act(() => new Promise(resolve => setTimeout(resolve, MODAL_HIDE_MS)));
+  expect(screen.queryByTestId('orderAgainCarousel')).toBeNull();
+}
+
+/** "See all previous orders" opens the screen with the collected order under "TODAY". */
+export async function openPreviousOrdersScreen(orderId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId('seeAllPreviousOrdersButton'));
+  await waitFor(
+    () =>
+      expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.PREVIOUS_ORDERS),
+    HTTP_WAIT,
+  );
+  expect(await screen.findByText('TODAY', {}, HTTP_WAIT)).toBeTruthy();
+  const [today] = renderedStore().getState().order.previousOrderScreenListData?.values() ?? [];
+  expect(today).toMatchObject({ title: 'TODAY', data: [expect.objectContaining({ id: orderId })] });
+  expect(screen.getByTestId(`receiptCard-${orderId}`)).toBeTruthy();
+}
+
+/** Scrolling to the end asks for the next four orders and appends them. */
+export async function appendNextPage(): Promise<void> {
+  const store = renderedStore();
+  const held = () =>
+    [...(store.getState().order.previousOrderScreenListData?.values() ?? [])].reduce(
+      (count, section) => count + section.data.length,
+      0,
+    );
+  expect(held()).toBe(10);
+  act(() => screen.getByTestId('previousOrderList').props.onEndReached());
+  await waitFor(() => expect(held()).toBe(14), HTTP_WAIT);
+}
+
+/** Pressing a row opens its full receipt in place. */
+export async function expandReceiptInPlace(orderId: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(`receiptCard-${orderId}`));
+  expect(await screen.findByText('Large(x2)', {}, HTTP_WAIT)).toBeTruthy();
+  expect(screen.queryByTestId(`receiptCard-${orderId}`)).toBeNull();
+  expect(screen.getByTestId('previousOrderList')).toBeTruthy();
+}
