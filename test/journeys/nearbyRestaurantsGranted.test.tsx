@@ -6,6 +6,7 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
   closeWhenDone,
   collectAfterHubDrop,
@@ -88,6 +89,8 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
     SCREEN_NAMES.RESTAURANT_MENU,
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
+
+  await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
