@@ -15,8 +15,8 @@ import { OrderStatusScreen } from '@/features/orderStatus';
 import { LogInOrderScreen, TermsConditionsOrderScreen } from '@/features/settings';
 import { setDrawerStatus, useAppDispatch } from '@/store';
 
-import { setPrimaryRouteRef, setPrimaryStackNavigator } from './navigatorHolder';
-import type { StackNavigator } from './navigatorSlot';
+import { registerMainStack } from './mainStackLayout';
+import { setPrimaryRouteRef } from './navigatorHolder';
 import { type MAIN_STACK, type MainStackRouteName, SCREEN_NAMES } from './screenNames';
 import { mainStackSpring, pageTransition, swipeUpTransition } from './screenTransitions';
 
@@ -25,45 +25,6 @@ export type DrawerParamList = { MAIN_STACK: undefined };
 type MainStackParamList = Record<MainStackRouteName, object | undefined>;
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-/** The stack's navigation object, whose `navigate` takes the options of the stack router. */
-type MainStackNavigation = StackNavigator & {
-  navigate(routeName: string, params: object | undefined, options: { pop: boolean }): void;
-};
-
-const returningNavigators = new WeakMap<MainStackNavigation, StackNavigator>();
-
-/**
- * The stack's navigator whose `navigate` returns to a route already on the stack (removing the
- * screens above it) instead of pushing a second one. One per navigation object, so that it
- * stays the same across renders.
- */
-function returningNavigator(navigation: MainStackNavigation): StackNavigator {
-  let navigator = returningNavigators.get(navigation);
-  if (!navigator) {
-    navigator = {
-      navigate: (routeName, params) => navigation.navigate(routeName, params, { pop: true }),
-      goBack: () => navigation.goBack(),
-    };
-    returningNavigators.set(navigation, navigator);
-  }
-  return navigator;
-}
-
-/**
- * Registers the main stack's own navigator on every render: navigation from the drawer's screen
- * would not reach the stack's routes nested below it.
- */
-function registerMainStack({
-  navigation,
-  children,
-}: {
-  navigation: MainStackNavigation;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  setPrimaryStackNavigator(returningNavigator(navigation));
-  return <>{children}</>;
-}
 
 /** The order flow: the main stack inside the drawer's one screen. */
 export function MainStackRouter({

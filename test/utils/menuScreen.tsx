@@ -1,8 +1,11 @@
 // The restaurant menu screen under a real store, with its menu requests answered by the test.
 import React from 'react';
 
-import { RestaurantMenuScreen, type RestaurantMenuRouteParams } from '../../app/features/menu';
-import { MenuService } from '../../app/features/menu/services/menuService';
+import {
+  MenuService,
+  RestaurantMenuScreen,
+  type RestaurantMenuRouteParams,
+} from '../../app/features/menu';
 import type { MenuTreeHierarchy, MenuTreeItem } from '../../app/features/menu/types';
 import { ORDER_INITIAL_STATE, type OrderState } from '../../app/features/order';
 import { MARKET_INITIAL_STATE, type MarketState } from '../../app/features/outlets';

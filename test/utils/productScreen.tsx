@@ -6,27 +6,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { OutletListItem } from '../../app/features/outlets';
 import { ProductOrderScreen, type ProductOrderRouteParams } from '../../app/features/productOrder';
-import {
-  navigateProductOrder,
-  setPrimaryStackNavigator,
-  type StackNavigator,
-} from '../../app/navigation';
+import { navigateProductOrder, registerMainStack } from '../../app/navigation';
 import { TEST_OUTLET_ID } from '../fixtures/products';
 import { renderWithNavigation } from './renderWithNavigation';
 import type { ProvidersOptions } from './renderWithProviders';
 
 const Stack = createStackNavigator();
-
-function registerStack({
-  navigation,
-  children,
-}: {
-  navigation: StackNavigator;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  setPrimaryStackNavigator(navigation);
-  return <>{children}</>;
-}
 
 /** The screen below the product screen; its text shows once the product screen went back. */
 export const BELOW_SCREEN_TEXT = 'MENU BELOW';
@@ -68,7 +53,7 @@ export function renderProductScreen(
 ) {
   const view = renderWithNavigation(
     <Stack.Navigator
-      layout={registerStack}
+      layout={registerMainStack}
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       <Stack.Screen name="BELOW" component={BelowScreen} />

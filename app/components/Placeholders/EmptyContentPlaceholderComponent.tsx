@@ -30,7 +30,12 @@ function EmptyContentPlaceholder({
   const player = usePlayOnMount();
   return (
     <View style={styles.fill}>
-      <LottieView ref={player} source={PlaceholderAnimations.empty} loop style={animationBox(size)} />
+      <LottieView
+        ref={player}
+        source={PlaceholderAnimations.empty}
+        loop
+        style={animationBox(size)}
+      />
       <Text style={[messageStyle(), messageExtra]}>{message}</Text>
       <RetryLink onRetry={onRetry} retryText={retryText} />
     </View>

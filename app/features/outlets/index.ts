@@ -81,7 +81,6 @@ export {
   isWithinOpeningHours,
 } from './utils/ServiceDateTimeUtils';
 export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
-export { hasAllBits, hasAnyBit } from './utils/bits';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';

@@ -7,8 +7,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { TEST_ID } from '../../../app/constants';
-import type { RestaurantMenuRouteParams } from '../../../app/features/menu';
-import { MenuService } from '../../../app/features/menu/services/menuService';
+import { MenuService, type RestaurantMenuRouteParams } from '../../../app/features/menu';
 import { OrderService, resetCheckout } from '../../../app/features/order';
 import { getNavigationRef, navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';

@@ -13,6 +13,7 @@ import { dayjs } from '../../../app/locales/dates';
 import { getNavigationRef, navigateProductOrder, SCREEN_NAMES } from '../../../app/navigation';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
+import { CART_LINE_FIELD_ORDER } from '../../fixtures/order';
 import { openSection } from '../../utils/productScreen';
 import { renderedStore } from '../journeyPlatform';
 
@@ -151,20 +152,7 @@ async function orderThePizza(
     description: null,
   });
   const [pizzaLine] = cart().get(ids.pizzaDeluxe)!;
-  expect(Object.keys(pizzaLine)).toEqual([
-    'productId',
-    'productName',
-    'quantity',
-    'variance',
-    'ingredients',
-    'hasVariants',
-    'addOns',
-    'total',
-    'currency',
-    'upsellGroupId',
-    'modifications',
-    'checksum',
-  ]);
+  expect(Object.keys(pizzaLine)).toEqual(CART_LINE_FIELD_ORDER);
   expect(pizzaLine).toEqual({
     productId: ids.pizzaDeluxe,
     productName: 'Pizza Deluxe',
@@ -277,7 +265,7 @@ async function orderTheShortSpecial(outlet: OutletListItem, rows: Map<string, Me
   ]);
 }
 
-/** Every product path of the journey, from the menu route. */
+/** Every product path of the journey, from the menu route; the cart is empty again after it. */
 export async function orderFromTheMenu(platform: RunningPlatform): Promise<void> {
   const outlet = menuOutlet();
   const rows = await menuRows(outlet);
@@ -286,4 +274,8 @@ export async function orderFromTheMenu(platform: RunningPlatform): Promise<void>
   await openTheSoldOutPasta(outlet, rows);
   await orderTheRefusedSalad(outlet, rows);
   await orderTheShortSpecial(outlet, rows);
+  // The journey goes on with the cart it had before these steps.
+  await act(async () => {
+    renderedStore().dispatch(resetCheckout());
+  });
 }

@@ -43,7 +43,7 @@ type TileProps = {
 const FormatTile = memo(function FormatTileButton({ orderType, minimumText, onPress }: TileProps) {
   return (
     <Debounce.OpacityTouchable
-      style={styles.tile}
+      style={[styles.tile, minimumText ? styles.tileWithMinimum : null]}
       testID={`${TEST_ID.menuOrderFormatTile}-${orderType.id}`}
       accessibilityRole="button"
       onPress={() => onPress(orderType.id)}
@@ -51,7 +51,9 @@ const FormatTile = memo(function FormatTileButton({ orderType, minimumText, onPr
       <IcomoonIconComponent name={orderType.icon} color={Colors.primaryColor} size={32} />
       <Text style={[SharedStyles.FontFamilyRegular, styles.label]}>{orderType.displayName()}</Text>
       {minimumText ? (
-        <Text style={[SharedStyles.FontFamilyRegular, styles.minimum]}>{minimumText}</Text>
+        <Text numberOfLines={2} style={[SharedStyles.FontFamilyRegular, styles.minimum]}>
+          {minimumText}
+        </Text>
       ) : null}
     </Debounce.OpacityTouchable>
   );
@@ -191,10 +193,15 @@ const styles = createStyleSheet({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Room for the two lines of the minimum text under the label.
+  tileWithMinimum: { paddingBottom: 24 },
   label: { marginTop: 8, color: Colors.font.dark },
   minimum: {
     position: 'absolute',
     bottom: 5,
+    left: 4,
+    right: 4,
+    textAlign: 'center',
     fontSize: Platform.OS === 'ios' ? 11 : 9,
     color: Colors.font.gray,
   },

@@ -2,7 +2,8 @@ import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import type { cartSelector } from '@/features/order';
-import { hasAnyBit, type OutletListItem } from '@/features/outlets';
+import type { OutletListItem } from '@/features/outlets';
+import { hasAnyBit } from '@/utils/bitMasks';
 import { t } from '@/locales/I18nConfig';
 import { createStyleSheet, Colors, SharedStyles } from '@/theme';
 

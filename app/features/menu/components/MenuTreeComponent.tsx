@@ -146,11 +146,14 @@ export const MenuTreeComponent = memo(function MenuTreeLevel({
             onPress={handleSearchPress}
             style={[styles.searchButton, searchOpen ? styles.searchButtonOpen : null]}
           >
-            <IcomoonIconComponent
-              name="search"
-              size={calculateMetric(18)}
-              color={searchOpen ? Colors.white : Colors.icons.gray}
-            />
+            {/* The highlight lays its own style on its child, so the glyph sits in a view. */}
+            <View>
+              <IcomoonIconComponent
+                name="search"
+                size={calculateMetric(18)}
+                color={searchOpen ? Colors.white : Colors.icons.gray}
+              />
+            </View>
           </Debounce.HighlightTouchable>
         ) : null}
       </View>

@@ -24,7 +24,6 @@ export const TabHeaderComponent = memo(function TabHeader({
 }: TabHeaderComponentProps) {
   return (
     <Debounce.OpacityTouchable
-      key={menuHeaderData.id}
       accessibilityRole="tab"
       style={[styles.tab, tabStyle]}
       onPress={() => onPress(index)}

@@ -176,6 +176,43 @@ describe('a press on a product', () => {
     });
   });
 
+  it('hands on the local filter of a closed outlet, which the first checkout commits', async () => {
+    const later = makeMenuOutlet({
+      state: 1,
+      orderFormatSettings: [makeSetting(2, { acceptingPreOrders: true, preparationTime: '00:15' })],
+    });
+    later.nextOpeningTime = dayjs('2099-06-02T10:00:00');
+    const { store } = await withMenu(
+      { order: cartOf(later) },
+      { ...later, shouldManipulateMarketFilter: true },
+    );
+    fireEvent.press(screen.getByText('Pizza'));
+    const [[params]] = jest.mocked(navigateProductOrder).mock.calls as [
+      [
+        {
+          manipulatedMarketFilter: object;
+          acceptingOfflineOrders: boolean;
+          onCreateCheckout: () => void;
+        },
+      ],
+    ];
+    const local = {
+      serviceTimeKind: 1,
+      orderFormat: 2,
+      dateTime: dayjs('2099-06-02T10:15:00').valueOf(),
+    };
+    expect(params).toMatchObject({ manipulatedMarketFilter: local, acceptingOfflineOrders: true });
+
+    act(() => params.onCreateCheckout());
+    expect(store.getState().market).toMatchObject(local);
+    await settle(500);
+    await requests[requests.length - 1].answer(TREE);
+    fireEvent.press(screen.getByText('Pizza'));
+    expect(jest.mocked(navigateProductOrder).mock.calls[1][0]).toMatchObject({
+      manipulatedMarketFilter: null,
+    });
+  });
+
   it('warns about a cart of another outlet; keeping it changes nothing', async () => {
     const { store } = await withMenu({ order: cartOf(other) });
     fireEvent.press(screen.getByText('Pizza'));

@@ -1,4 +1,4 @@
-import { hasAllBits } from '@/features/outlets';
+import { hasAllBits } from '@/utils/bitMasks';
 
 /** A node of the menu tree as far as sorting reads it. */
 type SortableEntry = { sortOrder?: number | null };

@@ -23,16 +23,15 @@ import { getOutletList, getOutletListFailure, setResolvingLocation } from '../st
 import { MARKET_INITIAL_STATE } from '../index';
 import { NearbyRestaurantsScreen } from './NearbyRestaurantsScreen';
 
-// A proxy, not a copy: the menu and the outlets load each other, so the menu's members are read
-// only when used.
 jest.mock('@/features/menu', () => {
   const { TouchableOpacity: MockTouchable } = jest.requireActual('react-native');
-  const ScannerButtonComponent = ({ onPress }: { onPress: () => void }) => (
-    <MockTouchable testID="scanner-button" onPress={onPress} />
-  );
-  return new Proxy(jest.requireActual('@/features/menu'), {
-    get: (actual, name) =>
-      name === 'ScannerButtonComponent' ? ScannerButtonComponent : actual[name],
+  // The other members are read when used: the menu and outlet features load each other.
+  return Object.create(jest.requireActual('@/features/menu'), {
+    ScannerButtonComponent: {
+      value: ({ onPress }: { onPress: () => void }) => (
+        <MockTouchable testID="scanner-button" onPress={onPress} />
+      ),
+    },
   });
 });
 

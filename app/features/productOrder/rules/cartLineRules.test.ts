@@ -1,6 +1,6 @@
 import { CartUtils } from '@/features/order';
 
-import { makeCart, makeCartLine } from '../../../../test/fixtures/order';
+import { CART_LINE_FIELD_ORDER, makeCart, makeCartLine } from '../../../../test/fixtures/order';
 import {
   makeAddOnItem,
   makeIngredient,
@@ -62,20 +62,7 @@ describe('buildCartLine', () => {
         addOns: null,
       }),
     });
-    expect(Object.keys(line)).toEqual([
-      'productId',
-      'productName',
-      'quantity',
-      'variance',
-      'ingredients',
-      'hasVariants',
-      'addOns',
-      'total',
-      'currency',
-      'upsellGroupId',
-      'modifications',
-      'checksum',
-    ]);
+    expect(Object.keys(line)).toEqual(CART_LINE_FIELD_ORDER);
   });
 
   it('keeps the whole variant and the selections of a modified line, add-ons cleaned', () => {

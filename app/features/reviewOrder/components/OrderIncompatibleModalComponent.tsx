@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { ZorbiModalComponent, type ModalAction } from '@/components/ZorbiModal';
 import type { CartMap } from '@/features/order';
 import type { MarketFilter } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
@@ -65,56 +65,45 @@ function OrderIncompatibleModal<MenuTree = unknown>({
     [error, createError, cart, previousMarketFilter, nextMarketFilter, customErrorMessage],
   );
   const discard = () => onDiscardChangePress(previousMarketFilter, previousMenuTree);
+  const strong = [SharedStyles.FontFamilyBold, styles.strongAction];
 
-  if (content.kind === 'message') {
-    return (
-      <ZorbiModalComponent
-        visible={visible}
-        iconName="alert"
-        iconStyle={styles.icon}
-        title={content.title}
-        message={content.message}
-        actions={[
-          {
-            text: t('common.okay'),
-            textStyle: [SharedStyles.FontFamilyBold, styles.strongAction],
-            onPress: discard,
-          },
-        ]}
-      />
+  let message: React.ReactNode = content.message;
+  let actions: ModalAction[] = [{ text: t('common.okay'), textStyle: strong, onPress: discard }];
+  if (content.kind === 'list') {
+    const { items } = content;
+    message = (
+      <View style={styles.body}>
+        {content.message ? (
+          <Text style={[SharedStyles.FontFamilyRegular, styles.message]}>{content.message}</Text>
+        ) : null}
+        {items.map(item => (
+          <Text key={item.productId} style={[SharedStyles.FontFamilyRegular, styles.productName]}>
+            {item.productName}
+          </Text>
+        ))}
+      </View>
     );
+    actions = [
+      {
+        text: t('reviewOrderScreen.unavailableItemsModal.dontChange'),
+        textStyle: [SharedStyles.FontFamilyBold, styles.weakAction],
+        onPress: discard,
+      },
+      {
+        text: t('reviewOrderScreen.unavailableItemsModal.changeAnyway'),
+        textStyle: strong,
+        onPress: () => onChangePress?.(items),
+      },
+    ];
   }
-  const { items } = content;
   return (
     <ZorbiModalComponent
       visible={visible}
       iconName="alert"
       iconStyle={styles.icon}
       title={content.title}
-      message={
-        <View style={styles.body}>
-          {content.message ? (
-            <Text style={[SharedStyles.FontFamilyRegular, styles.message]}>{content.message}</Text>
-          ) : null}
-          {items.map(item => (
-            <Text key={item.productId} style={[SharedStyles.FontFamilyRegular, styles.productName]}>
-              {item.productName}
-            </Text>
-          ))}
-        </View>
-      }
-      actions={[
-        {
-          text: t('reviewOrderScreen.unavailableItemsModal.dontChange'),
-          textStyle: [SharedStyles.FontFamilyBold, styles.weakAction],
-          onPress: discard,
-        },
-        {
-          text: t('reviewOrderScreen.unavailableItemsModal.changeAnyway'),
-          textStyle: [SharedStyles.FontFamilyBold, styles.strongAction],
-          onPress: () => onChangePress?.(items),
-        },
-      ]}
+      message={message}
+      actions={actions}
     />
   );
 }

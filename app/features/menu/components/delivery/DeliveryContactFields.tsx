@@ -25,6 +25,33 @@ function FieldLabel({ text }: { text: string }) {
   return <Text style={[SharedStyles.FontFamilyBold, styles.label]}>{text}</Text>;
 }
 
+type NameFieldProps = {
+  field: 'firstName' | 'lastName';
+  label: string;
+  testID: string;
+  value: string;
+  onChange: DeliveryContactFieldsProps['onChange'];
+  onFocus: () => void;
+};
+
+/** A labelled single-line name field; its label is its placeholder too. */
+function NameField({ field, label, testID, value, onChange, onFocus }: NameFieldProps) {
+  return (
+    <>
+      <FieldLabel text={label} />
+      <TextInput
+        testID={testID}
+        value={value}
+        placeholder={label}
+        placeholderTextColor={Colors.font.light}
+        onChangeText={text => onChange(field, text)}
+        onFocus={onFocus}
+        style={[SharedStyles.FontFamilyRegular, styles.input]}
+      />
+    </>
+  );
+}
+
 /** The recipient's names, phone and a note for the courier. */
 export const DeliveryContactFields = memo(function DeliveryContactFieldsOfModal({
   firstName,
@@ -37,25 +64,21 @@ export const DeliveryContactFields = memo(function DeliveryContactFieldsOfModal(
 }: DeliveryContactFieldsProps) {
   return (
     <View>
-      <FieldLabel text={t('deliveryModal.firstName')} />
-      <TextInput
+      <NameField
+        field="firstName"
+        label={t('deliveryModal.firstName')}
         testID={TEST_ID.deliveryFirstNameInput}
         value={firstName}
-        placeholder={t('deliveryModal.firstName')}
-        placeholderTextColor={Colors.font.light}
-        onChangeText={value => onChange('firstName', value)}
+        onChange={onChange}
         onFocus={onNameFocus}
-        style={[SharedStyles.FontFamilyRegular, styles.input]}
       />
-      <FieldLabel text={t('deliveryModal.lastName')} />
-      <TextInput
+      <NameField
+        field="lastName"
+        label={t('deliveryModal.lastName')}
         testID={TEST_ID.deliveryLastNameInput}
         value={lastName}
-        placeholder={t('deliveryModal.lastName')}
-        placeholderTextColor={Colors.font.light}
-        onChangeText={value => onChange('lastName', value)}
+        onChange={onChange}
         onFocus={onNameFocus}
-        style={[SharedStyles.FontFamilyRegular, styles.input]}
       />
       <FieldLabel text={t('deliveryModal.phoneNumber')} />
       <PhoneInputField

@@ -181,7 +181,11 @@ export function DeliveryModal({
         onLayout={handleStepOneLayout}
       >
         <View style={styles.scrollArea}>
-          <ScrollView ref={scroll} keyboardShouldPersistTaps="handled">
+          <ScrollView
+            ref={scroll}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.scrollContent}
+          >
             <Text style={[SharedStyles.FontFamilyBold, styles.title]}>
               {t('deliveryModal.title')}
             </Text>
@@ -214,7 +218,7 @@ export function DeliveryModal({
           </ScrollView>
           <BottomFade />
         </View>
-        <ModalPillButtons {...buttons} />
+        <ModalPillButtons key={step} {...buttons} />
       </View>
     </ReactNativeModal>
   );
@@ -227,7 +231,10 @@ const styles = createStyleSheet({
     borderRadius: 20,
     padding: CARD_PADDING,
   },
-  scrollArea: { flexShrink: 1 },
+  // Grows to the card's least height, so the buttons stay at its foot.
+  scrollArea: { flexShrink: 1, flexGrow: 1 },
+  // The fade lies over this last bit.
+  scrollContent: { paddingBottom: 15 },
   title: { fontSize: 22, textAlign: 'center', color: Colors.font.titleDark },
   paragraph: {
     marginTop: 6,

@@ -77,6 +77,7 @@ export const SearchArea = memo(function SearchAreaOfMenu({
           onChangeText={onChangeText}
           onSubmitEditing={onSubmitEditing}
           inputContainerStyle={styles.field}
+          inputStyle={styles.input}
         />
       </View>
       <ResultArea {...results} />
@@ -91,6 +92,7 @@ const styles = createStyleSheet({
     height: calculateMetric(45),
     backgroundColor: Colors.backgrounds.lightBlueGray,
   },
+  input: { paddingHorizontal: calculateMetric(10) },
   empty: {
     marginTop: calculateMetric(20),
     textAlign: 'center',

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, RefreshControl, View } from 'react-native';
 
 import { TopActionBarComponent } from '@/components/TopActionBar';
-import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TABLE_ORDER } from '@/constants';
+import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TABLE_ORDER, TEST_ID } from '@/constants';
 import { cartSelector, orderDetailsSelector, setDeliveryDetails } from '@/features/order';
 import {
   clearProductItems,
@@ -160,7 +160,7 @@ export function RestaurantMenu({ routeParams, isFocused }: RestaurantMenuProps) 
   const coversCheckoutBar = Boolean(cartTotal && cartTotal.amount !== 0);
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID={TEST_ID.restaurantMenuScreen}>
       <View style={styles.topBar}>
         <TopActionBarComponent
           theme="mint"

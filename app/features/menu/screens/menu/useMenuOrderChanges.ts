@@ -9,13 +9,9 @@ import {
   orderDetailsSelector,
   updateCheckout,
 } from '@/features/order';
-import {
-  hasAllBits,
-  updateMarketFilter,
-  type MarketFilter,
-  type OutletListItem,
-} from '@/features/outlets';
+import { updateMarketFilter, type MarketFilter, type OutletListItem } from '@/features/outlets';
 import type { IncompatibleItem, OrderConfig } from '@/features/reviewOrder';
+import { hasAllBits } from '@/utils/bitMasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { MenuTreeItem } from '../../types';

@@ -8,9 +8,10 @@ import {
   PriceChangedProductShape,
   setPriceChangedProducts,
 } from '@/features/order';
-import { hasAllBits, updateMarketFilter, type MarketFilter } from '@/features/outlets';
+import { updateMarketFilter, type MarketFilter } from '@/features/outlets';
 import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
+import { hasAllBits } from '@/utils/bitMasks';
 import { isRecord } from '@/utils/isRecord';
 
 import type { IncompatibleItem } from '../../types';
