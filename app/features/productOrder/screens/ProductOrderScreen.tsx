@@ -6,7 +6,7 @@ import { ErrorPlaceholderComponent } from '@/components/Placeholders';
 import { TEST_ID } from '@/constants';
 import { NavigationService } from '@/navigation';
 import { OrderIncompatibleModalComponent } from '@/features/reviewOrder';
-import { useAppDispatch } from '@/store';
+import { useAppDispatch } from '@/store/hooks';
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet } from '@/theme';
 
