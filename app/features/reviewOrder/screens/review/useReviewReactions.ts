@@ -75,7 +75,7 @@ export function useReviewReactions({
   const resolveAddress = useEffectEvent(() => {
     const { deliveryDetails } = store.orderDetails;
     if (!deliveryDetails) {
-      Logger.error(new Error('No delivery details to show an address of'));
+      Logger.info('No delivery details to show an address of');
       return;
     }
     patch({ deliveryAddress: formatDeliveryAddress(deliveryDetails.address) ?? '' });
