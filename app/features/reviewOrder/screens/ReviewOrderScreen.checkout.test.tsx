@@ -192,7 +192,7 @@ describe('when the review order screen sends the checkout', () => {
       const cartLine: CartLine = store.getState().order.cart.get('margherita')![0];
       expect(orderUpdateParams).toMatchObject({ cartItem: cartLine });
       // The cart line itself, not the displayed one with the price of all its units.
-      expect((orderUpdateParams.cartItem as CartLine).total).toBe(109);
+      expect((orderUpdateParams as { cartItem: CartLine }).cartItem.total).toBe(109);
       expect(orderUpdateActions).toEqual({ changeQuantity: code });
     },
   );
