@@ -11,7 +11,7 @@ import { RestaurantMenuScreen, TableOrderScreen } from '@/features/menu';
 import { ProductOrderScreen } from '@/features/productOrder';
 import { ReviewOrderScreen } from '@/features/reviewOrder';
 import { PreviousOrderScreen } from '@/features/previousOrders';
-import { OrderStatusScreen } from '@/features/orderStatus';
+import { OrderStatusScreen, type OrderStatusRouteParams } from '@/features/orderStatus';
 import { LogInOrderScreen, TermsConditionsOrderScreen } from '@/features/settings';
 import { setDrawerStatus, useAppDispatch } from '@/store';
 
@@ -22,7 +22,9 @@ import { mainStackSpring, pageTransition, swipeUpTransition } from './screenTran
 
 export type DrawerParamList = { MAIN_STACK: undefined };
 
-type MainStackParamList = Record<MainStackRouteName, object | undefined>;
+type MainStackParamList = Record<MainStackRouteName, object | undefined> & {
+  ORDER_STATUS: OrderStatusRouteParams;
+};
 
 const Stack = createStackNavigator<MainStackParamList>();
 

@@ -1,3 +1,5 @@
+import type { OrderStatusRouteParams } from '@/features/orderStatus';
+
 import { goBack as goBackMainStack, navigate } from './navigatorHolder';
 import { SCREEN_NAMES } from './screenNames';
 
@@ -26,7 +28,8 @@ export const navigateReviewOrder = (params: object = {}) =>
 export const navigateToTableOrder = (params: object = {}) =>
   navigate(SCREEN_NAMES.TABLE_ORDER, params);
 
-export const navigateOrderStatus = (params: object = {}) =>
+/** The status of a paid checkout. */
+export const navigateOrderStatus = (params: OrderStatusRouteParams) =>
   navigate(SCREEN_NAMES.ORDER_STATUS, params);
 
 export const navigateToLogInOrder = (params: object = {}) =>

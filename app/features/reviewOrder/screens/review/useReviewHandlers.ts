@@ -19,6 +19,7 @@ import {
   navigateProductOrder,
   navigateToTableOrder,
 } from '@/navigation';
+import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
 import type { PatchReviewState, ReviewState } from './reviewState';
@@ -147,7 +148,11 @@ export function useReviewHandlers(inputs: HandlerInputs) {
       dispatch(resetCheckout());
       requestPreviousOrders(dispatch);
       navigateNearbyRestaurants();
-      navigateOrderStatus({ outletId, checkoutId: paidCheckoutId });
+      if (outletId && paidCheckoutId) {
+        navigateOrderStatus({ outletId, checkoutId: paidCheckoutId });
+      } else {
+        Logger.error(new Error('A paid order without its outlet or checkout id'), true);
+      }
     };
 
     return {
