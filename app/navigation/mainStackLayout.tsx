@@ -12,16 +12,16 @@ const returningNavigators = new WeakMap<MainStackNavigation, StackNavigator>();
 
 /**
  * The stack's navigator whose `navigate` returns to a route already on the stack (removing the
- * screens above it) instead of pushing a second one. One per navigation object, so that it
- * stays the same across renders.
+ * screens above it) instead of pushing a second one; everything else is the navigation object's.
+ * One per navigation object, so that it stays the same across renders.
  */
 function returningNavigator(navigation: MainStackNavigation): StackNavigator {
   let navigator = returningNavigators.get(navigation);
   if (!navigator) {
-    navigator = {
-      navigate: (routeName, params) => navigation.navigate(routeName, params, { pop: true }),
-      goBack: () => navigation.goBack(),
-    };
+    const returning: StackNavigator = Object.create(navigation);
+    returning.navigate = (routeName, params) =>
+      navigation.navigate(routeName, params, { pop: true });
+    navigator = returning;
     returningNavigators.set(navigation, navigator);
   }
   return navigator;
