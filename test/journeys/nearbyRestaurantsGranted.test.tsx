@@ -22,6 +22,7 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { reviewAndPay } from './steps/reviewSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
@@ -93,6 +94,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
 
   await browseAndOrderFromTheMenu(platform.current);
   await orderFromTheMenu(platform.current);
+  await reviewAndPay(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
