@@ -1,11 +1,18 @@
 // What the browser journeys may drive in the preview page beside the guest's taps: the main
 // stack's routes, as a screen of the app would navigate. Phones never load this module.
 import type { NavigationState } from '@react-navigation/native';
-import { getNavigationRef, navigateOrderStatus, navigateProductOrder } from '@/navigation';
+import {
+  getNavigationRef,
+  navigateOrderStatus,
+  navigateProductOrder,
+  navigateRestaurantMenu,
+} from '@/navigation';
 
 export interface PreviewControls {
   /** The parameters of the route of that name on the main stack, if it is there. */
   routeParams(name: string): unknown;
+  /** Opens an outlet's menu as a press on the outlet does. */
+  openRestaurantMenu(params: object): void;
   /** Opens the product order screen as a product press on the menu does. */
   openProductOrder(params: object): void;
   /** Opens a paid order's status screen as the payment completion does. */
@@ -17,6 +24,7 @@ const controls: PreviewControls = {
     const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
     return navigator?.getState().routes.find(route => route.name === name)?.params;
   },
+  openRestaurantMenu: params => navigateRestaurantMenu(params),
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
 };

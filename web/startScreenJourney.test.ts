@@ -30,6 +30,7 @@ import {
 } from './journeySteps/previousOrders';
 import { browseTheMenuInTheBrowser } from './journeySteps/menu';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
+import { reviewAndPayInTheBrowser } from './journeySteps/review';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
@@ -181,9 +182,10 @@ describe('the start screen in a browser', () => {
 
       await browseTheMenuInTheBrowser(app);
       await orderFromTheMenuInTheBrowser(app, platform.current.url);
+      await reviewAndPayInTheBrowser(app, platform.current);
       expect(app.pageErrors).toEqual([]);
     },
-    JOURNEY_TIMEOUT_MS * 4,
+    JOURNEY_TIMEOUT_MS * 6,
   );
 
   it(

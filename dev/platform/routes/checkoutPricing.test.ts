@@ -214,13 +214,17 @@ describe('an open checkout', () => {
     expect(discounted.body).toMatchObject({
       discount: { name: 'Takeaway 20 %', orderFormats: 2 },
       items: [
-        { discountAmountInclTax: { amount: 22 } },
-        { discountAmountInclTax: { amount: 10 } },
+        { totalPriceInclTax: { amount: 87 }, discountAmountInclTax: { amount: 22 } },
+        { totalPriceInclTax: { amount: 40 }, discountAmountInclTax: { amount: 10 } },
       ],
       subTotalDiscountInclTax: { amount: 32 },
       subtotalInclTax: { amount: 127 },
       totalAmount: { amount: 127 },
     });
+    const again = await callPlatform(platform.current.url, 'PUT', discountPath, {
+      code: 'pickup20',
+    });
+    expect(again.body).toMatchObject({ items: [{ totalPriceInclTax: { amount: 87 } }, {}] });
     await callPlatform(
       platform.current.url,
       'PUT',
@@ -231,7 +235,7 @@ describe('an open checkout', () => {
     expect(read.body).toMatchObject({
       orderFormat: 1,
       discount: null,
-      items: [{ discountAmountInclTax: { amount: 0 } }],
+      items: [{ totalPriceInclTax: { amount: 109 }, discountAmountInclTax: { amount: 0 } }],
       totalAmount: { amount: 109 },
     });
 

@@ -401,8 +401,8 @@ export function applyPricedRequest(
 }
 
 /**
- * Each line's discount, then the subtotal after the discount, the delivery fee, the gap to the
- * format's minimum order and the total of the checkout's lines.
+ * Each line's discount and its price after it, then the subtotal after the discount, the
+ * delivery fee, the gap to the format's minimum order and the total of the checkout's lines.
  */
 export function updateSums(
   seed: Seed,
@@ -411,13 +411,17 @@ export function updateSums(
   currency = checkout.totalAmount.currency,
 ): void {
   const percent = seed.discounts.find(code => code.name === checkout.discount?.name)?.percent ?? 0;
+  let lines = 0;
   for (const line of checkout.items) {
-    const lineDiscount = Math.round((line.totalPriceInclTax.amount * percent) / 100);
-    line.discountAmountInclTax = amount(lineDiscount, line.totalPriceInclTax.currency);
+    const lineCurrency = line.totalPriceInclTax.currency;
+    const undiscounted = line.totalPriceInclTax.amount + line.discountAmountInclTax.amount;
+    const lineDiscount = Math.round((undiscounted * percent) / 100);
+    line.discountAmountInclTax = amount(lineDiscount, lineCurrency);
+    line.totalPriceInclTax = amount(undiscounted - lineDiscount, lineCurrency);
+    lines += undiscounted;
   }
-  const lines = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
-  const discount = checkout.items.reduce((sum, line) => sum + line.discountAmountInclTax.amount, 0);
-  const subtotal = lines - discount;
+  const subtotal = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
+  const discount = lines - subtotal;
   const fee =
     checkout.orderFormat === DELIVERY
       ? outlet.serviceFees.find(entry => entry.type === DELIVERY)?.amount ?? 0

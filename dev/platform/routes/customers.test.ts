@@ -190,6 +190,18 @@ describe('customer account routes', () => {
     expect((await callAs(DEMO_ID_TOKENS.member, 'GET', path)).body.firstName).toBe('Erika');
   });
 
+  it('takes the whole stored profile back, a null e-mail left as it is', async () => {
+    const path = `/v1.0/Customers/${DEMO_MEMBER_ID}`;
+    const { body: stored } = await callAs(DEMO_ID_TOKENS.member, 'GET', path);
+    const reply = await callAs(DEMO_ID_TOKENS.member, 'PUT', path, {
+      ...stored,
+      email: null,
+      telephoneNumber: '+46701234567',
+    });
+    expect(reply.status).toBe(200);
+    expect(reply.body).toMatchObject({ email: stored.email, telephoneNumber: '+46701234567' });
+  });
+
   it('anonymises the customer: no context customer and no log-in afterwards', async () => {
     const token = 'test-token-anonymise';
     platform.current.seed.customerTokens[token] = null;

@@ -112,8 +112,11 @@ function registrationProblem(body: ProfileFields): string | undefined {
 }
 
 /** An update may send any of the profile texts; each one sent must be a text. */
+/** A field sent as null is left as it is, as an absent one. */
 function updateProblem(body: ProfileFields): string | undefined {
-  const sent = [...PROFILE_FIELDS, 'email' as const].filter(field => body[field] !== undefined);
+  const sent = [...PROFILE_FIELDS, 'email' as const].filter(
+    field => body[field] !== undefined && body[field] !== null,
+  );
   return sent.every(field => typeof body[field] === 'string')
     ? undefined
     : `${sent.join(', ')} must be texts`;

@@ -35,6 +35,8 @@ const FADE_MS = 150;
 const DEFAULT_POSTFIX = 'kr';
 
 const styles = StyleSheet.create({
+  // The screen's bounds: what of the bar lies below them is cut off, also in a browser page.
+  layer: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   bar: {
     position: 'absolute',
     left: 0,
@@ -126,31 +128,33 @@ export function ManageOrderComponent({ cart, checkoutDetails }: ManageOrderProps
   const minimumPostfix = getFormattedCurrencyPostfix(minimum?.currency ?? DEFAULT_POSTFIX);
   return (
     <>
-      <Animated.View
-        pointerEvents={shown ? 'auto' : 'none'}
-        testID="goToCheckoutBar"
-        style={[styles.bar, { opacity, transform: [{ translateY }] }]}
-      >
-        <Debounce.OpacityTouchable
-          accessibilityRole="button"
-          testID={TEST_ID.goToCheckoutButton}
-          style={styles.press}
-          onPress={press}
+      <View pointerEvents="box-none" style={styles.layer}>
+        <Animated.View
+          pointerEvents={shown ? 'auto' : 'none'}
+          testID="goToCheckoutBar"
+          style={[styles.bar, { opacity, transform: [{ translateY }] }]}
         >
-          <View style={styles.row}>
-            <Text style={styles.text}>{t('common.goToCheckout').toUpperCase()}</Text>
-            <Text style={styles.text}>{formatCurrencyText(total.amount, total.currency)}</Text>
-          </View>
-          {minimumAmount > 0 && isDelivery ? (
-            <Text style={styles.minimum}>
-              {t('restaurantMenuScreen.minimumAmount', {
-                amount: minimumAmount,
-                currency: minimumPostfix,
-              })}
-            </Text>
-          ) : null}
-        </Debounce.OpacityTouchable>
-      </Animated.View>
+          <Debounce.OpacityTouchable
+            accessibilityRole="button"
+            testID={TEST_ID.goToCheckoutButton}
+            style={styles.press}
+            onPress={press}
+          >
+            <View style={styles.row}>
+              <Text style={styles.text}>{t('common.goToCheckout').toUpperCase()}</Text>
+              <Text style={styles.text}>{formatCurrencyText(total.amount, total.currency)}</Text>
+            </View>
+            {minimumAmount > 0 && isDelivery ? (
+              <Text style={styles.minimum}>
+                {t('restaurantMenuScreen.minimumAmount', {
+                  amount: minimumAmount,
+                  currency: minimumPostfix,
+                })}
+              </Text>
+            ) : null}
+          </Debounce.OpacityTouchable>
+        </Animated.View>
+      </View>
       <ZorbiModalComponent
         visible={minimumDialog}
         iconName="alert"

@@ -26,7 +26,14 @@ const styles = StyleSheet.create({
   discount: { color: Colors.font.qarnoTango },
   discountName: { ...SharedStyles.FontFamilyRegular, fontSize: 12, color: Colors.font.osloGray },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.borders.pebbleGray },
-  total: { ...SharedStyles.FontFamilyBold, fontSize: 17, color: Colors.black },
+  totalLabel: { ...SharedStyles.FontFamilyBold, flexShrink: 1, fontSize: 15, color: Colors.black },
+  total: {
+    ...SharedStyles.FontFamilyBold,
+    flexShrink: 0,
+    marginLeft: 8,
+    fontSize: 15,
+    color: Colors.black,
+  },
   vat: SharedStyles.FontFamilyLight,
 });
 
@@ -98,10 +105,12 @@ function Totals({
         </>
       ) : null}
       <View style={styles.row}>
-        <Text style={styles.total}>
+        <Text style={styles.totalLabel}>
           {t('order.total')} <Text style={styles.vat}>({t('order.includeVat')})</Text>
         </Text>
-        <Text style={styles.total}>{totalText(total)}</Text>
+        <Text style={styles.total} numberOfLines={1}>
+          {totalText(total)}
+        </Text>
       </View>
     </View>
   );

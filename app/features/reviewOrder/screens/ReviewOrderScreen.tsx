@@ -25,7 +25,7 @@ import {
   type TotalsInput,
 } from '../utils/totals';
 import { BottomArea } from './review/BottomArea';
-import { resolveBottomArea } from './review/bottomArea';
+import { resolveBottomArea } from './review/bottomAreaState';
 import { resolveCartItems } from './review/cartRows';
 import { GuestSheet, type GuestSheetHandle } from './review/GuestSheet';
 import { ListToggle, OrderCard } from './review/OrderCard';

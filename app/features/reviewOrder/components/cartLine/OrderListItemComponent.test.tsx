@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
 import type { CartLine } from '@/features/order';
 import { makeCartLine } from '../../../../../test/fixtures/order';
 import { countRenders } from '../../../../../test/utils/renderCount';
@@ -54,6 +55,8 @@ function props(overrides: Partial<OrderListItemProps> = {}): OrderListItemProps 
 const renderRow = (overrides: Partial<OrderListItemProps> = {}) =>
   render(<OrderListItemComponent {...props(overrides)} />);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('OrderListItemComponent', () => {
   it('plain: the variant name, add-ons, removed ingredients and the price', () => {
     renderRow();
@@ -89,6 +92,7 @@ describe('OrderListItemComponent', () => {
     fireEvent.press(screen.getAllByTestId('cartLineUnit')[1]);
     expect(callbacks.onOrderListItemPress).toHaveBeenCalledWith('margherita', 1, element, 2);
 
+    jest.spyOn(performance, 'now').mockReturnValue(performance.now() + PRESS_DEBOUNCE_MS);
     fireEvent.press(screen.getByTestId('cartLineRow'));
     expect(screen.queryAllByTestId('cartLineUnit')).toHaveLength(0);
   });

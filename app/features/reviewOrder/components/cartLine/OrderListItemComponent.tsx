@@ -117,14 +117,16 @@ function OrderListItem({
   ) : null;
   const outline = [styles.row, !(index === 0 && positionInProduct === 0) && styles.separator];
 
-  let body: React.JSX.Element;
+  // The stepper keeps its place in every layout, so a layout change never remounts it while
+  // its popover closes.
+  let beside: React.ReactNode;
+  let below: React.ReactNode = notice;
   if (showRemoveButton && !outOfStockDetails) {
-    body = (
-      <View style={styles.content}>
-        {stepper}
-        <Debounce.OpacityTouchable style={styles.details} onPress={pressRow} testID="cartLineRow">
+    beside = (
+      <>
+        <View style={styles.details}>
           <LineDetails name={element.productName} addOnText={addOnText} removedText={removedText} />
-        </Debounce.OpacityTouchable>
+        </View>
         <LinePrice total={total} currency={currency} />
         <Debounce.OpacityTouchable
           accessibilityRole="button"
@@ -135,15 +137,13 @@ function OrderListItem({
         >
           <IcomoonIconComponent name="delete-button" size={22} color={Colors.font.brightRed} />
         </Debounce.OpacityTouchable>
-      </View>
+      </>
     );
+    below = null;
   } else if (expanded && quantity > 1) {
-    body = (
+    beside = <LineDetails name={getProductName(element)} addOnText="" removedText={null} />;
+    below = (
       <>
-        <Debounce.OpacityTouchable style={styles.content} onPress={pressRow} testID="cartLineRow">
-          {stepper}
-          <LineDetails name={getProductName(element)} addOnText="" removedText={null} />
-        </Debounce.OpacityTouchable>
         {Array.from({ length: quantity }, (_, unit) => (
           <Debounce.OpacityTouchable
             key={quantity - unit}
@@ -168,29 +168,31 @@ function OrderListItem({
     );
   } else {
     const dimmed = outOfStockDetails ? styles.dimmed : null;
-    body = (
-      <Debounce.OpacityTouchable onPress={pressRow} testID="cartLineRow">
-        <View style={styles.content}>
-          {stepper}
-          <View style={[styles.details, dimmed]}>
-            <LineDetails
-              name={getProductName(element)}
-              addOnText={addOnText}
-              removedText={removedText}
-            />
-          </View>
-          <View style={dimmed}>
-            <LinePrice total={total} currency={currency} discount={discount} />
-          </View>
+    beside = (
+      <>
+        <View style={[styles.details, dimmed]}>
+          <LineDetails
+            name={getProductName(element)}
+            addOnText={addOnText}
+            removedText={removedText}
+          />
         </View>
-        {notice}
-      </Debounce.OpacityTouchable>
+        <View style={dimmed}>
+          <LinePrice total={total} currency={currency} discount={discount} />
+        </View>
+      </>
     );
   }
 
   return (
     <View style={outline}>
-      {body}
+      <Debounce.OpacityTouchable onPress={pressRow} testID="cartLineRow">
+        <View style={styles.content}>
+          {stepper}
+          {beside}
+        </View>
+        {below}
+      </Debounce.OpacityTouchable>
       {showLinearGradient ? <RowFade /> : null}
     </View>
   );

@@ -5,7 +5,7 @@ import { t } from '@/locales/I18nConfig';
 
 import { AdyenDropInButton } from '../../components/payment/AdyenDropInButton';
 import { PaymentBottomButton } from '../../components/payment/PaymentBottomButton';
-import type { BottomAreaState } from './bottomArea';
+import type { BottomAreaState } from './bottomAreaState';
 import type { ReviewStore } from './useReviewStore';
 
 type BottomAreaProps = {

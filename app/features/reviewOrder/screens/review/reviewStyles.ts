@@ -111,7 +111,7 @@ export const reviewStyles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   bottomSpace: { height: 80 },
-  sheetContainer: { borderTopLeftRadius: 15, borderTopRightRadius: 15, alignItems: 'center' },
+  sheetContainer: { borderTopLeftRadius: 15, borderTopRightRadius: 15 },
   modalMessage: { textAlign: 'center' },
   modalStrong: { ...SharedStyles.FontFamilyBold, color: Colors.black },
   modalWeak: { ...SharedStyles.FontFamilyBold, color: Colors.font.gray },

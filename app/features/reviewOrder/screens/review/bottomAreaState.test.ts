@@ -1,5 +1,5 @@
 import { makeCheckoutDetails } from '../../../../../test/fixtures/checkout';
-import { resolveBottomArea, type BottomAreaState } from './bottomArea';
+import { resolveBottomArea, type BottomAreaState } from './bottomAreaState';
 import { initialReviewState, type ReviewState } from './reviewState';
 import type { ReviewStore } from './useReviewStore';
 
