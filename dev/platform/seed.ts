@@ -33,6 +33,10 @@ export interface Seed extends PaymentSeed {
   pastOrders: DemoPastOrder[];
   /** The receipt requests the platform took, oldest first. */
   sentReceipts: DemoSentReceipt[];
+  /** Bodies of the payment-cancel requests, in arrival order. */
+  paymentCancels: { checkoutId: string; body: unknown }[];
+  /** Calls of "markAsPickedUp" by ticket id, known tickets or not. */
+  pickUpCalls: Record<string, number>;
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
@@ -59,6 +63,8 @@ export function createSeed(): Seed {
       },
     }),
     sentReceipts: [],
+    paymentCancels: [],
+    pickUpCalls: {},
     ...createPaymentSeed(),
   };
 }
@@ -227,6 +233,10 @@ export const DEMO_ID_TOKENS = {
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 
+// Takeaway option bits: acceptingPreOrders 4, and useMarkAsPickedUp 8 where guests mark pick-ups.
+const TAKEAWAY_OPTIONS_WITH_PICK_UP = 12;
+const TAKEAWAY_OPTIONS_WITHOUT_PICK_UP = 4;
+
 function amount(value: number, currency: string): DemoAmount {
   return { amount: value, currency };
 }
@@ -238,6 +248,7 @@ function demoOutlet(
   >,
   currency: string,
   intervals: DemoOperatingHour[],
+  takeawayOptions = TAKEAWAY_OPTIONS_WITH_PICK_UP,
 ): DemoOutlet {
   const { latitude, longitude } = fields.address;
   return {
@@ -259,7 +270,7 @@ function demoOutlet(
         acceptingPreOrders: true,
         preparationTime: '00:15:00',
         minimumOrder: amount(0, currency),
-        options: 12, // acceptingPreOrders, useMarkAsPickedUp
+        options: takeawayOptions,
       },
       {
         orderFormat: 1,
@@ -338,6 +349,7 @@ function createDemoOutlets(): DemoOutlet[] {
           position: 1,
         },
       ],
+      TAKEAWAY_OPTIONS_WITHOUT_PICK_UP,
     ),
     demoOutlet(
       {
@@ -362,7 +374,7 @@ function createDemoOutlets(): DemoOutlet[] {
   ];
 }
 
-function demoCheckout(
+export function demoCheckout(
   fields: Pick<
     DemoCheckout,
     'id' | 'status' | 'createdAt' | 'authorizedAt' | 'tickets' | 'ticketNumber'

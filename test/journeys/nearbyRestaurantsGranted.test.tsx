@@ -7,6 +7,12 @@ import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/nav
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
 import {
+  closeWhenDone,
+  collectAfterHubDrop,
+  followStatusSignals,
+  openPaidOrderStatus,
+} from './steps/orderStatusSteps';
+import {
   appendNextPage,
   collectAnOrder,
   expandReceiptInPlace,
@@ -32,7 +38,7 @@ const listedSectionKeys = () => [
 const listedNames = () =>
   listedSections().flatMap(section => section.data.map(outlet => outlet.name));
 
-it('finds the guest, lists the outlets around them, searches and opens a menu', async () => {
+it('finds the guest, lists the outlets around them, searches, opens a menu and follows an order', async () => {
   answerLocationPermissionWith('granted');
   render(<AppComponent />);
 
@@ -83,6 +89,12 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  // The paid order followed live until collected.
+  const paid = await openPaidOrderStatus(platform.current);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
+
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
   await seeCollectedOrderInStrip(collectedId);
@@ -94,4 +106,4 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 90000);
+}, 120000);

@@ -13,3 +13,12 @@ export function HorizontalGradient({
   const props = { testID: 'horizontal-gradient', colors, locations, style } as ViewProps;
   return <View {...props}>{children}</View>;
 }
+
+export function VerticalGradient({
+  colors,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  const props = { testID: 'vertical-gradient', colors, style } as ViewProps;
+  return <View {...props}>{children}</View>;
+}

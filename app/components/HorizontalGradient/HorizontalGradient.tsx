@@ -16,6 +16,8 @@ export type HorizontalGradientProps = {
 
 const LEFT_EDGE = { x: 0, y: 0.5 };
 const RIGHT_EDGE = { x: 1, y: 0.5 };
+const TOP_EDGE = { x: 0.5, y: 0 };
+const BOTTOM_EDGE = { x: 0.5, y: 1 };
 
 /** A view filled with a linear gradient that runs from its left edge to its right edge. */
 export function HorizontalGradient({
@@ -32,6 +34,19 @@ export function HorizontalGradient({
       end={RIGHT_EDGE}
       style={style}
     >
+      {children}
+    </LinearGradient>
+  );
+}
+
+/** A view filled with a linear gradient that runs from its top edge to its bottom edge. */
+export function VerticalGradient({
+  colors,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  return (
+    <LinearGradient colors={colors} start={TOP_EDGE} end={BOTTOM_EDGE} style={style}>
       {children}
     </LinearGradient>
   );

@@ -13,6 +13,13 @@ function cssStops(colors: string[], locations?: number[]): string {
     .join(', ');
 }
 
+// react-native-web hands style keys it does not know, like this one, to the page as CSS.
+function cssGradient(direction: string, colors: string[], locations?: number[]): ViewStyle {
+  return {
+    backgroundImage: `linear-gradient(${direction}, ${cssStops(colors, locations)})`,
+  } as ViewStyle;
+}
+
 /** The web build's gradient: the page draws it as a CSS background of a plain view. */
 export function HorizontalGradient({
   colors,
@@ -20,7 +27,14 @@ export function HorizontalGradient({
   style,
   children,
 }: HorizontalGradientProps): React.JSX.Element {
-  // react-native-web hands style keys it does not know, like this one, to the page as CSS.
-  const gradient = { backgroundImage: `linear-gradient(to right, ${cssStops(colors, locations)})` };
-  return <View style={[gradient as ViewStyle, style]}>{children}</View>;
+  return <View style={[cssGradient('to right', colors, locations), style]}>{children}</View>;
+}
+
+/** The web build's top-to-bottom gradient. */
+export function VerticalGradient({
+  colors,
+  style,
+  children,
+}: HorizontalGradientProps): React.JSX.Element {
+  return <View style={[cssGradient('to bottom', colors), style]}>{children}</View>;
 }

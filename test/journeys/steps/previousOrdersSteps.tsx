@@ -66,7 +66,9 @@ export async function openPreviousOrdersScreen(orderId: string): Promise<void> {
   );
   expect(await screen.findByText('TODAY', {}, HTTP_WAIT)).toBeTruthy();
   const [today] = renderedStore().getState().order.previousOrderScreenListData?.values() ?? [];
-  expect(today).toMatchObject({ title: 'TODAY', data: [expect.objectContaining({ id: orderId })] });
+  // Newest first: orders followed earlier in the journey were collected today too.
+  expect(today.title).toBe('TODAY');
+  expect(today.data[0]).toMatchObject({ id: orderId });
   expect(screen.getByTestId(`receiptCard-${orderId}`)).toBeTruthy();
 }
 
