@@ -265,8 +265,9 @@ export function registerCustomerRoutes(
 ): void {
   registerCustomerAccountRoutes(api, seed, hubs);
 
+  // The caller's checkouts, newest first, within the "filter[createdAt]" bounds.
   api.get<{ Querystring: CheckoutListQuery }>('/v1.0/customers/checkouts', async request => {
-    const [customer] = seed.customers;
+    const customer = customerOfToken(seed, request);
     const limit = Number(request.query.limit ?? DEFAULT_CHECKOUT_LIMIT);
     const items = seed.checkouts
       .filter(checkout => checkout.customer.id === customer?.id)
