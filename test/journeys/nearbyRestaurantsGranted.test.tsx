@@ -7,6 +7,11 @@ import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/nav
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
 import {
+  followRowSignals,
+  reopenStatusFromRow,
+  seePaidOrderInStrip,
+} from './steps/activeOrdersSteps';
+import {
   closeWhenDone,
   collectAfterHubDrop,
   followStatusSignals,
@@ -91,6 +96,10 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
 
   // The paid order followed live until collected.
   const paid = await openPaidOrderStatus(platform.current);
+  // A detour over the start screen's strip of active orders.
+  await seePaidOrderInStrip(platform.current, paid);
+  await followRowSignals(platform.current, paid);
+  await reopenStatusFromRow(paid);
   await followStatusSignals(platform.current, paid);
   await collectAfterHubDrop(platform.current, paid);
   await closeWhenDone(platform.current, paid);

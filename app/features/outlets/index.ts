@@ -1,5 +1,6 @@
 export { LocationSearchScreen } from './screens/LocationSearchScreen';
 export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
+export { requestStartScreenPreviousOrders } from './screens/nearby/useOutletListRequests';
 export { OutletInfoScreen } from './screens/OutletInfoScreen';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
