@@ -34,7 +34,10 @@ jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocat
 // Node's crypto already gives getRandomValues.
 jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('@revopush/react-native-code-push', () => require('./mocks/codePush'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 // The preset's app-state mock has no state of its own: the app runs in the foreground.
 Object.defineProperty(require('react-native').AppState, 'currentState', {
   value: 'active',

@@ -2,16 +2,13 @@
 import { AppRegistry } from 'react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { App } from '@/App';
-import { navigateOrderStatus } from '@/navigation';
+import './previewControls';
 import { name as appName } from '../app.json';
 
 declare const document: { baseURI: string; getElementById(id: string): unknown };
 
 // The animation renderer is served beside the bundle instead of from a public CDN.
 setWasmUrl(new URL('dotlottie-player.wasm', document.baseURI).href);
-
-// The browser journeys open a paid order's status screen as the payment completion does.
-(globalThis as { previewNavigation?: object }).previewNavigation = { navigateOrderStatus };
 
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

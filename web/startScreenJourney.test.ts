@@ -28,6 +28,7 @@ import {
   seeCollectedOrderInStrip,
   sendReceiptThroughForm,
 } from './journeySteps/previousOrders';
+import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
@@ -178,9 +179,11 @@ describe('the start screen in a browser', () => {
         .getByText('RESTAURANT_MENU', { exact: true })
         .waitFor({ timeout: ANSWER_TIMEOUT_MS });
       await saveScreenshot(page, 'granted-5-menu');
+
+      await orderFromTheMenuInTheBrowser(app, platform.current.url);
       expect(app.pageErrors).toEqual([]);
     },
-    JOURNEY_TIMEOUT_MS,
+    JOURNEY_TIMEOUT_MS * 2,
   );
 
   it(

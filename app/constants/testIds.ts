@@ -19,6 +19,7 @@ const TEST_ID_NAMES = [
   'settingsAboutUsScreen',
   'settingsTermsScreen',
   'menuListItemButton',
+  'productOrderScreen',
   'productOrderAddButton',
   'productOrderAddOnCheckbox',
   'reviewOrderContinueButton',

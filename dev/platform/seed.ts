@@ -8,6 +8,7 @@ import {
 import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
 import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
+import { createDemoCatalogue, DEMO_CATALOGUE_IDS } from './productSeed';
 import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
@@ -38,15 +39,61 @@ export interface Seed extends PaymentSeed {
   paymentCancels: { checkoutId: string; body: unknown }[];
   /** Calls of "markAsPickedUp" by ticket id, known tickets or not. */
   pickUpCalls: Record<string, number>;
+  /** The menu trees of the outlets: categories of the outlet's products. */
+  menuTrees: DemoMenuTree[];
+  /** The query text of the last menu and product reads, as sent. */
+  lastMenuQueries: { hierarchy?: string; products?: string; product?: string };
+}
+
+/** A category of a menu tree; `specialKey` 1000 marks the favourites. */
+export interface DemoMenuCategory {
+  id: string;
+  name: string;
+  sortOrder: number;
+  specialKey?: number;
+  productIds: string[];
+}
+
+export interface DemoMenuTree {
+  outletId: string;
+  menuTreeId: string;
+  categories: DemoMenuCategory[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
 export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 
+/** The outlets whose menus hold the configurable demo catalogue. */
+export const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
+
+function catalogueMenuTree(outlet: DemoOutlet): DemoMenuTree {
+  const ids = DEMO_CATALOGUE_IDS;
+  return {
+    outletId: outlet.id,
+    menuTreeId: outlet.mandatoryMenuTreeId,
+    categories: [
+      {
+        id: `${outlet.mandatoryMenuTreeId}-mains`,
+        name: 'Mains',
+        sortOrder: 1,
+        productIds: [ids.pizzaDeluxe, ids.soldOut, ids.chefsSpecial, ids.seasonalSalad],
+      },
+      {
+        id: `${outlet.mandatoryMenuTreeId}-sides`,
+        name: 'Sides and drinks',
+        sortOrder: 2,
+        productIds: [ids.plainBun, ids.garlicBread, ids.lemonade, ids.mineralWater, ids.brownie],
+      },
+    ],
+  };
+}
+
 export function createSeed(): Seed {
+  const outlets = [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)];
+  const catalogueOutlets = outlets.filter(outlet => CATALOGUE_OUTLET_NAMES.includes(outlet.name));
   return {
     tenantId: DEMO_TENANT_ID,
-    outlets: [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)],
+    outlets,
     cuisines: createDemoCuisines(),
     checkouts: [
       ...createDemoCheckouts(),
@@ -55,7 +102,14 @@ export function createSeed(): Seed {
     customers: createDemoCustomers(),
     customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
-    menu: createDemoMenu(DEMO_OUTLET_IDS),
+    menu: [
+      ...createDemoMenu(DEMO_OUTLET_IDS),
+      ...catalogueOutlets.flatMap(outlet =>
+        createDemoCatalogue(outlet.id, DEMO_OUTLET_IDS.stockholmSoder),
+      ),
+    ],
+    menuTrees: catalogueOutlets.map(catalogueMenuTree),
+    lastMenuQueries: {},
     discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,

@@ -11,6 +11,7 @@ import {
   reopenStatusFromRow,
   seePaidOrderInStrip,
 } from './steps/activeOrdersSteps';
+import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
   closeWhenDone,
   collectAfterHubDrop,
@@ -94,15 +95,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
-  // The paid order followed live until collected.
-  const paid = await openPaidOrderStatus(platform.current);
-  // A detour over the start screen's strip of active orders.
-  await seePaidOrderInStrip(platform.current, paid);
-  await followRowSignals(platform.current, paid);
-  await reopenStatusFromRow(paid);
-  await followStatusSignals(platform.current, paid);
-  await collectAfterHubDrop(platform.current, paid);
-  await closeWhenDone(platform.current, paid);
+  await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
@@ -111,6 +104,16 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   await openPreviousOrdersScreen(collectedId);
   await appendNextPage();
   await expandReceiptInPlace(collectedId);
+
+  // Where the payment will leave the guest: a paid order followed live until collected.
+  const paid = await openPaidOrderStatus(platform.current);
+  // A detour over the start screen's strip of active orders.
+  await seePaidOrderInStrip(platform.current, paid);
+  await followRowSignals(platform.current, paid);
+  await reopenStatusFromRow(paid);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());

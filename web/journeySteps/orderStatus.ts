@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { DemoCheckout } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
 import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen } from '../appPage';
+import type { PreviewControls } from '../previewControls';
 
 const ORDER_STATUS_SCREEN = 'orderStatusScreen';
 const ANSWER_TIMEOUT_MS = 10_000;
@@ -27,12 +28,10 @@ export async function openPaidOrderStatus(
 ): Promise<DemoCheckout> {
   const checkout = platform.checkouts.createPaid();
   await page.evaluate(
-    ({ outletId, checkoutId }) =>
-      (
-        globalThis as unknown as {
-          previewNavigation: { navigateOrderStatus(params: object): void };
-        }
-      ).previewNavigation.navigateOrderStatus({ outletId, checkoutId }),
+    params =>
+      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openOrderStatus(
+        params,
+      ),
     { outletId: checkout.outlet.id, checkoutId: checkout.id },
   );
   await waitForScreen(page, ORDER_STATUS_SCREEN);

@@ -3,11 +3,12 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 
 export type HorizontalGradientProps = {
-  /** The colours from the left edge to the right edge. */
+  /** The colours from the left edge to the right edge (from the top to the bottom, vertically). */
   colors: string[];
   /**
-   * Where each colour stands, as fractions of the width from the left edge; evenly spread when
-   * left out. Beyond the last stop the last colour fills the rest.
+   * Where each colour stands, as fractions of the width from the left edge (of the height from
+   * the top edge, vertically); evenly spread when left out. Beyond the last stop the last colour
+   * fills the rest.
    */
   locations?: number[];
   style?: StyleProp<ViewStyle>;
@@ -42,11 +43,18 @@ export function HorizontalGradient({
 /** A view filled with a linear gradient that runs from its top edge to its bottom edge. */
 export function VerticalGradient({
   colors,
+  locations,
   style,
   children,
 }: HorizontalGradientProps): React.JSX.Element {
   return (
-    <LinearGradient colors={colors} start={TOP_EDGE} end={BOTTOM_EDGE} style={style}>
+    <LinearGradient
+      colors={colors}
+      locations={locations}
+      start={TOP_EDGE}
+      end={BOTTOM_EDGE}
+      style={style}
+    >
       {children}
     </LinearGradient>
   );

@@ -9,3 +9,7 @@ export { MenuTreeComponent } from './components/MenuTreeComponent';
 export { ScannerButtonComponent } from './components/ScannerButtonComponent';
 export { TabHeaderComponent } from './components/TabHeaderComponent';
 export { TableOrderComponent } from './components/TableOrderComponent';
+export { MenuService, formatMenuOrderTime } from './services/menuService';
+export { ProductDetailsSagas } from './state/productDetailsSagas';
+export { getDayOfWeekMask, getFilterOrderTime } from './utils/menuTime';
+export type * from './types';

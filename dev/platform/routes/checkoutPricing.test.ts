@@ -224,3 +224,47 @@ describe('an open checkout', () => {
     });
   });
 });
+
+describe('the configurable catalogue at checkout', () => {
+  const topping = (ingredientId: string, freeAmount: number) => ({
+    type: 0,
+    modification: 'add',
+    ingredientId,
+    addOnGroupId: 'pizza-toppings',
+    replaceId: null,
+    description: null,
+    freeAmount,
+    quantity: 1,
+  });
+
+  it('names each refused variant in the answer’s data', async () => {
+    const answer = await create(
+      order({ items: [item('plain-bun-piece'), item('seasonal-salad-bowl')] }),
+    );
+    expect(answer).toMatchObject({
+      status: 400,
+      body: {
+        errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable,
+        data: [
+          { VariantId: 'seasonal-salad-bowl', errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable },
+        ],
+      },
+    });
+  });
+
+  it('charges a paid add-on at its group’s after-free price and a free one nothing', async () => {
+    const answer = await create(
+      order({
+        items: [
+          item('pizza-deluxe-large', 1, {
+            modifications: [topping('olives', 1), topping('jalapenos', 0)],
+          }),
+        ],
+      }),
+    );
+    expect(answer.status).toBe(201);
+    const { id } = answer.body as { id: string };
+    const checkout = platform.current.seed.checkouts.find(candidate => candidate.id === id);
+    expect(checkout?.items[0].totalPriceInclTax).toEqual({ amount: 159, currency: 'SEK' });
+  });
+});

@@ -47,7 +47,10 @@ function sendRefusal(reply: FastifyReply, error: unknown): FastifyReply {
   if (!(error instanceof CheckoutRefusal)) {
     throw error;
   }
-  const extra = error.additionalData === undefined ? {} : { additionalData: error.additionalData };
+  const extra = {
+    ...(error.additionalData === undefined ? {} : { additionalData: error.additionalData }),
+    ...(error.data === undefined ? {} : { data: error.data }),
+  };
   return sendError(reply, error.status, error.message, error.errorCode, extra);
 }
 

@@ -9,17 +9,15 @@ import { OrderStatus } from './OrderStatus';
 
 type Counted = { __renders: { count: number } };
 
-// Each view drawn through a counting wrapper around its own body, memoised as the view is.
+// Each view counted at the renders its own memo lets through.
 function mockCounting(path: string, name: string) {
   const actual = jest.requireActual(path);
-  const { memo, createElement } = jest.requireActual('react');
+  const { countingRenders } = jest.requireActual('../../../../test/utils/countingRenders');
   const renders = { count: 0 };
-  const body = actual[name].type;
-  function Counting(props: object) {
+  const counted = countingRenders(actual[name], () => {
     renders.count += 1;
-    return createElement(body, props);
-  }
-  return { ...actual, [name]: memo(Counting), __renders: renders };
+  });
+  return { ...actual, [name]: counted, __renders: renders };
 }
 
 jest.mock('./StatusImg', () => mockCounting('./StatusImg', 'StatusImg'));
