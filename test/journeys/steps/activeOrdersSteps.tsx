@@ -1,6 +1,7 @@
 // Whole-app journey steps of the active orders strip: after the payment the guest closes the
 // status screen, follows the paid checkout on the start screen's strip and taps back into it.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
@@ -36,15 +37,27 @@ async function waitForRoute(name: string): Promise<void> {
   );
 }
 
+/** Every window-focus listener of the app, in the order given (the mock keeps no state). */
+function windowFocus(event: 'blur' | 'focus'): void {
+  const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, () => void][];
+  act(() => {
+    calls.filter(([type]) => type === event).forEach(([, listener]) => listener());
+  });
+}
+
 /**
- * The top close button leads back to the start screen, whose strip lists the paid checkout as
- * waiting for confirmation with its expected time. Every mounted strip (the stack may hold
- * more than one start screen) has joined the customer's group once this resolves.
+ * The app comes back to the foreground while the status screen shows, as after the payment
+ * sheet, so the strip beneath reads its list again; the top close button then leads back to the
+ * start screen, whose strip lists the paid checkout as waiting for confirmation with its
+ * expected time. Every mounted strip (the stack may hold more than one start screen) has joined
+ * the customer's group once this resolves.
  */
 export async function seePaidOrderInStrip(
   platform: RunningPlatform,
   checkout: DemoCheckout,
 ): Promise<void> {
+  windowFocus('blur');
+  windowFocus('focus');
   fireEvent.press(screen.getByTestId('orderStatusTopClose'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
   const strip = await screen.findByTestId('activeOrdersList', {}, HTTP_WAIT);
