@@ -3,12 +3,15 @@ import { AppState } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER_ID } from '../../../../dev/platform/seed';
+import { fakeAuth } from '../../../../test/mocks/authSdk';
+import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
 import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
 import { NetworkProvider } from '@/services/connectivity';
+import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
-import { Api } from '@/services/request';
+import { Api, RedactedFailure } from '@/services/request';
 
 import { ActiveOrders } from './ActiveOrders';
 
@@ -175,6 +178,51 @@ describe('ActiveOrders', () => {
           true,
         ),
       HTTP_WAIT,
+    );
+    expect(rowIds()).toEqual([paid.id]);
+  }, 15000);
+
+  /** The failure of `path` handed to the crash reporter: redacted, and without the token. */
+  async function reportedFailure(reported: jest.SpyInstance, path: string, secret: string) {
+    const failureOf = () =>
+      reported.mock.calls.map(([error]) => error).find(error => error.path === path);
+    await waitFor(() => expect(failureOf()).toBeInstanceOf(RedactedFailure), HTTP_WAIT);
+    expect(
+      JSON.stringify([{ ...failureOf() }, (Logger.error as jest.Mock).mock.calls]),
+    ).not.toContain(secret);
+    return failureOf();
+  }
+
+  it('reports a refused list load without its token', async () => {
+    const secret = 'refused-secret-51c9';
+    fakeAuth.setToken(secret);
+    const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'error');
+    const { toJSON } = renderStrip();
+    expect(await reportedFailure(reported, 'v1.0/customers/checkouts', secret)).toEqual(
+      expect.objectContaining({ status: 401 }),
+    );
+    expect(toJSON()).toBeNull();
+  });
+
+  it('reports a failed fetch without its token, and keeps its list', async () => {
+    const paid = paidCheckout(CAPTURED);
+    const secret = `${TEST_ID_TOKEN}-secret-51c9`;
+    fakeAuth.setToken(secret);
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+    const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'error');
+
+    sendToCustomer('CheckoutStatusUpdateEvent', {
+      checkoutId: 'no-such-checkout',
+      outletId: 'no-such-outlet',
+      status: 4,
+    });
+    const path = 'v1.1/outlets/{outletId}/checkouts/{checkoutId}';
+    expect(await reportedFailure(reported, path, secret)).toEqual(
+      expect.objectContaining({ status: 404 }),
     );
     expect(rowIds()).toEqual([paid.id]);
   }, 15000);
