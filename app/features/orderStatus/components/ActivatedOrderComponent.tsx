@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import React from 'react';
+import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
 import { Debounce } from '@/components/Debounce';
@@ -8,6 +8,7 @@ import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { JaggeredEdge } from '@/components/JaggeredEdge';
 import type { DetailedOrder } from '@/features/order';
+import { useFadeIn } from '@/hooks/useFadeIn';
 import { t } from '@/locales/I18nConfig';
 import { dayMonthYearText, dayjs } from '@/locales/dates';
 import { NavigationService } from '@/navigation';
@@ -62,21 +63,6 @@ export function activationDateText(activatedAt: string): string {
   return asUtc.isValid() ? dayMonthYearText(asUtc.tz(ORDER_ZONE)).toUpperCase() : '';
 }
 
-/** The countdown text, fading in two seconds after the view first shows. */
-function useFadeIn(): Animated.Value {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      delay: FADE_DELAY_MS,
-      duration: FADE_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
-  return opacity;
-}
-
 /**
  * An activated order: the countdown to the end of its collection window on green (red once it
  * has passed), then its date, number and lines, and the Mark as collected button.
@@ -91,7 +77,8 @@ export function ActivatedOrderComponent({
     detailedOrder,
     order.isActivated,
   );
-  const opacity = useFadeIn();
+  // The countdown text fades in two seconds after the view first shows.
+  const opacity = useFadeIn({ duration: FADE_MS, delay: FADE_DELAY_MS });
   const handleCollectPress = () => {
     if (!isLoading) {
       onCollectPress?.();

@@ -19,6 +19,7 @@ import {
   type PendingSignals,
 } from '../utils/activeCheckouts';
 import { logReportedFailure } from '../utils/logFailure';
+import { useHubGroup } from './useHubGroup';
 
 const EMPTY: TrackedCheckout[] = [];
 
@@ -101,15 +102,7 @@ export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
     requestStartScreenPreviousOrders(dispatch);
   }, [checkouts, dispatch]);
 
-  useEffect(() => {
-    if (!isHubConnected || !customerId) {
-      return undefined;
-    }
-    join(customerId).catch(logReportedFailure);
-    return () => {
-      leave(customerId).catch(logReportedFailure);
-    };
-  }, [customerId, isHubConnected, join, leave]);
+  useHubGroup({ isHubConnected, join, leave }, customerId);
 
   useEffect(() => {
     const onStatus = (payload: unknown) => {

@@ -10,6 +10,7 @@ export type ActiveCaptionInput = {
   status: number;
   orderFormat?: number | null;
   serviceTime?: CheckoutServiceTime | null;
+  /** Whether guests fetch their table orders at the counter. */
   collectTableOrder: boolean;
   collectEatIn: boolean;
   collectTakeaway: boolean;

@@ -5,6 +5,7 @@ import { usePrevious } from '@/hooks/usePrevious';
 import { dayjs } from '@/locales/dates';
 import { Colors, SharedStyles } from '@/theme';
 
+import { useColourFade } from '../../hooks/useColourFade';
 import type { CheckoutServiceTime } from '../../types';
 import { getActivePictureName } from '../../utils/activeRowTexts';
 import { getExpectedReadyTime } from '../../utils/expectedReadyTime';
@@ -81,16 +82,7 @@ function Disc({
   serviceTime,
   preparationTime,
 }: ActiveImgProps): React.JSX.Element {
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    fade.setValue(0);
-    // Colours do not run on the native driver.
-    Animated.timing(fade, { toValue: 1, duration: COLOR_FADE_MS, useNativeDriver: false }).start();
-  }, [fade, prevBackgroundColor, backgroundColor]);
-  const fill = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [prevBackgroundColor ?? backgroundColor, backgroundColor],
-  });
+  const fill = useColourFade(prevBackgroundColor, backgroundColor, COLOR_FADE_MS);
 
   const pictureName = getActivePictureName(status, orderFormat);
   const time = pictureName ? undefined : readyTimeText(preparationTime, serviceTime);

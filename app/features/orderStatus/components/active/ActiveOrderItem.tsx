@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useEffect, useRef } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Debounce } from '@/components/Debounce';
 import { usePrevious } from '@/hooks/usePrevious';
 import { navigateOrderStatus } from '@/navigation';
 
+import { useColourFade } from '../../hooks/useColourFade';
 import type { OrderStatusRouteParams, TrackedCheckout } from '../../types';
 import { getBackgroundColor } from '../../utils/getBackgroundColor';
 import { ActiveCaption } from './ActiveCaption';
@@ -37,21 +38,7 @@ function Item({ isLastItem, checkout }: ActiveOrderItemProps): React.JSX.Element
   const prevBackgroundColor = usePrevious(backgroundColor);
   const preparationTime = checkout.tickets?.[0]?.preparationTime;
 
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    fade.setValue(0);
-    // Colours do not run on the native driver.
-    Animated.timing(fade, {
-      toValue: 1,
-      duration: COLOR_FADE_MS,
-      easing: Easing.ease,
-      useNativeDriver: false,
-    }).start();
-  }, [fade, backgroundColor]);
-  const fill = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [prevBackgroundColor ?? backgroundColor, backgroundColor],
-  });
+  const fill = useColourFade(prevBackgroundColor, backgroundColor, COLOR_FADE_MS, Easing.ease);
 
   const outletId = outlet?.id ?? '';
   const handlePress = useCallback(() => {

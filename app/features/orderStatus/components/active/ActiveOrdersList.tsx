@@ -1,6 +1,7 @@
-import React, { memo, useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { memo } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useFadeIn } from '@/hooks/useFadeIn';
 import { Colors } from '@/theme';
 
 import type { TrackedCheckout } from '../../types';
@@ -20,15 +21,7 @@ const styles = StyleSheet.create({
 });
 
 function List({ checkouts }: { checkouts: readonly TrackedCheckout[] }): React.JSX.Element {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn({ duration: FADE_IN_MS });
   return (
     <Animated.View testID="activeOrdersList" style={[styles.column, { opacity }]}>
       {checkouts.map((checkout, index) => (
