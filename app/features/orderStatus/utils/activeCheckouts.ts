@@ -105,7 +105,12 @@ export function applyListLoad(
   let next = pending;
   const { status, prepTime } = pending;
   if (pending.statusPending && status && listedIds.has(status.checkoutId ?? '')) {
-    checkouts = updateCheckoutStatus(checkouts, status.checkoutId, status.status, status.cancelInfo);
+    checkouts = updateCheckoutStatus(
+      checkouts,
+      status.checkoutId,
+      status.status,
+      status.cancelInfo,
+    );
     next = { ...next, statusPending: false };
   }
   if (pending.prepTimePending && prepTime && listedIds.has(prepTime.checkoutId ?? '')) {

@@ -184,32 +184,27 @@ describe('ActiveImg', () => {
     },
   );
 
+  /** The disc of a captured takeaway order at noon. */
+  const takeawayDisc = (preparationTime?: string) => (
+    <ActiveImg
+      status={4}
+      orderFormat={2}
+      backgroundColor={horizon}
+      serviceTime={{ kind: 0, time: NOON }}
+      preparationTime={preparationTime}
+    />
+  );
+
   it.each([
     ['no ticket', undefined],
     ['a preparation time it cannot read', 'soon'],
   ])('shows the processing picture for an order with %s', (_case, preparationTime) => {
-    render(
-      <ActiveImg
-        status={4}
-        orderFormat={2}
-        backgroundColor={horizon}
-        serviceTime={{ kind: 0, time: NOON }}
-        preparationTime={preparationTime}
-      />,
-    );
+    render(takeawayDisc(preparationTime));
     expect(screen.getByTestId('activeImg-processing')).toBeTruthy();
   });
 
   it('fades the time in again when the preparation time changes, not when it first shows', () => {
-    const disc = (preparationTime?: string) => (
-      <ActiveImg
-        status={4}
-        orderFormat={2}
-        backgroundColor={horizon}
-        serviceTime={{ kind: 0, time: NOON }}
-        preparationTime={preparationTime}
-      />
-    );
+    const disc = takeawayDisc;
     const opacity = () =>
       StyleSheet.flatten(screen.getByTestId('activeReadyTime').props.style).opacity;
     const textFades = () =>
