@@ -1,5 +1,5 @@
 export { RestaurantMenuScreen } from './screens/RestaurantMenuScreen';
-export { TableOrderScreen } from './screens/TableOrderScreen';
+export { TableOrderScreen, type TableOrderRouteParams } from './screens/TableOrderScreen';
 export { MenuOutletDetailsSlice } from './state/slice';
 export type { MenuState } from './state/slice';
 export { CameraComponent } from './components/CameraComponent';
