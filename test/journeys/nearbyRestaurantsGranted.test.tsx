@@ -16,6 +16,7 @@ import {
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
 import { signInAndRegister } from './steps/signInSteps';
+import { orderAtATable } from './steps/tableOrderSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -93,6 +94,10 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   await openPreviousOrdersScreen(collectedId);
   await appendNextPage();
   await expandReceiptInPlace(collectedId);
+
+  // Back on the start screen: a table's code.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await orderAtATable(platform.current);
 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
