@@ -34,6 +34,10 @@ export interface Seed extends PaymentSeed {
   pastOrders: DemoPastOrder[];
   /** The receipt requests the platform took, oldest first. */
   sentReceipts: DemoSentReceipt[];
+  /** Bodies of the payment-cancel requests, in arrival order. */
+  paymentCancels: { checkoutId: string; body: unknown }[];
+  /** Calls of "markAsPickedUp" by ticket id, known tickets or not. */
+  pickUpCalls: Record<string, number>;
   /** The menu trees of the outlets: categories of the outlet's products. */
   menuTrees: DemoMenuTree[];
   /** The query text of the last menu and product reads, as sent. */
@@ -113,6 +117,8 @@ export function createSeed(): Seed {
       },
     }),
     sentReceipts: [],
+    paymentCancels: [],
+    pickUpCalls: {},
     ...createPaymentSeed(),
   };
 }
@@ -281,6 +287,10 @@ export const DEMO_ID_TOKENS = {
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 
+// Takeaway option bits: acceptingPreOrders 4, and useMarkAsPickedUp 8 where guests mark pick-ups.
+const TAKEAWAY_OPTIONS_WITH_PICK_UP = 12;
+const TAKEAWAY_OPTIONS_WITHOUT_PICK_UP = 4;
+
 function amount(value: number, currency: string): DemoAmount {
   return { amount: value, currency };
 }
@@ -292,6 +302,7 @@ function demoOutlet(
   >,
   currency: string,
   intervals: DemoOperatingHour[],
+  takeawayOptions = TAKEAWAY_OPTIONS_WITH_PICK_UP,
 ): DemoOutlet {
   const { latitude, longitude } = fields.address;
   return {
@@ -313,7 +324,7 @@ function demoOutlet(
         acceptingPreOrders: true,
         preparationTime: '00:15:00',
         minimumOrder: amount(0, currency),
-        options: 12, // acceptingPreOrders, useMarkAsPickedUp
+        options: takeawayOptions,
       },
       {
         orderFormat: 1,
@@ -392,6 +403,7 @@ function createDemoOutlets(): DemoOutlet[] {
           position: 1,
         },
       ],
+      TAKEAWAY_OPTIONS_WITHOUT_PICK_UP,
     ),
     demoOutlet(
       {
@@ -416,7 +428,7 @@ function createDemoOutlets(): DemoOutlet[] {
   ];
 }
 
-function demoCheckout(
+export function demoCheckout(
   fields: Pick<
     DemoCheckout,
     'id' | 'status' | 'createdAt' | 'authorizedAt' | 'tickets' | 'ticketNumber'

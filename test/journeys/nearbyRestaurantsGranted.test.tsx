@@ -8,6 +8,12 @@ import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
 import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
+  closeWhenDone,
+  collectAfterHubDrop,
+  followStatusSignals,
+  openPaidOrderStatus,
+} from './steps/orderStatusSteps';
+import {
   appendNextPage,
   collectAnOrder,
   expandReceiptInPlace,
@@ -34,7 +40,7 @@ const listedSectionKeys = () => [
 const listedNames = () =>
   listedSections().flatMap(section => section.data.map(outlet => outlet.name));
 
-it('finds the guest, lists the outlets around them, searches and opens a menu', async () => {
+it('finds the guest, lists the outlets around them, searches, opens a menu and follows an order', async () => {
   answerLocationPermissionWith('granted');
   render(<AppComponent />);
 
@@ -95,6 +101,12 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   await appendNextPage();
   await expandReceiptInPlace(collectedId);
 
+  // Where the payment will leave the guest: a paid order followed live until collected.
+  const paid = await openPaidOrderStatus(platform.current);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
+
   // Back on the start screen: a table's code.
   act(() => NavigationService.navigateNearbyRestaurants());
   await orderAtATable(platform.current);
@@ -102,4 +114,4 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 90000);
+}, 120000);

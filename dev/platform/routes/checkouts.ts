@@ -226,6 +226,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
         return reply;
       }
       const body = request.body ?? {};
+      seed.paymentCancels.push({ checkoutId: checkout.id, body: request.body ?? null });
       if (body.cancelActor !== 'Customer' || typeof body.cancelActorId !== 'string') {
         return sendError(reply, 400, 'cancelActor and cancelActorId are required', 'INVALID_INPUT');
       }
