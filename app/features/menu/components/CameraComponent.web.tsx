@@ -51,7 +51,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // In the lower part of the scanner's frame, clear of the busy animation in its middle.
   codeField: {
+    transform: [{ translateY: 110 }],
     width: 220,
     height: 32,
     paddingHorizontal: 8,

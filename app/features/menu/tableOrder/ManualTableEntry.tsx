@@ -76,5 +76,11 @@ const styles = createStyleSheet({
     alignItems: 'center',
     paddingHorizontal: 14,
   },
-  field: { flex: 1, height: 40, marginHorizontal: 10, textAlign: 'center', fontSize: 16 },
+  field: {
+    flex: 1,
+    height: 40,
+    marginHorizontal: 10,
+    textAlign: 'center',
+    fontSize: 16,
+  },
 });

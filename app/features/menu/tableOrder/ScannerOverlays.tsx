@@ -14,7 +14,10 @@ const SPINNER_SIZE = calculateMetric(150);
 export function ScannerBusyOverlay() {
   return (
     <View style={styles.busy} pointerEvents="none" testID={TEST_ID.tableOrderBusy}>
-      <LottieView source={spinner} style={styles.spinner} autoPlay loop />
+      {/* The web player sizes itself to its parent, so the size is set on a wrapper too. */}
+      <View style={styles.spinner}>
+        <LottieView source={spinner} style={styles.spinner} autoPlay loop />
+      </View>
     </View>
   );
 }
