@@ -28,6 +28,7 @@ import {
   seeCollectedOrderInStrip,
   sendReceiptThroughForm,
 } from './journeySteps/previousOrders';
+import { browseTheMenuInTheBrowser } from './journeySteps/menu';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 import {
   enterTableNumberInTheBrowser,
@@ -180,15 +181,14 @@ describe('the start screen in a browser', () => {
       await saveScreenshot(page, 'granted-4-suggestions');
 
       await outletSuggestion.tap();
-      await page
-        .getByText('RESTAURANT_MENU', { exact: true })
-        .waitFor({ timeout: ANSWER_TIMEOUT_MS });
+      await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
       await saveScreenshot(page, 'granted-5-menu');
 
+      await browseTheMenuInTheBrowser(app);
       await orderFromTheMenuInTheBrowser(app, platform.current.url);
       expect(app.pageErrors).toEqual([]);
     },
-    JOURNEY_TIMEOUT_MS * 2,
+    JOURNEY_TIMEOUT_MS * 4,
   );
 
   it(

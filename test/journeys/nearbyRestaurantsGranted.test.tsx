@@ -6,6 +6,7 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { browseAndOrderFromTheMenu } from './steps/menuSteps';
 import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
   closeWhenDone,
@@ -91,6 +92,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  await browseAndOrderFromTheMenu(platform.current);
   await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
@@ -114,4 +116,4 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
-}, 120000);
+}, 180000);

@@ -36,6 +36,7 @@ export type {
   ServiceDateTime,
   ServiceFee,
 } from './types';
+export { OutletShape } from './types';
 export {
   formatOrderDateTime,
   getOutlet,
