@@ -1,15 +1,13 @@
 // The guest's journey at a table: the start screen's scanner button, a table's menu link held up
-// to the camera, the outlet's menu for that table and a product ordered to it.
+// to the camera, the outlet's menu for that table and a product ordered to it; refused codes.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { PRESS_DEBOUNCE_MS } from '../../../app/components/Debounce/pressDebounce';
-import { ORDER_TIME_ASAP, ORDER_TYPE_TABLE_ORDER, TEST_ID } from '../../../app/constants';
-import type { MenuListItem } from '../../../app/features/menu';
+import { ORDER_TYPE_TABLE_ORDER, TEST_ID } from '../../../app/constants';
 import { resetCheckout } from '../../../app/features/order';
-import { updateMarketFilter, type OutletListItem } from '../../../app/features/outlets';
-import { getNavigationRef, navigateProductOrder, SCREEN_NAMES } from '../../../app/navigation';
-import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
+import type { OutletListItem } from '../../../app/features/outlets';
+import { getNavigationRef, SCREEN_NAMES } from '../../../app/navigation';
 import { DEMO_TABLE_IDS } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { QR_CODES } from '../../fixtures/qrCodes';
@@ -41,7 +39,7 @@ async function presentCode(text: string): Promise<void> {
 }
 
 /** From the start screen's list: the scanner without manual entry, and a seeded table's link. */
-export async function scanTableFromStartScreen(): Promise<MenuRouteParams> {
+export async function scanTableFromStartScreen(): Promise<void> {
   fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
   await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
   expect(screen.getByText('SCAN CODE TO ORDER')).toBeTruthy();
@@ -56,40 +54,29 @@ export async function scanTableFromStartScreen(): Promise<MenuRouteParams> {
     tableId: DEMO_TABLE_IDS.window,
   });
   expect(renderedStore().getState().order.tableNumber).toBe(7);
-  return params;
 }
 
-/** The plain bun added from the table's menu: the create carries the table as sales location. */
-export async function orderToTheTable(
-  platform: RunningPlatform,
-  outlet: MenuRouteParams,
-): Promise<void> {
-  // The menu's chooser picks table order for a route with a table number.
-  await act(async () => {
-    renderedStore().dispatch(
-      updateMarketFilter(ORDER_TIME_ASAP.id, ORDER_TYPE_TABLE_ORDER.id, undefined),
-    );
-  });
-  const row = {
-    productId: DEMO_CATALOGUE_IDS.plainBun,
-    name: 'Plain bun',
-  } as unknown as MenuListItem;
-  await act(async () => {
-    navigateProductOrder({
-      productDetails: row,
-      outletDetails: outlet,
-      acceptingOfflineOrders: outlet.isAcceptingOfflineOrders,
-      manipulatedMarketFilter: undefined,
-      onCreateCheckout: jest.fn(),
-      tableId: outlet.tableId,
-    });
-  });
+/** The menu for the table: its top bar shows the table, and the chooser picks table order. */
+export async function seeTheTableOnTheMenu(): Promise<void> {
+  expect(await screen.findByText('Table Number: 7', {}, HTTP_WAIT)).toBeTruthy();
+  await waitFor(
+    () => expect(renderedStore().getState().market.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id),
+    HTTP_WAIT,
+  );
+  expect(screen.queryByTestId(TEST_ID.menuOrderFormatChooser)).toBeNull();
+}
+
+/** The plain bun added from its row: the create carries the table as sales location. */
+export async function orderToTheTable(platform: RunningPlatform): Promise<void> {
+  fireEvent.press(await screen.findByText('Plain bun', {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
   fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
   await waitFor(() => expect(renderedStore().getState().order.checkoutId).toBeTruthy(), HTTP_WAIT);
   const { checkoutId } = renderedStore().getState().order;
   const stored = platform.seed.checkouts.find(checkout => checkout.id === checkoutId);
   expect(stored?.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
+  expect(stored?.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
 }
 
 /** The failure paths of a scan: an unavailable table keeps the number, an unknown code clears it. */
@@ -119,8 +106,9 @@ export async function orderAtATable(platform: RunningPlatform): Promise<void> {
   await act(async () => {
     renderedStore().dispatch(resetCheckout());
   });
-  const menu = await scanTableFromStartScreen();
-  await orderToTheTable(platform, menu);
+  await scanTableFromStartScreen();
+  await seeTheTableOnTheMenu();
+  await orderToTheTable(platform);
   await act(async () => {
     getNavigationRef()?.navigate(SCREEN_NAMES.NEARBY_RESTAURANTS as never);
   });
