@@ -201,7 +201,7 @@ describe('the start screen in a browser', () => {
       await waitForText(page, 'Sorvani Drottninggatan');
 
       const menu = await scanTableInTheBrowser(app, platform.current);
-      await orderToTheTableInTheBrowser(app, platform.current, menu);
+      await orderToTheTableInTheBrowser(app, platform.current);
       await enterTableNumberInTheBrowser(app, menu);
       expect(app.pageErrors).toEqual([]);
     },

@@ -1,11 +1,9 @@
 // The table path in the browser: the start screen's scanner button, a seeded table's menu link
 // typed into the preview camera's field, the menu for that table and a product ordered to it;
-// refused codes; and the manual table number as the review's table pill opens it. The menu's
-// chooser and the review are not on this branch, so the product opens as a menu row press
-// would open it, with the table-order filter the chooser picks.
+// refused codes; and the manual table number as the review's table pill opens it (the review
+// screen's pill is not built yet, so the scanner opens as the pill opens it).
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
-import { DEMO_CATALOGUE_IDS } from '../../dev/platform/productSeed';
 import { DEMO_TABLE_IDS } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
 import { QR_CODES } from '../../test/fixtures/qrCodes';
@@ -13,7 +11,6 @@ import type { PreviewControls } from '../previewControls';
 import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
 
 const ANSWER_TIMEOUT_MS = 10_000;
-const TABLE_ORDER_FILTER = { serviceTimeKind: 0, orderFormat: 4, dateTime: null };
 
 type MenuParams = { id: string; tableNumber?: number; tableId?: string };
 
@@ -63,44 +60,36 @@ export async function scanTableInTheBrowser(
   await saveScreenshot(page, 'table-3-busy');
   release();
 
-  await waitForText(page, 'RESTAURANT_MENU');
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen);
+  await waitForText(page, 'Table Number: 7');
+  await waitForText(page, 'Plain bun');
   await saveScreenshot(page, 'table-4-menu');
   const params = await menuParams(page);
   expect(params).toMatchObject({ tableNumber: 7, tableId: DEMO_TABLE_IDS.window });
   return params;
 }
 
-/** A product added from the table's menu: the create is seated at the table. */
+/** The bun added from its row on the table's menu: the create is seated at the table. */
 export async function orderToTheTableInTheBrowser(
   app: AppPage,
   platform: RunningPlatform,
-  outlet: MenuParams,
 ): Promise<void> {
   const { page } = app;
-  await page.evaluate(
-    params =>
-      (
-        globalThis as unknown as { sorvaniPreview: PreviewControls }
-      ).sorvaniPreview.openProductOrder(params),
-    {
-      productDetails: { productId: DEMO_CATALOGUE_IDS.plainBun, productName: 'Plain bun' },
-      outletDetails: outlet,
-      manipulatedMarketFilter: TABLE_ORDER_FILTER,
-      tableId: outlet.tableId,
-    },
-  );
-  await waitForScreen(page, TEST_ID.productOrderScreen);
-  const add = byTestId(page, TEST_ID.productOrderAddButton);
-  await add.waitFor({ timeout: ANSWER_TIMEOUT_MS });
   const before = platform.seed.checkouts.length;
-  await add.tap();
-  await waitForText(page, 'RESTAURANT_MENU');
+  await page.getByText('Plain bun', { exact: true }).first().tap();
+  await waitForScreen(page, TEST_ID.productOrderScreen);
+  await byTestId(page, TEST_ID.productOrderAddButton).tap();
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
   const created = await pollUntil(
     page,
     async () => platform.seed.checkouts.slice(before),
     checkouts => checkouts.length > 0,
   );
-  expect(created.at(-1)?.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
+  expect(created.at(-1)).toMatchObject({
+    orderFormat: 4,
+    salesLocation: { type: 1, id: DEMO_TABLE_IDS.window },
+  });
+  await saveScreenshot(page, 'table-5-menu-after-add');
 }
 
 /** The scanner as the review opens it: a typed number, unavailable first, then an available one. */
@@ -119,20 +108,20 @@ export async function enterTableNumberInTheBrowser(
   // The scanner of the first scan stays under the menu; this one offers the manual entry.
   const manualButton = page.getByText('MANUALLY INPUT TABLE NUMBER', { exact: true });
   await manualButton.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await saveScreenshot(page, 'table-5-scanner-from-review');
+  await saveScreenshot(page, 'table-6-scanner-from-review');
   await manualButton.tap();
   const field = byTestId(page, TEST_ID.tableOrderManualInput);
   await field.fill('12345');
   expect(await field.inputValue()).toBe('1234');
   await field.fill('12');
-  await saveScreenshot(page, 'table-6-manual-entry');
+  await saveScreenshot(page, 'table-7-manual-entry');
   await tap(page, TEST_ID.tableOrderManualConfirm);
   await waitForText(page, 'This table is unfortunately unavailable');
-  await saveScreenshot(page, 'table-7-manual-unavailable');
+  await saveScreenshot(page, 'table-8-manual-unavailable');
   await tapOkay(page);
 
   await field.fill('7');
   await tap(page, TEST_ID.tableOrderManualConfirm);
   await waitForText(page, 'REVIEW_ORDER');
-  await saveScreenshot(page, 'table-8-back-on-review');
+  await saveScreenshot(page, 'table-9-back-on-review');
 }
