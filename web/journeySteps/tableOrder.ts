@@ -44,6 +44,8 @@ export async function scanTableInTheBrowser(
   platform: RunningPlatform,
 ): Promise<MenuParams> {
   const { page } = app;
+  await byTestId(page, TEST_ID.scannerButton).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'table-0-scanner-button');
   await tap(page, TEST_ID.scannerButton);
   await waitForScreen(page, TEST_ID.tableOrderScreen);
   await byTestId(page, TEST_ID.cameraCodeInput).waitFor({ timeout: ANSWER_TIMEOUT_MS });

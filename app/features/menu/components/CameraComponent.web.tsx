@@ -42,11 +42,7 @@ export const CameraComponent = memo(CameraView);
 
 const styles = StyleSheet.create({
   camera: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     backgroundColor: Colors.black,
     alignItems: 'center',
     justifyContent: 'center',
