@@ -1,0 +1,86 @@
+import React, { type ReactElement } from 'react';
+import { Text, View, type NativeSyntheticEvent, type TextInput } from 'react-native';
+
+import { Debounce } from '@/components/Debounce';
+import { ZorbiInputGroupComponent } from '@/components/InputGroup';
+import { TEST_ID } from '@/constants';
+import { t } from '@/locales/I18nConfig';
+import { Colors, calculateMetric, createStyleSheet, RemFontSizes, SharedStyles } from '@/theme';
+
+import { isLongAddress } from './addressText';
+
+/** The text of a submitted field. */
+export type SubmitEvent = NativeSyntheticEvent<{ text: string }>;
+
+export type AddressFieldProps = {
+  value: string;
+  /** Beside the label; left out while the search modal is open. */
+  error?: string | null;
+  label?: ReactElement;
+  /** The search text is empty: the touch area shows the placeholder. */
+  showPlaceholder: boolean;
+  onChangeText: (text: string) => void;
+  onSubmit: (text: string) => void;
+  onInputRef: (input: TextInput | null) => void;
+  /** A tap on the field's touch area, which opens the search modal. */
+  onOpenSearch: () => void;
+};
+
+const styles = createStyleSheet({
+  field: { width: calculateMetric(258), marginLeft: calculateMetric(35) },
+  touchArea: {
+    position: 'absolute',
+    left: 0,
+    bottom: 0,
+    width: calculateMetric(230),
+    height: calculateMetric(40),
+    justifyContent: 'center',
+    paddingLeft: calculateMetric(5),
+    zIndex: 1,
+  },
+  placeholder: { fontSize: RemFontSizes.primary, color: Colors.pebbleGray },
+});
+
+/** The address field of an address screen, whose left part opens the search modal. */
+export function AddressField({
+  value,
+  error,
+  label,
+  showPlaceholder,
+  onChangeText,
+  onSubmit,
+  onInputRef,
+  onOpenSearch,
+}: AddressFieldProps): React.JSX.Element {
+  return (
+    <View style={styles.field}>
+      <ZorbiInputGroupComponent
+        theme={ZorbiInputGroupComponent.theme.light}
+        showShadows
+        showClearButton
+        label={label}
+        error={error}
+        value={value}
+        multiline={isLongAddress(value)}
+        returnKeyType="search"
+        submitBehavior="blurAndSubmit"
+        onChangeText={onChangeText}
+        onSubmitEditing={(event: SubmitEvent) => onSubmit(event.nativeEvent.text)}
+        onInputRef={onInputRef}
+      />
+      <Debounce.OpacityTouchable
+        style={styles.touchArea}
+        activeOpacity={1}
+        onPress={onOpenSearch}
+        accessibilityRole="search"
+        testID={TEST_ID.addressSearchButton}
+      >
+        {showPlaceholder ? (
+          <Text style={[SharedStyles.FontFamilyRegular, styles.placeholder]}>
+            {t('locationSearchScreen.placeholder')}
+          </Text>
+        ) : null}
+      </Debounce.OpacityTouchable>
+    </View>
+  );
+}
