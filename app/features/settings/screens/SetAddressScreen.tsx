@@ -22,11 +22,11 @@ import { AddressScreenFrame } from '../components/AddressForm/AddressScreenFrame
 import { AddressTypeRow } from '../components/AddressForm/AddressTypeRow';
 import { addressFormStyles } from '../components/AddressForm/addressFormStyles';
 import { ExpandButton } from '../components/AddressForm/ExpandButton';
+import { requiredText } from '../components/AddressForm/requiredText';
 import { SetAddressTypeView } from '../components/AddressForm/SetAddressTypeView';
 import {
   CLOSED_PANEL_HEIGHT,
   createSetAddressState,
-  requiredText,
   saveOutcome,
   switchedType,
   TYPE_FIELDS,

@@ -5,10 +5,10 @@ import {
   type UserAddress,
   type UserProfileData,
 } from '@/features/session';
-import { t } from '@/locales/I18nConfig';
 import type { GeocodeResponse } from '@/services/zorbiLib/geo';
 
 import type { MarkerPosition } from '../AddressSearch/AddressMapArea';
+import { requiredText } from './requiredText';
 
 /** The three types the set-address screen edits. */
 export const VIEW_TYPES = Object.freeze({
@@ -65,9 +65,6 @@ export const TYPE_FIELDS: Readonly<
     error: 'otherInputError',
   },
 };
-
-/** The error text of an empty required field, in capitals. */
-export const requiredText = () => t('addEditAddressScreen.errors.required').toUpperCase();
 
 /** The saved Home and Work addresses, which a save of that type replaces. */
 export type SavedAddresses = Pick<UserProfileData, 'home' | 'workAddress'> | null | undefined;

@@ -11,7 +11,8 @@ import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 import { logGeoFailure } from '../AddressSearch/logGeoFailure';
 import { movedTo, PlaceWithoutPositionError } from '../AddressSearch/markerPosition';
 import type { AddressSearchOperations } from '../AddressSearch/useAddressSearch';
-import { requiredText, TYPE_FIELDS, type SetAddressFormState } from './setAddressState';
+import { requiredText } from './requiredText';
+import { TYPE_FIELDS, type SetAddressFormState } from './setAddressState';
 
 /**
  * What feeds the set-address form: the device position at start, the map's marker, the place
