@@ -24,6 +24,7 @@ const TEST_ID_NAMES = [
   'addressSearchButton',
   'addressSearchInput',
   'addressExpandButton',
+  'addressCloseButton',
   'menuListItemButton',
   'productOrderAddButton',
   'productOrderAddOnCheckbox',

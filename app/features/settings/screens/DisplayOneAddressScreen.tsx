@@ -32,7 +32,7 @@ import { AddressMapArea } from '../components/AddressSearch/AddressMapArea';
 import { AddressSearchModal } from '../components/AddressSearch/AddressSearchModal';
 import { streetAndCity } from '../components/AddressSearch/addressText';
 import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
-import { usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
+import { PANEL_TEST_ID, usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
 import { useSearchInputs } from '../components/AddressSearch/useSearchInputs';
 
 export { ADDRESS_TYPE_MAP, VIEW_TYPES } from '../components/AddressForm/displayAddressState';
@@ -134,7 +134,7 @@ export function DisplayOneAddressScreen({
 
   return (
     <AddressScreenFrame testID={TEST_ID.displayOneAddressScreen} onClosePress={handleClosePressed}>
-      <Animated.View style={[styles.panel, { height: panel.height }]}>
+      <Animated.View style={[styles.panel, { height: panel.height }]} testID={PANEL_TEST_ID}>
         <AddressField
           value={form.typeAddress}
           label={<AddressTypeTag addressType={address.addressType} />}

@@ -40,7 +40,7 @@ import { AddressMapArea } from '../components/AddressSearch/AddressMapArea';
 import { AddressSearchModal } from '../components/AddressSearch/AddressSearchModal';
 import { isLongAddress } from '../components/AddressSearch/addressText';
 import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
-import { usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
+import { PANEL_TEST_ID, usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
 import { useSearchInputs } from '../components/AddressSearch/useSearchInputs';
 
 export { VIEW_TYPES } from '../components/AddressForm/setAddressState';
@@ -168,7 +168,7 @@ export function SetAddressScreen(): React.JSX.Element {
   const longAddress = isLongAddress(addressText);
   return (
     <AddressScreenFrame testID={TEST_ID.setAddressScreen} onClosePress={handleClosePressed}>
-      <Animated.View style={[styles.panel, { height: panel.height }]}>
+      <Animated.View style={[styles.panel, { height: panel.height }]} testID={PANEL_TEST_ID}>
         <AddressField
           value={addressText}
           error={search.showSearchModal ? null : form[current.error]}

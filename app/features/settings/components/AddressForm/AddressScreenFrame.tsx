@@ -3,6 +3,7 @@ import { Keyboard, TouchableWithoutFeedback, View } from 'react-native';
 
 import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
+import { TEST_ID } from '@/constants';
 import { Colors, calculateMetric, createStyleSheet, DevicePadding } from '@/theme';
 
 import { SettingsRow } from '../SettingsPage';
@@ -50,6 +51,7 @@ export function AddressScreenFrame({
             delayPressIn={PRESS_IN_DELAY_MS}
             onPress={onClosePress}
             style={styles.close}
+            testID={TEST_ID.addressCloseButton}
           >
             <IcomoonIconComponent name="close" style={styles.closeGlyph} />
           </Debounce.OpacityTouchable>

@@ -29,6 +29,7 @@ export function OtherAddressFields({
         theme={ZorbiInputGroupComponent.theme.light}
         showClearButton
         label={t('addEditAddressScreen.labels.address')}
+        accessibilityLabel={t('addEditAddressScreen.labels.address')}
         error={labelError}
         value={label ?? ''}
         onChangeText={onLabelChange}
@@ -41,6 +42,7 @@ export function OtherAddressFields({
           theme={ZorbiInputGroupComponent.theme.light}
           showClearButton
           label={t('addEditAddressScreen.labels.notes')}
+          accessibilityLabel={t('addEditAddressScreen.labels.notes')}
           value={note ?? ''}
           onChangeText={onNoteChange}
           multiline

@@ -170,7 +170,7 @@ describe('saveOutcome', () => {
       makeProfile(),
       savedAddress({ id: null, addressType: 2, title: '' }),
     ],
-  ])('saves %s', (_case, fields, profile, address) => {
+  ])('saves %s', (_case, fields: Partial<SetAddressFormState>, profile, address) => {
     const outcome = saveOutcome(stateWith(fields), profile);
     expect(outcome).toEqual({
       kind: 'save',

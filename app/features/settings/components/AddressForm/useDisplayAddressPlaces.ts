@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import type { MapCoordinate } from '@/components/Map';
 import { formatGeocodeAddress, type UserAddress } from '@/features/session';
 import type { StateRecord } from '@/features/outlets';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { GeolocationUtils } from '@/services/location';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 
@@ -26,12 +25,10 @@ export function useDisplayAddressPlaces(
   /** Closes the form panel when it is open. */
   closePanel: () => void,
 ) {
-  const mounted = useIsMounted();
-
   return useMemo(() => {
     const failLocation = (step: string, error: unknown) => {
       logGeoFailure(step, error);
-      if (mounted.current) {
+      if (search.isOpen()) {
         record.update({ location: null, locationError: error });
       }
     };
@@ -45,7 +42,7 @@ export function useDisplayAddressPlaces(
       try {
         const reply = await GeocodingApi.fetchLocationFromAddress(text);
         const { lat, lng } = reply.results[0].geometry.location;
-        if (mounted.current) {
+        if (search.isOpen()) {
           record.update({
             location: movedTo(record.current.location, lat, lng),
             locationError: null,
@@ -63,14 +60,14 @@ export function useDisplayAddressPlaces(
         try {
           await GeolocationUtils.authorizeLocationUsage();
           const reply = await GeocodingApi.fetchAddressFromLocation(latitude, longitude);
-          if (mounted.current) {
+          if (search.isOpen()) {
             search.replaceText(formatGeocodeAddress(reply));
             search.stopLoading();
             record.update({ addressGeocode: reply, location: { latitude, longitude } });
           }
         } catch (error) {
           failLocation('Reverse geocoding', error);
-          if (mounted.current) {
+          if (search.isOpen()) {
             search.stopLoading();
           }
         }
@@ -104,7 +101,7 @@ export function useDisplayAddressPlaces(
         const { latitude, longitude } = coordinate;
         try {
           const reply = await GeocodingApi.fetchAddressFromLocation(latitude, longitude);
-          if (mounted.current) {
+          if (search.isOpen()) {
             record.update({
               addressGeocode: reply,
               location: movedTo(record.current.location, latitude, longitude),
@@ -121,5 +118,5 @@ export function useDisplayAddressPlaces(
         search.clearPredictions();
       },
     };
-  }, [address, closePanel, mounted, record, search]);
+  }, [address, closePanel, record, search]);
 }

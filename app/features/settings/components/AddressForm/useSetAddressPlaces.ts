@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import type { MapCoordinate } from '@/components/Map';
 import { formatGeocodeAddress, type AddressLocation } from '@/features/session';
 import type { StateRecord } from '@/features/outlets';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { GeolocationUtils } from '@/services/location';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 
@@ -27,8 +26,6 @@ export function useSetAddressPlaces(
   /** Closes the form panel when it is open. */
   closePanel: () => void,
 ) {
-  const mounted = useIsMounted();
-
   return useMemo(() => {
     const storeGeocode = (geocode: GeocodeResponse, geocodeLocation: AddressLocation) =>
       record.update({ geocode, geocodeLocation });
@@ -43,7 +40,7 @@ export function useSetAddressPlaces(
     const reverseGeocode = async (latitude: number, longitude: number) => {
       try {
         const reply = await GeocodingApi.fetchAddressFromLocation(latitude, longitude);
-        if (mounted.current) {
+        if (search.isOpen()) {
           showAddressText(formatGeocodeAddress(reply));
           storeGeocode(reply, { latitude, longitude });
         }
@@ -56,7 +53,7 @@ export function useSetAddressPlaces(
       try {
         await GeolocationUtils.authorizeLocationUsage();
         const position = await GeolocationUtils.getLocationWithEitherAccuracy();
-        if (!mounted.current) {
+        if (!search.isOpen()) {
           return;
         }
         if (!hasSavedHome()) {
@@ -65,7 +62,7 @@ export function useSetAddressPlaces(
         record.update({ location: position, locationError: null });
       } catch (error) {
         logGeoFailure('Device position', error);
-        if (!mounted.current) {
+        if (!search.isOpen()) {
           return;
         }
         record.update({ location: null, locationError: error });
@@ -88,7 +85,7 @@ export function useSetAddressPlaces(
         try {
           const reply = await GeocodingApi.fetchLocationFromAddress(text);
           const { lat, lng } = reply.results[0].geometry.location;
-          if (mounted.current) {
+          if (search.isOpen()) {
             record.update({ location: movedTo(record.current.location, lat, lng) });
             storeGeocode(reply, { latitude: lat, longitude: lng });
           }
@@ -126,5 +123,5 @@ export function useSetAddressPlaces(
         search.clearPredictions();
       },
     };
-  }, [closePanel, hasSavedHome, mounted, record, search]);
+  }, [closePanel, hasSavedHome, record, search]);
 }

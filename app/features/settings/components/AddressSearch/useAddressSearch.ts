@@ -1,12 +1,12 @@
 import debounce from 'lodash.debounce';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 
 import { SEARCH_LOCATION_DEBOUNCE } from '@/constants';
 import { useStateRecord } from '@/features/outlets';
-import { useIsMounted } from '@/hooks/useIsMounted';
 import { PlaceSuggestionsApi, type PlacePrediction } from '@/services/zorbiLib/geo';
 
 import { logGeoFailure } from './logGeoFailure';
+import { useScreenOpen } from './useScreenOpen';
 
 /** The place search of an address screen. */
 export type AddressSearchState = {
@@ -37,15 +37,14 @@ const createSearchState = (): AddressSearchState => ({
 /**
  * The search text with its place suggestions, asked for `SEARCH_LOCATION_DEBOUNCE` ms after the
  * last change. Replies apply in the order they arrive; a pending search is cancelled when the
- * screen closes and a reply that comes after that changes nothing.
+ * screen starts to leave, and a reply that comes after that changes nothing.
  */
 export function useAddressSearch(initialTerm = '') {
   const [state, record] = useStateRecord(() => ({
     ...createSearchState(),
     searchTerm: initialTerm,
   }));
-  const mounted = useIsMounted();
-
+  const open = useRef(false);
   const searchLater = useMemo(
     () =>
       debounce(async () => {
@@ -55,7 +54,7 @@ export function useAddressSearch(initialTerm = '') {
         }
         try {
           const reply = await PlaceSuggestionsApi.fetchSuggestedPlaces(term);
-          if (mounted.current) {
+          if (open.current) {
             record.update({
               predictions: reply.status === OK ? reply.predictions : null,
               resultStatus: reply.status,
@@ -65,14 +64,14 @@ export function useAddressSearch(initialTerm = '') {
           }
         } catch (error) {
           logGeoFailure('Place search', error);
-          if (mounted.current) {
+          if (open.current) {
             record.update({ error, loading: false });
           }
         }
       }, SEARCH_LOCATION_DEBOUNCE),
-    [mounted, record],
+    [record],
   );
-  useEffect(() => () => searchLater.cancel(), [searchLater]);
+  useScreenOpen(open, searchLater.cancel);
 
   /** A change of the text: the suggestions go with an empty text; the search is rescheduled. */
   const changeText = useCallback(
@@ -90,6 +89,8 @@ export function useAddressSearch(initialTerm = '') {
   const operations = useMemo(
     () => ({
       changeText,
+      /** Whether the screen is still open: replies that come later change nothing. */
+      isOpen: () => open.current,
       /** The search text of this moment, before the next render. */
       currentTerm: () => record.current.searchTerm,
       setSearchTerm: (searchTerm: string) => record.update({ searchTerm }),

@@ -42,3 +42,6 @@ export function usePanelAnimation(closedHeight: number, scalesExpandButton: bool
     [closedHeight, scalesExpandButton, values],
   );
 }
+
+/** The form panel of both address screens, for the tests of its height. */
+export const PANEL_TEST_ID = 'addressFormPanel';
