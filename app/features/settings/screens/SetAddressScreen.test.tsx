@@ -207,8 +207,7 @@ describe('Save', () => {
     await openPanel();
     await typeInSearch('');
     expect(screen.queryByText('REQUIRED')).toBeNull();
-    fireEvent(screen.getByTestId(TEST_ID.addressSearchInput).parent!.parent!, 'onRequestClose');
-    act(() => undefined);
+    fireEvent.press(screen.getByTestId('addressSearchBackdrop'));
     pressSave();
     expect(screen.getByText('REQUIRED')).toBeOnTheScreen();
     expect(savesOf(store)).toEqual([]);
@@ -334,7 +333,7 @@ describe('the place search', () => {
   it('cancels a pending search when the screen closes', async () => {
     await openSetAddress(makeProfile({ home: savedHome }));
     await typeInSearch('Svea');
-    fireEvent(screen.getByTestId(TEST_ID.addressSearchInput).parent!.parent!, 'onRequestClose');
+    fireEvent.press(screen.getByTestId('addressSearchBackdrop'));
     fireEvent.press(screen.getByTestId(TEST_ID.addressCloseButton));
     await settle(3000);
     expect(screen.queryByTestId(TEST_ID.setAddressScreen)).toBeNull();

@@ -29,6 +29,9 @@ export type AddressSearchModalProps = AddressSearchResultsProps & {
   onInputRef: (input: TextInput | null) => void;
 };
 
+/** The backdrop, for tests. */
+export const SEARCH_BACKDROP_TEST_ID = 'addressSearchBackdrop';
+
 const styles = createStyleSheet({
   sheet: { position: 'absolute', left: calculateMetric(35), width: calculateMetric(258) },
 });
@@ -54,7 +57,11 @@ export function AddressSearchModal({
       onRequestClose={onClose}
       onShow={onShow}
     >
-      <TouchableWithoutFeedback accessible={false} onPress={onClose}>
+      <TouchableWithoutFeedback
+        accessible={false}
+        onPress={onClose}
+        testID={SEARCH_BACKDROP_TEST_ID}
+      >
         <View style={StyleSheet.absoluteFill} />
       </TouchableWithoutFeedback>
       <View style={[styles.sheet, { top: sheetTop }]}>
