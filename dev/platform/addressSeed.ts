@@ -9,12 +9,12 @@ export function makeUnchangeableAddress(): DemoAddress {
     id: DEMO_UNCHANGEABLE_ADDRESS_ID,
     addressType: 1,
     title: 'Work',
-    street: 'Kungsgatan 12',
-    zipCode: '111 43',
+    street: 'Hamngatan 10',
+    zipCode: '111 47',
     city: 'Stockholm',
-    state: 'Stockholms län',
+    state: 'Stockholm County',
     country: 'Sweden',
-    location: { latitude: 59.335, longitude: 18.063 },
-    note: '',
+    location: { latitude: 59.3329, longitude: 18.0701 },
+    note: 'Reception on floor 3',
   };
 }

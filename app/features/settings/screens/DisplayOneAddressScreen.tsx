@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { Animated, Keyboard, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 
@@ -27,13 +27,12 @@ import { NotesBlock } from '../components/AddressForm/NotesBlock';
 import { OtherAddressFields } from '../components/AddressForm/OtherAddressFields';
 import { requiredText } from '../components/AddressForm/requiredText';
 import { useDisplayAddressPlaces } from '../components/AddressForm/useDisplayAddressPlaces';
-import { AddressField } from '../components/AddressSearch/AddressField';
 import { AddressMapArea } from '../components/AddressSearch/AddressMapArea';
-import { AddressSearchModal } from '../components/AddressSearch/AddressSearchModal';
+import { AddressSearchField } from '../components/AddressSearch/AddressSearchField';
 import { streetAndCity } from '../components/AddressSearch/addressText';
 import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
-import { PANEL_TEST_ID, usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
-import { useSearchInputs } from '../components/AddressSearch/useSearchInputs';
+import { useFormPanel } from '../components/AddressSearch/useFormPanel';
+import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
 
 export { ADDRESS_TYPE_MAP, VIEW_TYPES } from '../components/AddressForm/displayAddressState';
 
@@ -66,34 +65,18 @@ export function DisplayOneAddressScreen({
   const dispatch = useAppDispatch();
   const [form, record] = useStateRecord(() => createDisplayAddressState(address));
   const [search, searchOps] = useAddressSearch(streetAndCity(address));
-  const panel = usePanelAnimation(COLLAPSED_PANEL_HEIGHT, false);
-  const inputs = useSearchInputs();
+  const { panel, toggleViews, closePanel, handleClosePressed } = useFormPanel(
+    record,
+    searchOps,
+    COLLAPSED_PANEL_HEIGHT,
+    false,
+  );
 
-  const toggleViews = useCallback(() => {
-    const expanded = !record.current.expanded;
-    record.update({ expanded });
-    panel.animatePanel(expanded, record.current.secondaryLayoutHeight);
-  }, [panel, record]);
-  const closePanel = useCallback(() => {
-    if (record.current.expanded) {
-      toggleViews();
-    }
-  }, [record, toggleViews]);
   const places = useDisplayAddressPlaces(record, searchOps, address, closePanel);
 
   useEffect(() => {
     void places.resolveInitialAddress();
   }, [places]);
-
-  const handleClosePressed = useCallback(() => {
-    Keyboard.dismiss();
-    searchOps.clearPredictions();
-    if (record.current.expanded) {
-      toggleViews();
-    } else {
-      SettingsNavigation.goBack();
-    }
-  }, [record, searchOps, toggleViews]);
 
   const handleNoteChange = useCallback(
     (addressNote: string) => record.update({ addressNote }),
@@ -135,30 +118,16 @@ export function DisplayOneAddressScreen({
   return (
     <AddressScreenFrame testID={TEST_ID.displayOneAddressScreen} onClosePress={handleClosePressed}>
       <Animated.View style={[styles.panel, { height: panel.height }]} testID={PANEL_TEST_ID}>
-        <AddressField
+        <AddressSearchField
           value={form.typeAddress}
+          error={form.inputError}
           label={<AddressTypeTag addressType={address.addressType} />}
-          error={search.showSearchModal ? null : form.inputError}
-          showPlaceholder={search.searchTerm === ''}
-          onChangeText={places.handleSearchTextChange}
-          onSubmit={places.handleSearchTextSubmit}
-          onInputRef={inputs.onDisplayInputRef}
+          modalTop={SEARCH_MODAL_TOP}
+          search={search}
           onOpenSearch={searchOps.openModal}
-        />
-        <AddressSearchModal
-          visible={search.showSearchModal}
-          top={SEARCH_MODAL_TOP}
-          value={form.typeAddress}
+          onCloseSearch={searchOps.closeModal}
           onChangeText={places.handleSearchTextChange}
           onSubmit={places.handleSearchTextSubmit}
-          onClose={searchOps.closeModal}
-          onShow={inputs.handleModalShow}
-          onInputRef={inputs.onModalInputRef}
-          searchTerm={search.searchTerm}
-          predictions={search.predictions}
-          resultStatus={search.resultStatus}
-          loading={search.loading}
-          error={search.error}
           onSuggestionPress={places.handleSuggestedItemPress}
         />
         <Animated.View style={[styles.fields, { opacity: panel.fieldsOpacity }]}>

@@ -35,13 +35,12 @@ import {
 } from '../components/AddressForm/setAddressState';
 import { useSetAddressPlaces } from '../components/AddressForm/useSetAddressPlaces';
 import { useSwitchThrottle } from '../components/AddressForm/useSwitchThrottle';
-import { AddressField } from '../components/AddressSearch/AddressField';
 import { AddressMapArea } from '../components/AddressSearch/AddressMapArea';
-import { AddressSearchModal } from '../components/AddressSearch/AddressSearchModal';
+import { AddressSearchField } from '../components/AddressSearch/AddressSearchField';
 import { isLongAddress } from '../components/AddressSearch/addressText';
 import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
-import { PANEL_TEST_ID, usePanelAnimation } from '../components/AddressSearch/usePanelAnimation';
-import { useSearchInputs } from '../components/AddressSearch/useSearchInputs';
+import { useFormPanel } from '../components/AddressSearch/useFormPanel';
+import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
 
 export { VIEW_TYPES } from '../components/AddressForm/setAddressState';
 
@@ -73,20 +72,14 @@ export function SetAddressScreen(): React.JSX.Element {
   const profile = useLatest(userProfileData);
   const [form, record] = useStateRecord(() => createSetAddressState(userProfileData));
   const [search, searchOps] = useAddressSearch();
-  const panel = usePanelAnimation(CLOSED_PANEL_HEIGHT, true);
-  const inputs = useSearchInputs();
+  const { panel, toggleViews, closePanel, handleClosePressed } = useFormPanel(
+    record,
+    searchOps,
+    CLOSED_PANEL_HEIGHT,
+    true,
+  );
   const switchAllowed = useSwitchThrottle(TYPE_SWITCH_THROTTLE_MS);
 
-  const toggleViews = useCallback(() => {
-    const expanded = !record.current.expanded;
-    record.update({ expanded });
-    panel.animatePanel(expanded, record.current.secondaryLayoutHeight);
-  }, [panel, record]);
-  const closePanel = useCallback(() => {
-    if (record.current.expanded) {
-      toggleViews();
-    }
-  }, [record, toggleViews]);
   const hasSavedHome = useCallback(() => Boolean(profile.current?.home), [profile]);
   const places = useSetAddressPlaces(record, searchOps, hasSavedHome, closePanel);
 
@@ -114,16 +107,6 @@ export function SetAddressScreen(): React.JSX.Element {
     }),
     [switchType],
   );
-
-  const handleClosePressed = useCallback(() => {
-    Keyboard.dismiss();
-    searchOps.clearPredictions();
-    if (record.current.expanded) {
-      toggleViews();
-    } else {
-      SettingsNavigation.goBack();
-    }
-  }, [record, searchOps, toggleViews]);
 
   const handleNoteChange = useCallback(
     (text: string) => record.update({ [TYPE_FIELDS[record.current.currentViewType].note]: text }),
@@ -169,29 +152,15 @@ export function SetAddressScreen(): React.JSX.Element {
   return (
     <AddressScreenFrame testID={TEST_ID.setAddressScreen} onClosePress={handleClosePressed}>
       <Animated.View style={[styles.panel, { height: panel.height }]} testID={PANEL_TEST_ID}>
-        <AddressField
+        <AddressSearchField
           value={addressText}
-          error={search.showSearchModal ? null : form[current.error]}
-          showPlaceholder={search.searchTerm === ''}
-          onChangeText={places.handleSearchTextChange}
-          onSubmit={places.handleSearchTextSubmit}
-          onInputRef={inputs.onDisplayInputRef}
+          error={form[current.error]}
+          modalTop={SEARCH_MODAL_TOP}
+          search={search}
           onOpenSearch={searchOps.openModal}
-        />
-        <AddressSearchModal
-          visible={search.showSearchModal}
-          top={SEARCH_MODAL_TOP}
-          value={addressText}
+          onCloseSearch={searchOps.closeModal}
           onChangeText={places.handleSearchTextChange}
           onSubmit={places.handleSearchTextSubmit}
-          onClose={searchOps.closeModal}
-          onShow={inputs.handleModalShow}
-          onInputRef={inputs.onModalInputRef}
-          searchTerm={search.searchTerm}
-          predictions={search.predictions}
-          resultStatus={search.resultStatus}
-          loading={search.loading}
-          error={search.error}
           onSuggestionPress={places.handleSuggestedItemPress}
         />
         <AddressTypeRow

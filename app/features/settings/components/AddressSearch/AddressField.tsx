@@ -41,6 +41,31 @@ const styles = createStyleSheet({
   placeholder: { fontSize: RemFontSizes.primary, color: Colors.pebbleGray },
 });
 
+type SearchInputSettings = Pick<
+  AddressFieldProps,
+  'value' | 'onChangeText' | 'onSubmit' | 'onInputRef'
+>;
+
+/** The settings both search fields share: light, clearable, one line up to 26 characters. */
+export function searchInputProps({
+  value,
+  onChangeText,
+  onSubmit,
+  onInputRef,
+}: SearchInputSettings) {
+  return {
+    theme: ZorbiInputGroupComponent.theme.light,
+    showClearButton: true,
+    value,
+    multiline: isLongAddress(value),
+    returnKeyType: 'search',
+    submitBehavior: 'blurAndSubmit',
+    onChangeText,
+    onSubmitEditing: (event: SubmitEvent) => onSubmit(event.nativeEvent.text),
+    onInputRef,
+  } as const;
+}
+
 /** The address field of an address screen, whose left part opens the search modal. */
 export function AddressField({
   value,
@@ -55,18 +80,10 @@ export function AddressField({
   return (
     <View style={styles.field}>
       <ZorbiInputGroupComponent
-        theme={ZorbiInputGroupComponent.theme.light}
+        {...searchInputProps({ value, onChangeText, onSubmit, onInputRef })}
         showShadows
-        showClearButton
         label={label}
         error={error}
-        value={value}
-        multiline={isLongAddress(value)}
-        returnKeyType="search"
-        submitBehavior="blurAndSubmit"
-        onChangeText={onChangeText}
-        onSubmitEditing={(event: SubmitEvent) => onSubmit(event.nativeEvent.text)}
-        onInputRef={onInputRef}
       />
       <Debounce.OpacityTouchable
         style={styles.touchArea}

@@ -12,9 +12,8 @@ import { ZorbiInputGroupComponent } from '@/components/InputGroup';
 import { TEST_ID } from '@/constants';
 import { calculateMetric, createStyleSheet } from '@/theme';
 
-import type { SubmitEvent } from './AddressField';
+import { searchInputProps } from './AddressField';
 import { AddressSearchResults, type AddressSearchResultsProps } from './AddressSearchResults';
-import { isLongAddress } from './addressText';
 
 export type AddressSearchModalProps = AddressSearchResultsProps & {
   visible: boolean;
@@ -66,15 +65,7 @@ export function AddressSearchModal({
       </TouchableWithoutFeedback>
       <View style={[styles.sheet, { top: sheetTop }]}>
         <ZorbiInputGroupComponent
-          theme={ZorbiInputGroupComponent.theme.light}
-          showClearButton
-          value={value}
-          multiline={isLongAddress(value)}
-          returnKeyType="search"
-          submitBehavior="blurAndSubmit"
-          onChangeText={onChangeText}
-          onSubmitEditing={(event: SubmitEvent) => onSubmit(event.nativeEvent.text)}
-          onInputRef={onInputRef}
+          {...searchInputProps({ value, onChangeText, onSubmit, onInputRef })}
           testID={TEST_ID.addressSearchInput}
         />
         <AddressSearchResults {...results} />
