@@ -14,6 +14,7 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { manageAddresses } from './steps/addressSteps';
 import { signInAndRegister } from './steps/signInSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
@@ -93,5 +94,6 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
-  await signInAndRegister(platform.current);
+  const customer = await signInAndRegister(platform.current);
+  await manageAddresses(platform.current, customer);
 }, 90000);
