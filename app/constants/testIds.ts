@@ -25,6 +25,8 @@ const TEST_ID_NAMES = [
   'addressSearchInput',
   'addressExpandButton',
   'addressCloseButton',
+  'addressField',
+  'settingsHeaderCloseButton',
   'menuListItemButton',
   'productOrderAddButton',
   'productOrderAddOnCheckbox',

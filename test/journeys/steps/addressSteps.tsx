@@ -109,6 +109,7 @@ export async function deleteHome(
 ): Promise<void> {
   fireEvent.press(screen.getByText('Home'));
   await screen.findByTestId(TEST_ID.displayOneAddressScreen, {}, TREE_WAIT);
+  fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
   fireEvent.press(screen.getByText('DELETE'));
   fireEvent.press(await screen.findByText('YES', {}, TREE_WAIT));
   expect(await screen.findByText(NO_ADDRESS, {}, TREE_WAIT)).toBeOnTheScreen();

@@ -26,7 +26,10 @@ export type AddressFieldProps = {
   onOpenSearch: () => void;
 };
 
+const TEXT_INSET = calculateMetric(8);
+
 const styles = createStyleSheet({
+  input: { paddingHorizontal: TEXT_INSET, paddingVertical: calculateMetric(8) },
   field: { width: calculateMetric(258), marginLeft: calculateMetric(35) },
   touchArea: {
     position: 'absolute',
@@ -35,7 +38,7 @@ const styles = createStyleSheet({
     width: calculateMetric(230),
     height: calculateMetric(40),
     justifyContent: 'center',
-    paddingLeft: calculateMetric(5),
+    paddingLeft: TEXT_INSET,
     zIndex: 1,
   },
   placeholder: { fontSize: RemFontSizes.primary, color: Colors.pebbleGray },
@@ -63,6 +66,7 @@ export function searchInputProps({
     onChangeText,
     onSubmitEditing: (event: SubmitEvent) => onSubmit(event.nativeEvent.text),
     onInputRef,
+    inputStyle: styles.input,
   } as const;
 }
 
@@ -84,6 +88,7 @@ export function AddressField({
         showShadows
         label={label}
         error={error}
+        testID={TEST_ID.addressField}
       />
       <Debounce.OpacityTouchable
         style={styles.touchArea}
