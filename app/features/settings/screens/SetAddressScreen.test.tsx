@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_ID } from '@/constants';
 import { makeAddress, makeProfile } from '@/features/session/testing/fixtures';
+import { Logger } from '@/services/logger';
+import { GeocodingError } from '@/services/zorbiLib/geo';
 import { calculateMetric } from '@/theme';
 import { FAKE_POSITION, fakeGeolocation } from '../../../../test/mocks/geolocation';
 import { answerLocationPermissionWith } from '../../../../test/utils/locationPermission';
@@ -266,6 +268,35 @@ describe('the place search', () => {
     await settle(2000);
     expect(screen.queryByText('Location not found')).toBeNull();
     expect(screen.queryByText('Whoops, something went wrong')).toBeNull();
+  });
+
+  it('logs failed searches and geocodes by their message, without the text or the key', async () => {
+    const leak = new TypeError('fetch failed: input=Svea&key=secret-key&latlng=59.35,18.07');
+    const offline = 'Error occured while fetching data. Please check network status.';
+    geo.suggestions
+      .mockResolvedValueOnce(suggestionsReply('OK', ['Sveavägen 44, Stockholm']))
+      .mockRejectedValue(Object.assign(new Error(offline), { cause: leak }));
+    geo.forward.mockRejectedValue(new GeocodingError(2, leak));
+    geo.reverse.mockRejectedValue(new GeocodingError(2, leak));
+    await openSetAddress(makeProfile({ home: savedHome }));
+    await typeInSearch('Svea');
+    await settle(2000);
+    fireEvent.changeText(screen.getByTestId(TEST_ID.addressSearchInput), 'Sveav');
+    await settle(2000);
+    expect(screen.getByText('Whoops, something went wrong')).toBeOnTheScreen();
+    fireEvent(screen.getByTestId(TEST_ID.addressSearchInput), 'submitEditing', {
+      nativeEvent: { text: 'Sveav' },
+    });
+    fireEvent(screen.getByTestId('map-pin'), 'dragEnd', { latitude: 59.35, longitude: 18.07 });
+    await settle();
+
+    const logged = jest.mocked(Logger.error).mock.calls.map(([error]) => error);
+    expect(logged.map(String)).toEqual([
+      `Error: Place search failed: ${offline}`,
+      'Error: Geocoding failed: Error while fetching. Check your network.',
+      'Error: Reverse geocoding failed: Error while fetching. Check your network.',
+    ]);
+    expect(logged.map(error => JSON.stringify(error)).join()).not.toMatch(/Svea|secret-key/);
   });
 
   it('fills every type with a chosen suggestion, closes the search and moves the marker', async () => {

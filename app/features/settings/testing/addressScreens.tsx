@@ -10,7 +10,6 @@ import { Logger } from '@/services/logger';
 import {
   GeocodingApi,
   PlaceSuggestionsApi,
-  type GeocodeResponse,
   type PlaceSuggestionsResponse,
 } from '@/services/zorbiLib/geo';
 import { makeGeocodeResponse } from '../../../../test/fixtures/geocode';
@@ -66,6 +65,7 @@ export function controlAddressScreens() {
       jest.spyOn(CustomerService, request).mockReturnValue(new Promise(() => undefined));
     }
     jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     jest.useRealTimers();
@@ -97,5 +97,3 @@ export function panelHeight(): number {
   const style = [screen.getByTestId('addressFormPanel').props.style].flat(Infinity);
   return Object.assign({}, ...style).height;
 }
-
-export type { GeocodeResponse };
