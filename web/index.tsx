@@ -2,6 +2,7 @@
 import { AppRegistry } from 'react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { App } from '@/App';
+import './previewControls';
 import { name as appName } from '../app.json';
 
 declare const document: { baseURI: string; getElementById(id: string): unknown };

@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth';
+import { createCheckoutControl, type CheckoutControl } from './checkoutControl';
 import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
@@ -29,6 +30,8 @@ export interface RunningPlatform {
   hubs: HubsControl;
   /** Test hook: replies held back until released. */
   replies: ReplyHolds;
+  /** Test hooks that create paid checkouts and move them on, with or without hub signals. */
+  checkouts: CheckoutControl;
   close(): Promise<void>;
 }
 
@@ -93,5 +96,6 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     (timer as { unref?: () => void }).unref?.();
   }
 
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, close };
+  const checkouts = createCheckoutControl(seed, hubs);
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, checkouts, close };
 }
