@@ -11,7 +11,7 @@ import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, calculateMetric, createStyleSheet, smallDisplay } from '@/theme';
+import { calculateMetric, createStyleSheet, smallDisplay } from '@/theme';
 
 import { AddressScreenFrame } from '../components/AddressForm/AddressScreenFrame';
 import { AddressTypeTag } from '../components/AddressForm/AddressTypeTag';
@@ -50,8 +50,6 @@ const styles = createStyleSheet({
     marginTop: calculateMetric(15),
   },
   button: { width: calculateMetric(122) },
-  shadowLine: { height: 1, backgroundColor: Colors.shadows.gray },
-  map: { flex: 1, backgroundColor: Colors.white },
 });
 
 /**
@@ -165,16 +163,13 @@ export function DisplayOneAddressScreen({
           />
         </View>
       </Animated.View>
-      <View style={styles.shadowLine} />
-      <View style={styles.map}>
-        <AddressMapArea
-          location={form.location}
-          locationError={form.locationError}
-          onMarkerDragEnd={places.handleUserMarkerDragEnd}
-          onMapPress={places.handleOnMapPress}
-          onRetry={places.handleRetryLocation}
-        />
-      </View>
+      <AddressMapArea
+        location={form.location}
+        locationError={form.locationError}
+        onMarkerDragEnd={places.handleUserMarkerDragEnd}
+        onMapPress={places.handleOnMapPress}
+        onRetry={places.handleRetryLocation}
+      />
       <ExpandButton
         top={130}
         opacity={panel.expandButtonOpacity}

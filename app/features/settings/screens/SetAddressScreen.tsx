@@ -16,7 +16,7 @@ import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { Logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { Colors, calculateMetric, createStyleSheet } from '@/theme';
+import { calculateMetric, createStyleSheet } from '@/theme';
 
 import { AddressScreenFrame } from '../components/AddressForm/AddressScreenFrame';
 import { AddressTypeRow } from '../components/AddressForm/AddressTypeRow';
@@ -58,8 +58,6 @@ const styles = createStyleSheet({
   typeView: { marginTop: calculateMetric(10) },
   save: { marginTop: calculateMetric(15) },
   spacer: { height: calculateMetric(30) },
-  shadowLine: { height: 1, backgroundColor: Colors.shadows.gray },
-  map: { flex: 1, backgroundColor: Colors.white },
 });
 
 /**
@@ -195,16 +193,13 @@ export function SetAddressScreen(): React.JSX.Element {
         ) : null}
       </Animated.View>
       {longAddress ? <View style={styles.spacer} /> : null}
-      <View style={styles.shadowLine} />
-      <View style={styles.map}>
-        <AddressMapArea
-          location={form.location}
-          locationError={form.locationError}
-          onMarkerDragEnd={places.handleUserMarkerDragEnd}
-          onMapPress={places.handleOnMapPress}
-          onRetry={places.fetchLocation}
-        />
-      </View>
+      <AddressMapArea
+        location={form.location}
+        locationError={form.locationError}
+        onMarkerDragEnd={places.handleUserMarkerDragEnd}
+        onMapPress={places.handleOnMapPress}
+        onRetry={places.fetchLocation}
+      />
       <ExpandButton
         top={longAddress ? 120 : 90}
         opacity={panel.expandButtonOpacity}

@@ -5,7 +5,7 @@ import { Debounce } from '@/components/Debounce';
 import { ZorbiMapComponent, type MapCoordinate } from '@/components/Map';
 import { ErrorPlaceholderComponent, type PlaceholderError } from '@/components/Placeholders';
 import { t } from '@/locales/I18nConfig';
-import { createStyleSheet } from '@/theme';
+import { Colors, createStyleSheet } from '@/theme';
 
 /** Where the marker stands; the device's fix also carries its accuracy. */
 export type MarkerPosition = { latitude: number; longitude: number; accuracy?: number };
@@ -20,14 +20,26 @@ export type AddressMapAreaProps = {
 };
 
 const styles = createStyleSheet({
+  frame: { flex: 1, backgroundColor: Colors.white },
+  shadowLine: { height: 1, backgroundColor: Colors.shadows.gray },
   area: { flex: 1 },
 });
 
 /**
- * The map with a draggable marker at the position (none without one), or the error placeholder.
- * Memoised: the screens hand it stable callbacks, so typing in the address fields leaves it be.
+ * Under a thin shadow line, the map with a draggable marker at the position (none without one),
+ * or the error placeholder; it covers what of the form panel reaches below the panel. Memoised:
+ * the screens hand it stable callbacks, so typing in the address fields leaves it be.
  */
-export const AddressMapArea = memo(function MapArea({
+export const AddressMapArea = memo(function MapArea(props: AddressMapAreaProps) {
+  return (
+    <View style={styles.frame}>
+      <View style={styles.shadowLine} />
+      <MapOrFailure {...props} />
+    </View>
+  );
+});
+
+function MapOrFailure({
   location,
   locationError,
   onMarkerDragEnd,
@@ -59,4 +71,4 @@ export const AddressMapArea = memo(function MapArea({
       </View>
     </Debounce.PlainTouchable>
   );
-});
+}
