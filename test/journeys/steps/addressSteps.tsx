@@ -3,7 +3,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../../app/constants';
-import { SettingsNavigation } from '../../../app/navigation';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import type { DemoCustomer } from '../../../dev/platform/seed';
 import type { SignedInCustomer } from './signInSteps';
@@ -31,7 +30,7 @@ function autocompleteInputs(fetchSpy: jest.SpyInstance): string[] {
 
 /** From the account details back to the settings screen and into my addresses: none yet. */
 export async function openMyAddresses(): Promise<void> {
-  act(() => SettingsNavigation.goBack());
+  fireEvent.press(screen.getByTestId(TEST_ID.settingsHeaderCloseButton));
   fireEvent.press(await screen.findByText('My addresses', {}, TREE_WAIT));
   expect(await screen.findByText(NO_ADDRESS, {}, TREE_WAIT)).toBeOnTheScreen();
 }

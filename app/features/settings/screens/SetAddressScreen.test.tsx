@@ -8,6 +8,7 @@ import { calculateMetric } from '@/theme';
 import { FAKE_POSITION, fakeGeolocation } from '../../../../test/mocks/geolocation';
 import { answerLocationPermissionWith } from '../../../../test/utils/locationPermission';
 
+import { ExpandButton } from '../components/AddressForm/ExpandButton';
 import {
   controlAddressScreens,
   openSetAddress,
@@ -131,6 +132,20 @@ describe('the panel', () => {
       ),
     ).toBeOnTheScreen();
   });
+
+  it.each([
+    [26, false, 90],
+    [27, true, 120],
+  ])(
+    'with %i characters the fields are multi-line: %s, the button at %i',
+    async (length, multiline, top) => {
+      await openSetAddress(makeProfile({ home: savedHome }));
+      await typeInSearch('x'.repeat(length));
+      expect(screen.getByTestId(TEST_ID.addressSearchInput)).toHaveProp('multiline', multiline);
+      expect(screen.getByTestId(TEST_ID.addressField)).toHaveProp('multiline', multiline);
+      expect(screen.UNSAFE_getByType(ExpandButton).props.top).toBe(top);
+    },
+  );
 
   it('closes with the close icon first and goes back with a second press', async () => {
     await openSetAddress();
