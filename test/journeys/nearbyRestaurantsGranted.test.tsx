@@ -22,6 +22,7 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { manageAddresses } from './steps/addressSteps';
 import { signInAndRegister } from './steps/signInSteps';
 import { orderAtATable } from './steps/tableOrderSteps';
 
@@ -115,5 +116,6 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
 
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
-  await signInAndRegister(platform.current);
+  const customer = await signInAndRegister(platform.current);
+  await manageAddresses(platform.current, customer);
 }, 180000);
