@@ -15,6 +15,7 @@ import {
   waitForSplashToLeave,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { manageAddresses } from './journeySteps/addresses';
 import { signInAndRegister } from './journeySteps/signIn';
 
 const JOURNEY_TIMEOUT_MS = 30_000;
@@ -73,6 +74,7 @@ describe('the app in a browser', () => {
       await waitForSplashToLeave(app.page);
 
       await signInAndRegister(app);
+      await manageAddresses(app, platform.current);
       expect(app.pageErrors).toEqual([]);
     },
     SIGN_IN_TIMEOUT_MS,

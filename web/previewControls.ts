@@ -1,7 +1,12 @@
 // What the browser journeys may drive in the preview page beside the guest's taps: the main
 // stack's routes, as a screen of the app would navigate. Phones never load this module.
 import type { NavigationState } from '@react-navigation/native';
-import { getNavigationRef, navigateOrderStatus, navigateProductOrder } from '@/navigation';
+import {
+  getNavigationRef,
+  navigateOrderStatus,
+  navigateProductOrder,
+  navigateToTableOrder,
+} from '@/navigation';
 
 export interface PreviewControls {
   /** The parameters of the route of that name on the main stack, if it is there. */
@@ -10,6 +15,8 @@ export interface PreviewControls {
   openProductOrder(params: object): void;
   /** Opens a paid order's status screen as the payment completion does. */
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
+  /** Opens the table scanner as the review's table pill does. */
+  openTableOrder(params: object): void;
 }
 
 const controls: PreviewControls = {
@@ -19,6 +26,7 @@ const controls: PreviewControls = {
   },
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
+  openTableOrder: params => navigateToTableOrder(params),
 };
 
 (globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;

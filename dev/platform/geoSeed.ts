@@ -36,6 +36,9 @@ const STOCKHOLM: CitySpec = {
   country: { long_name: 'Sweden', short_name: 'SE', types: [] },
 };
 
+/** North of Stockholm, outside the delivery areas of the city's outlets. */
+const TABY: CitySpec = { ...STOCKHOLM, locality: 'Täby' };
+
 const OSLO: CitySpec = {
   locality: 'Oslo',
   county: { long_name: 'Oslo', short_name: 'Oslo', types: [] },
@@ -124,7 +127,8 @@ function locality(placeId: string, city: CitySpec, location: GeoPoint): GeoPlace
 
 /**
  * Stockholm first, then Oslo. Within Stockholm the order (route, street address, locality, street
- * address) lets a search for "Stockholm" show how clients order street addresses first.
+ * address) lets a search for "Stockholm" show how clients order street addresses first. Täby
+ * lies outside the delivery areas of the central outlets.
  */
 export const GEO_PLACES: readonly GeoPlace[] = [
   route('ChIJc9Ds7GadX0YRkVJ1Ug_DdKk', STOCKHOLM, 'Drottninggatan', '111 51', {
@@ -145,6 +149,12 @@ export const GEO_PLACES: readonly GeoPlace[] = [
     { lat: 59.3381, lng: 18.0604 },
   ),
   streetAddress(
+    'ChIJT2n8mEWfX0YRcA4pCoTt1sA',
+    TABY,
+    { route: 'Stora marknadsvägen', number: '15', postalCode: '183 34' },
+    { lat: 59.4439, lng: 18.0687 },
+  ),
+  streetAddress(
     'ChIJ4bK0fn9uQUYRk1y0dYx8d2E',
     OSLO,
     { route: 'Karl Johans gate', number: '22', postalCode: '0159' },
@@ -162,3 +172,12 @@ export const GEO_PLACES: readonly GeoPlace[] = [
     { lat: 59.9127, lng: 10.7496 },
   ),
 ];
+
+/**
+ * Inputs with a fixed autocomplete answer: one that matches no place ("ZERO_RESULTS") and one
+ * that the service refuses as if the key were not allowed ("REQUEST_DENIED").
+ */
+export const GEO_SEARCH_TERMS = {
+  zeroResults: 'Atlantisgatan',
+  refusedKey: 'Nyckelvägen',
+} as const;

@@ -8,7 +8,13 @@ import {
 import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from './pastOrderSeed';
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
 import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
-import { createDemoCatalogue, DEMO_CATALOGUE_IDS } from './productSeed';
+import {
+  catalogueMenuTree,
+  createHouseMenu,
+  createMenuExtras,
+  houseMenuTree,
+} from './menuTreeSeed';
+import { createDemoCatalogue } from './productSeed';
 import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
@@ -45,13 +51,14 @@ export interface Seed extends PaymentSeed {
   lastMenuQueries: { hierarchy?: string; products?: string; product?: string };
 }
 
-/** A category of a menu tree; `specialKey` 1000 marks the favourites. */
+/** A category of a menu tree: products or sub-categories; `specialKey` 1000 marks the favourites. */
 export interface DemoMenuCategory {
   id: string;
   name: string;
   sortOrder: number;
   specialKey?: number;
-  productIds: string[];
+  productIds?: string[];
+  categories?: DemoMenuCategory[];
 }
 
 export interface DemoMenuTree {
@@ -66,31 +73,14 @@ export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 /** The outlets whose menus hold the configurable demo catalogue. */
 export const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
 
-function catalogueMenuTree(outlet: DemoOutlet): DemoMenuTree {
-  const ids = DEMO_CATALOGUE_IDS;
-  return {
-    outletId: outlet.id,
-    menuTreeId: outlet.mandatoryMenuTreeId,
-    categories: [
-      {
-        id: `${outlet.mandatoryMenuTreeId}-mains`,
-        name: 'Mains',
-        sortOrder: 1,
-        productIds: [ids.pizzaDeluxe, ids.soldOut, ids.chefsSpecial, ids.seasonalSalad],
-      },
-      {
-        id: `${outlet.mandatoryMenuTreeId}-sides`,
-        name: 'Sides and drinks',
-        sortOrder: 2,
-        productIds: [ids.plainBun, ids.garlicBread, ids.lemonade, ids.mineralWater, ids.brownie],
-      },
-    ],
-  };
-}
-
 export function createSeed(): Seed {
   const outlets = [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)];
-  const catalogueOutlets = outlets.filter(outlet => CATALOGUE_OUTLET_NAMES.includes(outlet.name));
+  const isCatalogueOutlet = (outlet: DemoOutlet) => CATALOGUE_OUTLET_NAMES.includes(outlet.name);
+  const catalogueOutlets = outlets.filter(isCatalogueOutlet);
+  const houseOutlets = outlets.filter(outlet => !isCatalogueOutlet(outlet));
+  const demoMenu = createDemoMenu(DEMO_OUTLET_IDS);
+  const hasDemoMenu = (outlet: DemoOutlet) =>
+    demoMenu.some(product => product.outletId === outlet.id);
   return {
     tenantId: DEMO_TENANT_ID,
     outlets,
@@ -103,12 +93,17 @@ export function createSeed(): Seed {
     customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
     menu: [
-      ...createDemoMenu(DEMO_OUTLET_IDS),
-      ...catalogueOutlets.flatMap(outlet =>
-        createDemoCatalogue(outlet.id, DEMO_OUTLET_IDS.stockholmSoder),
-      ),
+      ...demoMenu,
+      ...catalogueOutlets.flatMap(outlet => [
+        ...createDemoCatalogue(outlet.id, DEMO_OUTLET_IDS.stockholmSoder),
+        ...createMenuExtras(outlet.id),
+      ]),
+      ...houseOutlets.flatMap(outlet => createHouseMenu(outlet.id)),
     ],
-    menuTrees: catalogueOutlets.map(catalogueMenuTree),
+    menuTrees: [
+      ...catalogueOutlets.map(outlet => catalogueMenuTree(outlet, hasDemoMenu(outlet))),
+      ...houseOutlets.map(houseMenuTree),
+    ],
     lastMenuQueries: {},
     discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
     pastOrders: createDemoPastOrders({
@@ -604,21 +599,29 @@ export interface DemoTable {
 export const DEMO_TABLE_IDS = {
   window: 'table-7',
   terrace: 'table-12',
+  soderCorner: 'soder-table-3',
+  soderBar: 'soder-table-9',
+  osloWindow: 'oslo-table-2',
+  osloTerrace: 'oslo-table-5',
 } as const;
 
+function demoTable(
+  id: string,
+  outletId: string,
+  number: number,
+  availableForTableOrder: boolean,
+): DemoTable {
+  return { id, outletId, number, availableForTableOrder };
+}
+
+/** Per named outlet an available and an unavailable table; Oslo's outlet is closed. */
 function createDemoTables(): DemoTable[] {
   return [
-    {
-      id: DEMO_TABLE_IDS.window,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 7,
-      availableForTableOrder: true,
-    },
-    {
-      id: DEMO_TABLE_IDS.terrace,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 12,
-      availableForTableOrder: false,
-    },
+    demoTable(DEMO_TABLE_IDS.window, DEMO_OUTLET_IDS.stockholmCentral, 7, true),
+    demoTable(DEMO_TABLE_IDS.terrace, DEMO_OUTLET_IDS.stockholmCentral, 12, false),
+    demoTable(DEMO_TABLE_IDS.soderCorner, DEMO_OUTLET_IDS.stockholmSoder, 3, true),
+    demoTable(DEMO_TABLE_IDS.soderBar, DEMO_OUTLET_IDS.stockholmSoder, 9, false),
+    demoTable(DEMO_TABLE_IDS.osloWindow, DEMO_OUTLET_IDS.osloSentrum, 2, true),
+    demoTable(DEMO_TABLE_IDS.osloTerrace, DEMO_OUTLET_IDS.osloSentrum, 5, false),
   ];
 }

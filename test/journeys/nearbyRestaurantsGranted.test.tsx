@@ -11,6 +11,7 @@ import {
   reopenStatusFromRow,
   seePaidOrderInStrip,
 } from './steps/activeOrdersSteps';
+import { browseAndOrderFromTheMenu } from './steps/menuSteps';
 import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
   closeWhenDone,
@@ -26,7 +27,9 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { manageAddresses } from './steps/addressSteps';
 import { signInAndRegister } from './steps/signInSteps';
+import { orderAtATable } from './steps/tableOrderSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -95,6 +98,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  await browseAndOrderFromTheMenu(platform.current);
   await orderFromTheMenu(platform.current);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
@@ -115,7 +119,12 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   await collectAfterHubDrop(platform.current, paid);
   await closeWhenDone(platform.current, paid);
 
+  // Back on the start screen: a table's code.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await orderAtATable(platform.current);
+
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
-  await signInAndRegister(platform.current);
-}, 120000);
+  const customer = await signInAndRegister(platform.current);
+  await manageAddresses(platform.current, customer);
+}, 180000);

@@ -72,18 +72,24 @@ function titleOf(header: ReturnType<typeof screen.UNSAFE_getByType>): string {
   return header.findByProps({ testID: 'sectionHeaderTitle' }).props.children;
 }
 
-/** The title of each accordion section, and whether it is open. */
-export function sectionStates(): [string, boolean][] {
+/** The accordion headers on screen; other highlight touchables (the menu's below) are left out. */
+function sectionHeaders() {
   return screen
     .UNSAFE_getAllByType(TouchableHighlight)
-    .map(header => [titleOf(header), Boolean(header.props.accessibilityState?.expanded)]);
+    .filter(header => header.findAllByProps({ testID: 'sectionHeaderTitle' }).length > 0);
+}
+
+/** The title of each accordion section, and whether it is open. */
+export function sectionStates(): [string, boolean][] {
+  return sectionHeaders().map(header => [
+    titleOf(header),
+    Boolean(header.props.accessibilityState?.expanded),
+  ]);
 }
 
 /** Opens the section with the title, as a press on its header does. */
 export function openSection(title: string): void {
-  const header = screen
-    .UNSAFE_getAllByType(TouchableHighlight)
-    .find(candidate => titleOf(candidate) === title);
+  const header = sectionHeaders().find(candidate => titleOf(candidate) === title);
   if (!header) {
     throw new Error(`No section "${title}"`);
   }

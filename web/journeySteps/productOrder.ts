@@ -67,7 +67,7 @@ function tapText(page: Page, text: string): Promise<void> {
 }
 
 async function waitForMenu(page: Page): Promise<void> {
-  await page.getByText(MENU_ROUTE, { exact: true }).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
 }
 
 /** The pizza, its upsell sheet and the sold-out pasta, with a screenshot of each step. */

@@ -1,7 +1,8 @@
 export { RestaurantMenuScreen } from './screens/RestaurantMenuScreen';
-export { TableOrderScreen } from './screens/TableOrderScreen';
-export { MenuOutletDetailsSlice } from './state/slice';
-export type { MenuState } from './state/slice';
+export type { RestaurantMenuRouteParams } from './screens/RestaurantMenuScreen';
+export { TableOrderScreen, type TableOrderRouteParams } from './screens/TableOrderScreen';
+export { MenuOutletDetailsSlice } from './state/MenuOutletDetailsSlice';
+export type { MenuState } from './state/MenuOutletDetailsSlice';
 export { CameraComponent } from './components/CameraComponent';
 export { MenuListComponent } from './components/MenuListComponent';
 export { MenuListItemComponent } from './components/MenuListItemComponent';

@@ -163,7 +163,8 @@ export const MenuListItemShape = z.looseObject({
   orderFormat: OptionalNumber,
   sortOrder: SortKey,
   menuTreeItemType: OptionalNumber,
-  productStockCounts: listOf(ProductStockCountShape),
+  /** Absent when the platform sends none, which is not the same as an empty list. */
+  productStockCounts: z.nullish(z.array(ProductStockCountShape)),
   mainVariantPrice: z.nullish(z.looseObject(VariantPriceShape.shape)),
 });
 /** A product row of the menu tree and of a search page. */

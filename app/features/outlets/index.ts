@@ -2,6 +2,7 @@ export { LocationSearchScreen } from './screens/LocationSearchScreen';
 export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
 export { requestStartScreenPreviousOrders } from './screens/nearby/useOutletListRequests';
 export { OutletInfoScreen } from './screens/OutletInfoScreen';
+export { useStateRecord, type StateRecord } from './hooks/useStateRecord';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
 export type { MarketState } from './state/reducer';
@@ -37,6 +38,7 @@ export type {
   ServiceDateTime,
   ServiceFee,
 } from './types';
+export { OutletShape } from './types';
 export {
   formatOrderDateTime,
   getOutlet,

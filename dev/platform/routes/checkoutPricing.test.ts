@@ -102,6 +102,24 @@ describe('checkout create', () => {
     expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
   });
 
+  it('refuses products not sold for the order format, naming their variants', async () => {
+    const reply = await create(
+      order({ orderFormat: 1, items: [item('cola-33cl'), item('picnic-box-portion')] }),
+    );
+    expect(reply).toEqual({
+      status: 400,
+      body: expect.objectContaining({
+        errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable,
+        data: [
+          { VariantId: 'picnic-box-portion', errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable },
+        ],
+      }),
+    });
+    expect(await create(order({ items: [item('picnic-box-portion')] }))).toMatchObject({
+      status: 201,
+    });
+  });
+
   it('names every variant short of stock, counting all its lines', async () => {
     const reply = await create(
       order({ items: [item('cola-33cl', 2), item('cola-33cl'), item('tiramisu-portion')] }),

@@ -63,6 +63,7 @@ export interface CheckoutRequestBody {
 }
 
 const ORDER_FORMATS = [8, 2, 1, 4];
+const ALL_FORMATS = 15;
 const DELIVERY = 8;
 const TABLE_ORDER = 4;
 const MAX_QUANTITY = 999;
@@ -263,6 +264,27 @@ function checkRefusals(variants: DemoMenuVariant[]): void {
   }
 }
 
+/** Refuses a request that holds products not sold for its order format, naming their variants. */
+function checkSoldFor(
+  items: { product: DemoMenuProduct; variant: DemoMenuVariant }[],
+  orderFormat: number,
+): void {
+  const unsold = items.filter(
+    // eslint-disable-next-line no-bitwise -- order formats are bit flags
+    ({ product }) => ((product.orderFormat ?? ALL_FORMATS) & orderFormat) === 0,
+  );
+  if (unsold.length > 0) {
+    const errorCode = CHECKOUT_ERROR_CODES.itemsNotAvailable;
+    throw new CheckoutRefusal(
+      400,
+      'Some items are not available for this order format',
+      errorCode,
+      undefined,
+      unsold.map(({ variant }) => ({ VariantId: variant.id, errorCode })),
+    );
+  }
+}
+
 /** Checks a checkout request against the outlet and its menu and prices its lines. */
 export function priceCheckoutRequest(
   seed: Seed,
@@ -312,6 +334,7 @@ export function priceCheckoutRequest(
     return { product, variant, quantity, item, ...modificationsOf(product, item.modifications) };
   });
   checkRefusals(items.map(({ variant }) => variant));
+  checkSoldFor(items, orderFormat);
   checkStock(items);
 
   const priceChanges = new Map<string, PricedRequest['priceChanges'][number]>();

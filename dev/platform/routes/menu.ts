@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
 import type { DemoMenuProduct, DemoMenuVariant } from '../orderSeed';
-import type { DemoMenuTree, Seed } from '../seed';
+import type { DemoMenuCategory, DemoMenuTree, Seed } from '../seed';
 
 const ALL_ORDER_FORMATS = 15;
 const PRODUCT_ROW = 1;
@@ -190,6 +190,35 @@ function productsOf(seed: Seed, tree: DemoMenuTree, productIds: string[], orderF
   });
 }
 
+/** A category node with its sub-categories, or with the products sold for `orderFormats`. */
+function categoryNode(
+  seed: Seed,
+  tree: DemoMenuTree,
+  category: DemoMenuCategory,
+  orderFormats: number,
+): Record<string, unknown> {
+  return {
+    id: category.id,
+    name: category.name,
+    sortOrder: category.sortOrder,
+    menuTreeItemType: CATEGORY,
+    specialKey: category.specialKey ?? null,
+    items: category.categories
+      ? category.categories.map(child => categoryNode(seed, tree, child, orderFormats))
+      : productsOf(seed, tree, category.productIds ?? [], orderFormats).map((product, index) =>
+          menuListItemOf(product, index + 1),
+        ),
+  };
+}
+
+/** The product ids of the categories and of all their sub-categories. */
+function productIdsOf(categories: readonly DemoMenuCategory[]): string[] {
+  return categories.flatMap(category => [
+    ...(category.productIds ?? []),
+    ...productIdsOf(category.categories ?? []),
+  ]);
+}
+
 function findTree(
   seed: Seed,
   params: { outletId: string; menuTreeId: string },
@@ -230,16 +259,9 @@ export function registerMenuRoutes(api: FastifyInstance, seed: Seed): void {
           return reply;
         }
         return {
-          menuTreeItems: tree.categories.map(category => ({
-            id: category.id,
-            name: category.name,
-            sortOrder: category.sortOrder,
-            menuTreeItemType: CATEGORY,
-            specialKey: category.specialKey ?? null,
-            items: productsOf(seed, tree, category.productIds, orderFormats).map((product, index) =>
-              menuListItemOf(product, index + 1),
-            ),
-          })),
+          menuTreeItems: tree.categories.map(category =>
+            categoryNode(seed, tree, category, orderFormats),
+          ),
         };
       } catch (error) {
         return answerQueryError(reply, error);
@@ -261,7 +283,7 @@ export function registerMenuRoutes(api: FastifyInstance, seed: Seed): void {
           return reply;
         }
         const text = (request.query.search ?? '').trim().toLowerCase();
-        const productIds = tree.categories.flatMap(category => category.productIds);
+        const productIds = productIdsOf(tree.categories);
         const matches = productsOf(seed, tree, [...new Set(productIds)], orderFormats).filter(
           product => product.name.toLowerCase().includes(text),
         );

@@ -7,9 +7,12 @@ import { SCREEN_NAMES } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 
 import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
+import { DisplayOneAddressScreen } from '../screens/DisplayOneAddressScreen';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { LogInScreen } from '../screens/LogInScreen';
+import { MyAddressScreen } from '../screens/MyAddressScreen';
 import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
+import { SetAddressScreen } from '../screens/SetAddressScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { isEnvConfigAvailableSelector } from '../state/selectors';
 
@@ -35,17 +38,17 @@ export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX
     <SettingsStack.Navigator initialRouteName={SCREEN_NAMES.SETTINGS} screenOptions={STACK_OPTIONS}>
       <SettingsStack.Screen name={SCREEN_NAMES.SETTINGS} component={SettingsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={MyAddressScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PendingSettingsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={PendingSettingsScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.TERMS_CONDITIONS}
         component={PendingSettingsScreen}
       />
-      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={SetAddressScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.DISPLAY_ONE_ADDRESS}
-        component={PendingSettingsScreen}
+        component={DisplayOneAddressScreen}
       />
       <SettingsStack.Screen name={SCREEN_NAMES.EDIT_ACCOUNT} component={EditAccountScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.LOG_IN} component={LogInScreen} />
