@@ -1,15 +1,20 @@
-// The gradient as a plain view that keeps its colours and stops for assertions.
+// The gradients as plain views that keeps its colours and stops for assertions.
 import React from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import type { HorizontalGradientProps } from '../../app/components/HorizontalGradient/HorizontalGradient';
 
-export function HorizontalGradient({
-  colors,
-  locations,
-  style,
-  children,
-}: HorizontalGradientProps): React.JSX.Element {
-  const props = { testID: 'horizontal-gradient', colors, locations, style } as ViewProps;
-  return <View {...props}>{children}</View>;
+function gradient(testID: string) {
+  return function Gradient({
+    colors,
+    locations,
+    style,
+    children,
+  }: HorizontalGradientProps): React.JSX.Element {
+    const props = { testID, colors, locations, style } as ViewProps;
+    return <View {...props}>{children}</View>;
+  };
 }
+
+export const HorizontalGradient = gradient('horizontal-gradient');
+export const VerticalGradient = gradient('vertical-gradient');

@@ -13,14 +13,22 @@ function cssStops(colors: string[], locations?: number[]): string {
     .join(', ');
 }
 
-/** The web build's gradient: the page draws it as a CSS background of a plain view. */
-export function HorizontalGradient({
-  colors,
-  locations,
-  style,
-  children,
-}: HorizontalGradientProps): React.JSX.Element {
-  // react-native-web hands style keys it does not know, like this one, to the page as CSS.
-  const gradient = { backgroundImage: `linear-gradient(to right, ${cssStops(colors, locations)})` };
-  return <View style={[gradient as ViewStyle, style]}>{children}</View>;
+function gradientTo(direction: string) {
+  return function Gradient({
+    colors,
+    locations,
+    style,
+    children,
+  }: HorizontalGradientProps): React.JSX.Element {
+    // react-native-web hands style keys it does not know, like this one, to the page as CSS.
+    const gradient = {
+      backgroundImage: `linear-gradient(${direction}, ${cssStops(colors, locations)})`,
+    };
+    return <View style={[gradient as ViewStyle, style]}>{children}</View>;
+  };
 }
+
+/** The web build's gradients: the page draws them as a CSS background of a plain view. */
+export const HorizontalGradient = gradientTo('to right');
+
+export const VerticalGradient = gradientTo('to bottom');

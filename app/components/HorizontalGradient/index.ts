@@ -1,1 +1,5 @@
-export { HorizontalGradient, type HorizontalGradientProps } from './HorizontalGradient';
+export {
+  HorizontalGradient,
+  VerticalGradient,
+  type HorizontalGradientProps,
+} from './HorizontalGradient';

@@ -11,4 +11,8 @@ export { SettingsScreen, VIEW_TYPES } from './screens/SettingsScreen';
 export { AccountDetailsScreen } from './screens/AccountDetailsScreen';
 export { EditAccountScreen } from './screens/EditAccountScreen';
 export { TermsConditionsOrderScreen } from './screens/TermsConditionsOrderScreen';
+export { TermsConditionsScreen } from './screens/TermsConditionsScreen';
+export { TermsConditionsComponent } from './components/Terms/TermsConditionsComponent';
+export { AboutUsScreen } from './screens/AboutUsScreen';
+export { PreferencesScreen, LANG_TYPES } from './screens/PreferencesScreen';
 export { isEnvConfigAvailableSelector } from './state/selectors';

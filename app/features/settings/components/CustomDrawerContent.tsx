@@ -6,11 +6,14 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { SCREEN_NAMES } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 
+import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { LogInScreen } from '../screens/LogInScreen';
 import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
+import { PreferencesScreen } from '../screens/PreferencesScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { TermsConditionsScreen } from '../screens/TermsConditionsScreen';
 import { isEnvConfigAvailableSelector } from '../state/selectors';
 
 export type CustomDrawerContentProps = DrawerContentComponentProps & {
@@ -36,11 +39,11 @@ export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX
       <SettingsStack.Screen name={SCREEN_NAMES.SETTINGS} component={SettingsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={PendingSettingsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PendingSettingsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PreferencesScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={AboutUsScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.TERMS_CONDITIONS}
-        component={PendingSettingsScreen}
+        component={TermsConditionsScreen}
       />
       <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={PendingSettingsScreen} />
       <SettingsStack.Screen

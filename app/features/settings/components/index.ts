@@ -4,3 +4,5 @@ export type { DrawerHeaderProps } from './DrawerHeader/DrawerHeaderComponent';
 export { NavigationIconComponent as NavigationIcon } from './NavigationIcon/NavigationIconComponent';
 export { RegisterBottomSheetComponent } from './RegisterBottomSheet/RegisterBottomSheetComponent';
 export type { RegisterBottomSheetProps } from './RegisterBottomSheet/RegisterBottomSheetComponent';
+export { SelectLanguageComponent } from './SelectLanguage/SelectLanguageComponent';
+export type { LanguageType, SelectLanguageProps } from './SelectLanguage/SelectLanguageComponent';

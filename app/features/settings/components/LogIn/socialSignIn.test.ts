@@ -16,8 +16,14 @@ describe('getAppleFullName', () => {
 
 describe('flatten', () => {
   it.each([
-    [[['google.com'], ['password']], ['google.com', 'password']],
-    [['google.com', ['facebook.com', 'password']], ['google.com', 'facebook.com', 'password']],
+    [
+      [['google.com'], ['password']],
+      ['google.com', 'password'],
+    ],
+    [
+      ['google.com', ['facebook.com', 'password']],
+      ['google.com', 'facebook.com', 'password'],
+    ],
     [[], []],
   ])('takes %j one level down', (items, expected) => {
     expect(flatten<string>(items)).toEqual(expected);
