@@ -10,7 +10,9 @@ export const LoginManager = {
 };
 
 export const AccessToken = {
-  getCurrentAccessToken: jest.fn(async (): Promise<{ accessToken: string } | null> => ({
-    accessToken: FACEBOOK_ACCESS_TOKEN,
-  })),
+  getCurrentAccessToken: jest.fn(
+    async (): Promise<{ accessToken: string } | null> => ({
+      accessToken: FACEBOOK_ACCESS_TOKEN,
+    }),
+  ),
 };
