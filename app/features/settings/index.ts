@@ -15,4 +15,5 @@ export { TermsConditionsScreen } from './screens/TermsConditionsScreen';
 export { TermsConditionsComponent } from './components/Terms/TermsConditionsComponent';
 export { AboutUsScreen } from './screens/AboutUsScreen';
 export { PreferencesScreen, LANG_TYPES } from './screens/PreferencesScreen';
+export { EnvConfigScreen } from './screens/EnvConfigScreen';
 export { isEnvConfigAvailableSelector } from './state/selectors';

@@ -9,6 +9,7 @@ import { useAppSelector } from '@/store/hooks';
 import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
+import { EnvConfigScreen } from '../screens/EnvConfigScreen';
 import { LogInScreen } from '../screens/LogInScreen';
 import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
 import { PreferencesScreen } from '../screens/PreferencesScreen';
@@ -53,7 +54,7 @@ export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX
       <SettingsStack.Screen name={SCREEN_NAMES.EDIT_ACCOUNT} component={EditAccountScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.LOG_IN} component={LogInScreen} />
       {isEnvConfigAvailable ? (
-        <SettingsStack.Screen name={SCREEN_NAMES.ENV_CONFIG} component={PendingSettingsScreen} />
+        <SettingsStack.Screen name={SCREEN_NAMES.ENV_CONFIG} component={EnvConfigScreen} />
       ) : null}
     </SettingsStack.Navigator>
   );

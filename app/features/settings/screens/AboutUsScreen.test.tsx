@@ -18,7 +18,7 @@ type ContactKeys = Pick<
   TenantConfigRecord,
   'customWebsiteText' | 'customWebsiteAdress' | 'customEmail'
 >;
-const tenant = TenantConfig as ContactKeys;
+const tenant = TenantConfig as { -readonly [Key in keyof ContactKeys]: ContactKeys[Key] };
 
 async function openAboutUs(keys: ContactKeys) {
   Object.assign(tenant, keys);
