@@ -1,27 +1,9 @@
 import Config from 'react-native-config';
 
-/** The server sets the environment switcher offers, in the order it lists them. */
-export const ENV_PRESET_NAMES = [
-  'staging1',
-  'staging2',
-  'staging3',
-  'qa1',
-  'qa2',
-  'qa3',
-  'alpha',
-  'beta',
-  'maintenance',
-  'production',
-] as const;
-
-export type EnvPresetName = (typeof ENV_PRESET_NAMES)[number];
-
-/** The core API host and the media API host of each preset. */
-type EnvPresetHostKey = `ENV_PRESET_${Uppercase<EnvPresetName>}_${'API' | 'MEDIA'}_HOST`;
-
 /** Keys a build may define in its `config/env` file. */
 export type BuildConfigKey =
-  | EnvPresetHostKey
+  /** The core API host and the media API host of each preset of the environment switcher. */
+  | `ENV_PRESET_${string}_${'API' | 'MEDIA'}_HOST`
   | 'ENV'
   | 'BASE_URL'
   | 'MEDIA_BASE_URL'

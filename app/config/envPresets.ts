@@ -1,9 +1,23 @@
 import { BASE_URL, MEDIA_BASE_URL, SIGNALR_URL } from '@/constants/environment';
 
-import { ENV_PRESET_NAMES, readBuildConfig, type EnvPresetName } from './buildConfig';
+import { readBuildConfig } from './buildConfig';
 import type { EnvConfig } from './envConfigHolder';
 
-export { ENV_PRESET_NAMES, type EnvPresetName } from './buildConfig';
+/** The server sets the environment switcher offers, in the order it lists them. */
+export const ENV_PRESET_NAMES = [
+  'staging1',
+  'staging2',
+  'staging3',
+  'qa1',
+  'qa2',
+  'qa3',
+  'alpha',
+  'beta',
+  'maintenance',
+  'production',
+] as const;
+
+export type EnvPresetName = (typeof ENV_PRESET_NAMES)[number];
 
 /** The three base URLs of one back-end environment. */
 export type EnvUrls = Pick<EnvConfig, 'BASE_URL' | 'MEDIA_BASE_URL' | 'SIGNALR_URL'>;
@@ -16,7 +30,7 @@ const HTTPS_URL = /^https:\/\/([a-z0-9.-]+)(\/[A-Za-z0-9._~/-]*)?$/;
 
 /** A preset's URLs from its two hosts (deployment settings); none while a host is not set. */
 function presetUrls(name: EnvPresetName): EnvUrls | undefined {
-  const prefix = `ENV_PRESET_${name.toUpperCase() as Uppercase<EnvPresetName>}` as const;
+  const prefix = `ENV_PRESET_${name.toUpperCase()}` as const;
   const apiHost = readBuildConfig(`${prefix}_API_HOST`);
   const mediaHost = readBuildConfig(`${prefix}_MEDIA_HOST`);
   if (!apiHost || !mediaHost) {

@@ -4,6 +4,7 @@ import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { attachReplyHolds, type ReplyHolds } from './replyHolds';
+import { attachRequestWatch, type RequestWatch } from './requestWatch';
 import { createSeed, type Seed } from './seed';
 import {
   registerDevIdentityRoutes,
@@ -29,6 +30,8 @@ export interface RunningPlatform {
   hubs: HubsControl;
   /** Test hook: replies held back until released. */
   replies: ReplyHolds;
+  /** Test hook: the requests the platform receives from now on. */
+  requests: RequestWatch;
   close(): Promise<void>;
 }
 
@@ -42,6 +45,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   const seed = createSeed();
   allowLocalOrigins(app);
   const replies = attachReplyHolds(app);
+  const requests = attachRequestWatch(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -93,5 +97,5 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     (timer as { unref?: () => void }).unref?.();
   }
 
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, close };
+  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, requests, close };
 }

@@ -116,6 +116,8 @@ it('on YES waits 200 ms, stores the code, then switches the dates, the texts and
   jest.useRealTimers();
   expect(await screen.findByTestId(TEST_ID.settingsScreen)).toBeOnTheScreen();
   expect(screen.queryByTestId(TEST_ID.settingsPreferencesScreen)).toBeNull();
+  // The settings screen below redraws in the new language.
+  expect(screen.getByTestId(TEST_ID.settingsPreferencesButton)).toHaveTextContent('Innstillinger');
 });
 
 it('logs a failing step, skips the rest and stays', async () => {
