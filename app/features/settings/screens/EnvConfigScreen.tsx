@@ -47,6 +47,7 @@ const styles = createStyleSheet({
     justifyContent: 'center',
     marginTop: 20,
   },
+  button: { marginHorizontal: 5 },
 });
 
 /** Shows the outcome; a stored choice is put in force everywhere by a restart. */
@@ -145,8 +146,12 @@ export function EnvConfigScreen(): React.JSX.Element {
             <View style={styles.divider} />
             <EnvUrlFields urls={urls} onChange={handleChange} />
             <View style={styles.buttons}>
-              <Button title={t('envConfig.reset')} onPress={handleReset} />
-              <Button title={t('envConfig.save')} onPress={handleSave} />
+              <View style={styles.button}>
+                <Button title={t('envConfig.reset')} onPress={handleReset} />
+              </View>
+              <View style={styles.button}>
+                <Button title={t('envConfig.save')} onPress={handleSave} />
+              </View>
             </View>
           </>
         )}

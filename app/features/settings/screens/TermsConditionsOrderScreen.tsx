@@ -7,13 +7,13 @@ import { Colors, createStyleSheet } from '@/theme';
 import { TermsConditionsComponent } from '../components/Terms/TermsConditionsComponent';
 
 const styles = createStyleSheet({
-  row: { flex: 1, flexDirection: 'row', backgroundColor: Colors.backgrounds.settingsWhite },
+  screen: { flex: 1, backgroundColor: Colors.backgrounds.settingsWhite },
 });
 
 /** The terms within the order flow, opened from the sign-in there; closing returns to it. */
 export function TermsConditionsOrderScreen(): React.JSX.Element {
   return (
-    <View style={styles.row}>
+    <View style={styles.screen}>
       <TermsConditionsComponent goBack={NavigationService.navigateToLogInOrder} />
     </View>
   );

@@ -22,8 +22,9 @@ export type TermsConditionsProps = {
   goBack: () => void;
 };
 
-// The settings background, opaque at the top of the band and clear at its bottom.
-const FADE = ['rgba(239, 242, 243, 1)', 'rgba(239, 242, 243, 0)'];
+// The settings background (backgrounds.settingsWhite), opaque at the top of the band and clear at
+// its bottom, so text scrolled under the band fades into the page.
+const FADE = [Colors.backgrounds.settingsWhite, 'rgba(250, 251, 252, 0)'];
 
 const styles = createStyleSheet({
   column: {
