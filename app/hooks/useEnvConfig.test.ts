@@ -5,6 +5,7 @@ import { EnvConfigHolder, type EnvConfig } from '@/config/envConfigHolder';
 import { STORAGE_KEYS } from '@/constants';
 import { Logger } from '@/services/logger';
 
+import { QA2_URLS, REFUSED_URL_CHANGES } from '../../test/fixtures/envUrls';
 import { useEnvConfig, type EnvConfigHook } from './useEnvConfig';
 
 const BUILD_CONFIG: EnvConfig = {
@@ -104,20 +105,9 @@ describe('useEnvConfig', () => {
     ['a text that is not JSON', '{"ENV":'],
     ['a value that is no record', 'true'],
     ['a tester record that lacks a URL', JSON.stringify({ ENV: 'qa1', preset: 'qa1' })],
-    ...[
-      ['a host of no preset', { BASE_URL: 'https://collector.example/api' }],
-      ['plain http', { BASE_URL: 'http://api.staging1.orderplatform.example/api' }],
-      ['a port', { SIGNALR_URL: 'https://api.staging1.orderplatform.example:8443' }],
-      ['a user', { MEDIA_BASE_URL: 'https://x@media.staging1.orderplatform.example/api' }],
-      ['a query', { BASE_URL: 'https://api.staging1.orderplatform.example/api?to=elsewhere' }],
-      [
-        'a preset host as a prefix',
-        { BASE_URL: 'https://api.staging1.orderplatform.example.evil' },
-      ],
-      ['an empty URL', { SIGNALR_URL: '' }],
-    ].map(([name, urls]) => [
+    ...REFUSED_URL_CHANGES.map(([name, urls]) => [
       `a tester record with ${name}`,
-      JSON.stringify(makeTesterConfig(urls as Partial<EnvConfig>)),
+      JSON.stringify(makeTesterConfig({ ENV: 'qa2', ...QA2_URLS, preset: 'qa2', ...urls })),
     ]),
   ])('drops %s and uses the build configuration', async (_case, stored) => {
     await AsyncStorage.setItem(STORAGE_KEYS.config, stored);

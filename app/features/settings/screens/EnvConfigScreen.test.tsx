@@ -8,6 +8,7 @@ import { ENV_PRESETS } from '@/config/envPresets';
 import { STORAGE_KEYS } from '@/constants';
 import { SettingsNavigation } from '@/navigation';
 
+import { QA2_URLS, REFUSED_URL_CHANGES } from '../../../../test/fixtures/envUrls';
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 
 const BUILD_URLS = {
@@ -16,11 +17,6 @@ const BUILD_URLS = {
   SIGNALR_URL: 'http://127.0.0.1:4099/hubs',
 };
 const BUILD: EnvConfig = { ENV: 'development', ...BUILD_URLS };
-const QA2 = {
-  BASE_URL: 'https://api.qa2.orderplatform.example/api',
-  MEDIA_BASE_URL: 'https://media.qa2.orderplatform.example/api/v1/media',
-  SIGNALR_URL: 'https://api.qa2.orderplatform.example',
-};
 const FIELDS = { BASE_URL: 'API URL', MEDIA_BASE_URL: 'Media URL', SIGNALR_URL: 'SignalR URL' };
 
 async function stored(): Promise<unknown> {
@@ -48,7 +44,7 @@ const fieldValues = () => ({
   SIGNALR_URL: fieldValue('SIGNALR_URL'),
 });
 
-function typeUrls(urls: Partial<typeof QA2>) {
+function typeUrls(urls: Partial<typeof QA2_URLS>) {
   Object.entries(urls).forEach(([field, text]) =>
     fireEvent.changeText(screen.getByLabelText(FIELDS[field as keyof typeof FIELDS]), text),
   );
@@ -122,27 +118,27 @@ it('opens with the configuration in force and a saved preset selected', async ()
 it('fills in a picked preset without storing it', async () => {
   await openSwitcher();
   fireEvent.press(within(openPicker()).getByText('Qa2'));
-  expect(fieldValues()).toEqual(QA2);
+  expect(fieldValues()).toEqual(QA2_URLS);
   expect(selectedLabel()).toBe('Qa2');
   expect(await stored()).toEqual(BUILD);
 });
 
 it('selects the preset whose URLs are typed and clears it at one changed character', async () => {
   await openSwitcher();
-  typeUrls(QA2);
+  typeUrls(QA2_URLS);
   expect(selectedLabel()).toBe('Qa2');
-  typeUrls({ SIGNALR_URL: `${QA2.SIGNALR_URL}x` });
+  typeUrls({ SIGNALR_URL: `${QA2_URLS.SIGNALR_URL}x` });
   expect(selectedLabel()).toBe('Select preset');
 });
 
 it.each([
-  ['a preset', QA2, { ENV: 'qa2', ...QA2, preset: 'qa2' }],
+  ['a preset', QA2_URLS, { ENV: 'qa2', ...QA2_URLS, preset: 'qa2' }],
   [
     'hosts of two presets',
-    { ...QA2, MEDIA_BASE_URL: 'https://media.beta.orderplatform.example/media' },
+    { ...QA2_URLS, MEDIA_BASE_URL: 'https://media.beta.orderplatform.example/media' },
     {
       ENV: 'development',
-      ...QA2,
+      ...QA2_URLS,
       MEDIA_BASE_URL: 'https://media.beta.orderplatform.example/media',
       preset: 'custom',
     },
@@ -162,18 +158,9 @@ it.each([
   expect(codePush.restartApp).toHaveBeenCalledTimes(1);
 });
 
-it.each([
-  ['a host of no preset', { BASE_URL: 'https://collector.example/api' }],
-  ['plain http', { BASE_URL: 'http://api.qa2.orderplatform.example/api' }],
-  ['a port', { SIGNALR_URL: 'https://api.qa2.orderplatform.example:444' }],
-  ['an empty field', { MEDIA_BASE_URL: '' }],
-  [
-    'a preset host inside another host',
-    { BASE_URL: 'https://api.qa2.orderplatform.example.evil/api' },
-  ],
-])('refuses to save %s', async (_case, typed) => {
+it.each(REFUSED_URL_CHANGES)('refuses to save %s', async (_case, typed) => {
   await openSwitcher();
-  typeUrls({ ...QA2, ...typed });
+  typeUrls({ ...QA2_URLS, ...typed });
   fireEvent.press(screen.getByText('save'));
 
   await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -183,8 +170,8 @@ it.each([
 });
 
 it("resets to the build's servers, stored without a preset, and restarts on the alert", async () => {
-  await openSwitcher({ ENV: 'qa2', ...QA2, preset: 'qa2' });
-  await waitFor(() => expect(fieldValues()).toEqual(QA2));
+  await openSwitcher({ ENV: 'qa2', ...QA2_URLS, preset: 'qa2' });
+  await waitFor(() => expect(fieldValues()).toEqual(QA2_URLS));
   fireEvent.press(screen.getByText('Reset'));
 
   await waitFor(() => expect(alerts()).toHaveLength(1));
@@ -197,7 +184,7 @@ it("resets to the build's servers, stored without a preset, and restarts on the 
 });
 
 it("stores the build's servers at once on the picker's first item, without alert or restart", async () => {
-  await openSwitcher({ ENV: 'qa2', ...QA2, preset: 'qa2' });
+  await openSwitcher({ ENV: 'qa2', ...QA2_URLS, preset: 'qa2' });
   await waitFor(() => expect(selectedLabel()).toBe('Qa2'));
   fireEvent.press(within(screen.getByTestId('envConfigPresetPicker')).getByText('Select preset'));
 
@@ -208,7 +195,7 @@ it("stores the build's servers at once on the picker's first item, without alert
 });
 
 it.each([
-  ['Save', () => typeUrls(QA2), 'save'],
+  ['Save', () => typeUrls(QA2_URLS), 'save'],
   ['Reset', () => undefined, 'Reset'],
 ])('tells of a failed write at %s and does not restart', async (_case, arrange, button) => {
   await openSwitcher();

@@ -59,40 +59,58 @@ function ProviderButton({ text, iconName, background, foreground, onPress }: Pro
   );
 }
 
+type ProviderKind = 'google' | 'facebook' | 'apple';
+
+/** Each provider's button; Apple's only where the device supports it. */
+const PROVIDER_BUTTONS: readonly (Omit<ProviderButtonProps, 'text' | 'onPress'> & {
+  kind: ProviderKind;
+  textKey: string;
+})[] = [
+  {
+    kind: 'google',
+    textKey: 'logInScreen.buttons.google',
+    iconName: 'google',
+    background: Colors.googleBlue,
+    foreground: Colors.white,
+  },
+  {
+    kind: 'facebook',
+    textKey: 'logInScreen.buttons.facebook',
+    iconName: 'facebook-icon',
+    background: Colors.facebookBlue,
+    foreground: Colors.white,
+  },
+  {
+    kind: 'apple',
+    textKey: 'logInScreen.buttons.apple',
+    iconName: 'appleinc',
+    background: Colors.white,
+    foreground: Colors.black,
+  },
+];
+
 /** Sign-in with Google, Facebook and, on iOS devices that support it, Apple. */
 export function SocialSignInBlock({
   onGooglePress,
   onFacebookPress,
   onApplePress,
 }: SocialSignInBlockProps): React.JSX.Element {
+  const handlers: Record<ProviderKind, () => void> = {
+    google: onGooglePress,
+    facebook: onFacebookPress,
+    apple: onApplePress,
+  };
+  const buttons = PROVIDER_BUTTONS.filter(
+    button => button.kind !== 'apple' || isAppleSignInSupported(),
+  );
   return (
     <>
       <Text style={[SharedStyles.FontFamilyBold, styles.header]}>
         {t('logInScreen.text.existingAccount')}
       </Text>
-      <ProviderButton
-        text={t('logInScreen.buttons.google')}
-        iconName="google"
-        background={Colors.googleBlue}
-        foreground={Colors.white}
-        onPress={onGooglePress}
-      />
-      <ProviderButton
-        text={t('logInScreen.buttons.facebook')}
-        iconName="facebook-icon"
-        background={Colors.facebookBlue}
-        foreground={Colors.white}
-        onPress={onFacebookPress}
-      />
-      {isAppleSignInSupported() ? (
-        <ProviderButton
-          text={t('logInScreen.buttons.apple')}
-          iconName="appleinc"
-          background={Colors.white}
-          foreground={Colors.black}
-          onPress={onApplePress}
-        />
-      ) : null}
+      {buttons.map(({ kind, textKey, ...look }) => (
+        <ProviderButton key={kind} text={t(textKey)} onPress={handlers[kind]} {...look} />
+      ))}
       <Text style={[SharedStyles.FontFamilyBold, styles.header]}>
         {t('logInScreen.text.qarnoAccount')}
       </Text>
