@@ -1,4 +1,7 @@
+const { join } = require('node:path');
+
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+const { FileStore } = require('metro-cache');
 
 const { buildZodMini } = require('./dev/zodMiniBundle');
 
@@ -11,6 +14,8 @@ const zodMini = buildZodMini(__dirname);
  * @type {import('@react-native/metro-config').MetroConfig}
  */
 const config = {
+  // A cache of this checkout's own: `--reset-cache` clears it, not other checkouts' builds.
+  cacheStores: [new FileStore({ root: join(__dirname, 'node_modules', '.cache', 'metro') })],
   resolver: {
     resolveRequest: (context, moduleName, platform) =>
       moduleName === 'zod/mini'

@@ -17,7 +17,11 @@ describe('bundleBreakdown', () => {
   const sources = ['/r/node_modules/zod/a.js', '/r/node_modules/@s/p/b.js', '/r/app/c.ts'];
   // Line 0: a wrapper, then zod's code and a stretch that maps nowhere, then @s/p's code.
   // Line 1: JSON data without any mapping. Line 2: the app's code with a two-byte letter.
-  const lines = ['__d(function(){zod();glue;sp()},1);', '__d({"a":1},2);', '__d(function(){ö()},3);'];
+  const lines = [
+    '__d(function(){zod();glue;sp()},1);',
+    '__d({"a":1},2);',
+    '__d(function(){ö()},3);',
+  ];
   const mappings: SourceMapSegment[][] = [
     [[15, 0, 0, 0], [21, 0, 0, 6], [21], [26, 1, 0, 0]],
     [],

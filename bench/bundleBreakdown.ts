@@ -51,7 +51,10 @@ export function bundleBreakdown(
     add(lineGroup, line.slice(0, lineSegments[0]?.[0] ?? line.length));
     lineSegments.forEach((segment, at) => {
       const end = lineSegments[at + 1]?.[0] ?? line.length;
-      add(segment.length > 1 ? groups[segment[1] as number] : lineGroup, line.slice(segment[0], end));
+      add(
+        segment.length > 1 ? groups[segment[1] as number] : lineGroup,
+        line.slice(segment[0], end),
+      );
     });
     if (index < lines.length - 1) {
       add(lineGroup, '\n');

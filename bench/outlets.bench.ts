@@ -6,8 +6,6 @@
  * (c) appending a further page of 20 to what is held, (d) the 7-day slots of an outlet with
  * exceptions. Each is printed in milliseconds and as a ratio to (a).
  */
-import { performance } from 'perf_hooks';
-
 import { createSeed } from '../dev/platform/seed';
 import { getOutletListSuccess } from '../app/features/outlets/state/actions';
 import {
@@ -17,24 +15,9 @@ import {
 } from '../app/features/outlets/state/reducer';
 import { OutletPageShape, type Outlet } from '../app/features/outlets/types';
 import { generateServiceDateTimes } from '../app/features/outlets/utils/ServiceDateTimeUtils';
+import { median, row } from './timing';
 
 const PAGE = 20;
-const RUNS = 30;
-
-/** Median milliseconds of `runs` calls after a warm-up. */
-function median(run: () => unknown, runs = RUNS): number {
-  for (let index = 0; index < 5; index += 1) {
-    run();
-  }
-  const times: number[] = [];
-  for (let index = 0; index < runs; index += 1) {
-    const start = performance.now();
-    run();
-    times.push(performance.now() - start);
-  }
-  times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
 
 const BY_ID_ONLY_FIELDS = new Set(['legalName', 'businessNumber', 'email', 'deliveryArea']);
 
@@ -59,12 +42,6 @@ function held(count: number): MarketState {
     INITIAL_STATE,
     getOutletListSuccess(outletsOf(count), undefined, count, true),
   );
-}
-
-function row(label: string, ms: number, reference: number): string {
-  return `${label.padEnd(58)} ${ms.toFixed(3).padStart(9)} ms ${(ms / reference)
-    .toFixed(2)
-    .padStart(7)} × (a)`;
 }
 
 it('times the outlet list', () => {

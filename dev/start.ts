@@ -22,7 +22,9 @@ async function main(): Promise<void> {
   console.log(`Web preview: ${web.url}`);
 
   const closeAll = () => Promise.all([platform.close(), web.close()]);
-  const metro = spawn('npx', ['react-native', 'start', '--host', '127.0.0.1'], { stdio: 'inherit' });
+  const metro = spawn('npx', ['react-native', 'start', '--host', '127.0.0.1'], {
+    stdio: 'inherit',
+  });
   const stop = (): void => {
     metro.kill('SIGTERM');
     void closeAll().then(() => process.exit(0));

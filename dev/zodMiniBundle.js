@@ -18,7 +18,9 @@ function entryText() {
   return [
     "import * as zod from 'zod/mini';",
     "import en from 'zod/v4/locales/en.js';",
-    `export const z = { ${names.map(name => `${name}: zod.${name}`).join(', ')}, locales: { en } };`,
+    `export const z = { ${names
+      .map(name => `${name}: zod.${name}`)
+      .join(', ')}, locales: { en } };`,
   ].join('\n');
 }
 

@@ -15,7 +15,12 @@ function shapeOf(z: Zod) {
     start: z.optional(z.string().check(z.regex(/^\d{1,2}:\d{2}$/))),
     kind: z.nullish(z.literal([1, 2])),
     tags: z._default(z.array(z.string()), []),
-    hours: z.nullish(z.pipe(z.array(z.unknown()), z.transform(list => list.length))),
+    hours: z.nullish(
+      z.pipe(
+        z.array(z.unknown()),
+        z.transform(list => list.length),
+      ),
+    ),
     when: z.nullable(z.string().check(z.refine(text => !Number.isNaN(Date.parse(text))))),
   });
 }
@@ -32,9 +37,15 @@ describe('the zod/mini of the app bundles', () => {
   });
 
   it.each([
-    ['a whole record', { id: 'o-1', start: '9:30', kind: 2, tags: ['a'], hours: [1, 2], when: '2027-01-01' }],
+    [
+      'a whole record',
+      { id: 'o-1', start: '9:30', kind: 2, tags: ['a'], hours: [1, 2], when: '2027-01-01' },
+    ],
     ['a record with its optional fields left out', { id: 'o-1', when: null, extra: true }],
-    ['a record with bad fields', { id: '', start: '9', kind: 3, tags: [4], hours: {}, when: 'soon' }],
+    [
+      'a record with bad fields',
+      { id: '', start: '9', kind: 3, tags: [4], hours: {}, when: 'soon' },
+    ],
     ['no record', null],
   ])('checks %s as zod/mini does, messages included', (_case, value) => {
     zodMini.config(zodMini.locales.en());

@@ -12,7 +12,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../app/services/firebase/authSdk', () => require('./mocks/authSdk'));
 require('react-native-gesture-handler/jestSetup');
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Components render without the app's gesture root in tests, as the library allows.
+require('react-native-gesture-handler/jest-setup/disableRootViewCheck');
+jest.mock('react-native-reanimated', () => require('./mocks/reanimated'));
 jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'));
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
 jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
@@ -37,4 +39,13 @@ jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
 jest.mock('@invertase/react-native-apple-authentication', () =>
   require('./mocks/appleAuthentication'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+// The preset's app-state mock has no state of its own: the app runs in the foreground.
+Object.defineProperty(require('react-native').AppState, 'currentState', {
+  value: 'active',
+  configurable: true,
+  writable: true,
+});

@@ -2,17 +2,13 @@
 import { AppRegistry } from 'react-native';
 import { setWasmUrl } from '@lottiefiles/dotlottie-react';
 import { App } from '@/App';
-import { NavigationService } from '@/navigation';
+import './previewControls';
 import { name as appName } from '../app.json';
 
 declare const document: { baseURI: string; getElementById(id: string): unknown };
 
 // The animation renderer is served beside the bundle instead of from a public CDN.
 setWasmUrl(new URL('dotlottie-player.wasm', document.baseURI).href);
-
-// The journeys open the order flow's sign-in, which no control of this build leads to.
-(globalThis as { previewNavigation?: typeof NavigationService }).previewNavigation =
-  NavigationService;
 
 AppRegistry.registerComponent(appName, () => App);
 AppRegistry.runApplication(appName, { rootTag: document.getElementById('root') });

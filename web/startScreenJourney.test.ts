@@ -28,6 +28,8 @@ import {
   seeCollectedOrderInStrip,
   sendReceiptThroughForm,
 } from './journeySteps/previousOrders';
+import { browseTheMenuInTheBrowser } from './journeySteps/menu';
+import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
@@ -174,13 +176,14 @@ describe('the start screen in a browser', () => {
       await saveScreenshot(page, 'granted-4-suggestions');
 
       await outletSuggestion.tap();
-      await page
-        .getByText('RESTAURANT_MENU', { exact: true })
-        .waitFor({ timeout: ANSWER_TIMEOUT_MS });
+      await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
       await saveScreenshot(page, 'granted-5-menu');
+
+      await browseTheMenuInTheBrowser(app);
+      await orderFromTheMenuInTheBrowser(app, platform.current.url);
       expect(app.pageErrors).toEqual([]);
     },
-    JOURNEY_TIMEOUT_MS,
+    JOURNEY_TIMEOUT_MS * 4,
   );
 
   it(

@@ -15,8 +15,8 @@ import { OrderStatusScreen } from '@/features/orderStatus';
 import { LogInOrderScreen, TermsConditionsOrderScreen } from '@/features/settings';
 import { setDrawerStatus, useAppDispatch } from '@/store';
 
-import { setPrimaryRouteRef, setPrimaryStackNavigator } from './navigatorHolder';
-import type { StackNavigator } from './navigatorSlot';
+import { registerMainStack } from './mainStackLayout';
+import { setPrimaryRouteRef } from './navigatorHolder';
 import { type MAIN_STACK, type MainStackRouteName, SCREEN_NAMES } from './screenNames';
 import { mainStackSpring, pageTransition, swipeUpTransition } from './screenTransitions';
 
@@ -25,21 +25,6 @@ export type DrawerParamList = { MAIN_STACK: undefined };
 type MainStackParamList = Record<MainStackRouteName, object | undefined>;
 
 const Stack = createStackNavigator<MainStackParamList>();
-
-/**
- * Registers the main stack's own navigator on every render: navigation from the drawer's screen
- * would not reach the stack's routes nested below it.
- */
-function registerMainStack({
-  navigation,
-  children,
-}: {
-  navigation: StackNavigator;
-  children: React.ReactNode;
-}): React.JSX.Element {
-  setPrimaryStackNavigator(navigation);
-  return <>{children}</>;
-}
 
 /** The order flow: the main stack inside the drawer's one screen. */
 export function MainStackRouter({

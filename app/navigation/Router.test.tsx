@@ -28,9 +28,9 @@ describe('Router', () => {
   it('records the active and the previous route when the main stack navigates', async () => {
     const { store } = await renderRouter();
 
-    act(() => navigateRestaurantMenu({ id: 'outlet-1' }));
+    act(() => navigateRestaurantMenu({ id: 'outlet-1', name: 'Sorvani Router' }));
 
-    expect(await screen.findByText('RESTAURANT_MENU')).toBeTruthy();
+    expect(await screen.findByText('Sorvani Router')).toBeTruthy();
     await waitFor(() =>
       expect(store.getState().navigation).toMatchObject({
         activeRoute: 'RESTAURANT_MENU',

@@ -37,6 +37,7 @@ export { setDrawerNavigator, openDrawer, closeDrawer, DrawerControls } from './d
 export { setDrawerStackNavigator } from './drawerStackService';
 export { pageTransition, swipeUpTransition, mainStackSpring } from './screenTransitions';
 export type { StackNavigator } from './navigatorSlot';
+export { registerMainStack } from './mainStackLayout';
 // `goBack` and `navigate` exist per navigator, so they are reached through their module.
 import * as NavigatorHolder from './navigatorHolder';
 import * as NavigationService from './navigationService';

@@ -2,7 +2,7 @@ import { fork, type ForkEffect } from 'redux-saga/effects';
 
 import { OrderSagas } from '@/features/order';
 import { OutletListSagas, ProductTagSagas } from '@/features/outlets';
-import { ProductDetailsSagas } from '@/features/productOrder';
+import { ProductDetailsSagas } from '@/features/menu';
 import { AuthSagas, ProfileSagas } from '@/features/session';
 
 /** The feature watchers the app starts, in start order. */

@@ -5,7 +5,7 @@ export interface PlatformError {
   message: string;
   errorCode?: string | number;
   error?: string;
-  data?: { errorCode: string | number; message?: string }[];
+  data?: { errorCode: string | number; message?: string; VariantId?: string }[];
   additionalData?: unknown;
 }
 

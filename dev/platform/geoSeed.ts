@@ -36,6 +36,9 @@ const STOCKHOLM: CitySpec = {
   country: { long_name: 'Sweden', short_name: 'SE', types: [] },
 };
 
+/** North of Stockholm, outside the delivery areas of the city's outlets. */
+const TABY: CitySpec = { ...STOCKHOLM, locality: 'Täby' };
+
 const OSLO: CitySpec = {
   locality: 'Oslo',
   county: { long_name: 'Oslo', short_name: 'Oslo', types: [] },
@@ -124,7 +127,8 @@ function locality(placeId: string, city: CitySpec, location: GeoPoint): GeoPlace
 
 /**
  * Stockholm first, then Oslo. Within Stockholm the order (route, street address, locality, street
- * address) lets a search for "Stockholm" show how clients order street addresses first.
+ * address) lets a search for "Stockholm" show how clients order street addresses first. Täby
+ * lies outside the delivery areas of the central outlets.
  */
 export const GEO_PLACES: readonly GeoPlace[] = [
   route('ChIJc9Ds7GadX0YRkVJ1Ug_DdKk', STOCKHOLM, 'Drottninggatan', '111 51', {
@@ -143,6 +147,12 @@ export const GEO_PLACES: readonly GeoPlace[] = [
     STOCKHOLM,
     { route: 'Sveavägen', number: '44', postalCode: '111 34' },
     { lat: 59.3381, lng: 18.0604 },
+  ),
+  streetAddress(
+    'ChIJT2n8mEWfX0YRcA4pCoTt1sA',
+    TABY,
+    { route: 'Stora marknadsvägen', number: '15', postalCode: '183 34' },
+    { lat: 59.4439, lng: 18.0687 },
   ),
   streetAddress(
     'ChIJ4bK0fn9uQUYRk1y0dYx8d2E',

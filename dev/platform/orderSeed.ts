@@ -3,22 +3,52 @@
 export interface DemoMenuVariant {
   id: string;
   name: string;
+  /** The price a checkout charges. */
   price: number;
   currency: string;
   /** Units left; null for no limit. */
   stock: number | null;
+  /** The price the product call shows, when it differs from what a checkout charges. */
+  listedPrice?: number;
+  /** The stock the product call shows, when it differs from what a checkout allows. */
+  listedStock?: number | null;
+  /** Tracked at this other outlet only, so untracked at the product's own. */
+  trackedAtOutletId?: string;
+  /** A checkout with this variant is refused with the code, naming the variant in `data`. */
+  refusalCode?: string;
+  /** The price preset shown as a pill beside the price. */
+  pricePresetName?: string;
 }
 
 export interface DemoMenuIngredient {
   id: string;
   name: string;
   replacements: { id: string; name: string; price: number }[];
+  mandatory?: boolean;
+}
+
+/** The rules of an add-on group as the product call gives them. */
+export interface DemoAddOnSettings {
+  customerFacingName?: string;
+  minimumAmount?: number | null;
+  maximumAmount?: number | null;
+  allowMultiple?: boolean;
+  freeAmount?: number;
+  /** Unit price of an add-on once the free units are used up. */
+  afterFreePrice?: number;
 }
 
 export interface DemoMenuAddOnGroup {
   id: string;
   name: string;
   addOns: { id: string; name: string; price: number }[];
+  settings?: DemoAddOnSettings;
+}
+
+/** Products offered with another, by product and variant id at the same outlet. */
+export interface DemoUpsellGroup {
+  id: string;
+  offers: { productId: string; variantId: string }[];
 }
 
 export interface DemoMenuProduct {
@@ -28,6 +58,14 @@ export interface DemoMenuProduct {
   variants: DemoMenuVariant[];
   ingredients: DemoMenuIngredient[];
   addOnGroups: DemoMenuAddOnGroup[];
+  description?: string;
+  allergyInformation?: string;
+  /** The variants are named choices; by default when there are several. */
+  hasVariants?: boolean;
+  imageId?: string;
+  /** Order formats the product is sold for; every format by default. */
+  orderFormat?: number;
+  upsellGroups?: DemoUpsellGroup[];
 }
 
 export interface DemoDiscount {

@@ -8,6 +8,13 @@ import { createDemoPastOrders, type DemoPastOrder, type DemoSentReceipt } from '
 import { createDemoCuisines, createNearbyOutlets, type DemoCuisine } from './outletSeed';
 import { createPaymentSeed, type PaymentSeed } from './paymentSeed';
 import {
+  catalogueMenuTree,
+  createHouseMenu,
+  createMenuExtras,
+  houseMenuTree,
+} from './menuTreeSeed';
+import { createDemoCatalogue } from './productSeed';
+import {
   ALL_ORDER_FORMATS,
   deliveryAreaAround,
   EVERYDAY,
@@ -33,21 +40,67 @@ export interface Seed extends PaymentSeed {
   pastOrders: DemoPastOrder[];
   /** The receipt requests the platform took, oldest first. */
   sentReceipts: DemoSentReceipt[];
+  /** Bodies of the payment-cancel requests, in arrival order. */
+  paymentCancels: { checkoutId: string; body: unknown }[];
+  /** Calls of "markAsPickedUp" by ticket id, known tickets or not. */
+  pickUpCalls: Record<string, number>;
+  /** The menu trees of the outlets: categories of the outlet's products. */
+  menuTrees: DemoMenuTree[];
+  /** The query text of the last menu and product reads, as sent. */
+  lastMenuQueries: { hierarchy?: string; products?: string; product?: string };
+}
+
+/** A category of a menu tree: products or sub-categories; `specialKey` 1000 marks the favourites. */
+export interface DemoMenuCategory {
+  id: string;
+  name: string;
+  sortOrder: number;
+  specialKey?: number;
+  productIds?: string[];
+  categories?: DemoMenuCategory[];
+}
+
+export interface DemoMenuTree {
+  outletId: string;
+  menuTreeId: string;
+  categories: DemoMenuCategory[];
 }
 
 /** The tenant of this build (config/env TENANT_ID). */
 export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 
+/** The outlets whose menus hold the configurable demo catalogue. */
+export const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
+
 export function createSeed(): Seed {
+  const outlets = [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)];
+  const isCatalogueOutlet = (outlet: DemoOutlet) => CATALOGUE_OUTLET_NAMES.includes(outlet.name);
+  const catalogueOutlets = outlets.filter(isCatalogueOutlet);
+  const houseOutlets = outlets.filter(outlet => !isCatalogueOutlet(outlet));
+  const demoMenu = createDemoMenu(DEMO_OUTLET_IDS);
+  const hasDemoMenu = (outlet: DemoOutlet) =>
+    demoMenu.some(product => product.outletId === outlet.id);
   return {
     tenantId: DEMO_TENANT_ID,
-    outlets: [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)],
+    outlets,
     cuisines: createDemoCuisines(),
     checkouts: createDemoCheckouts(),
     customers: createDemoCustomers(),
     customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
-    menu: createDemoMenu(DEMO_OUTLET_IDS),
+    menu: [
+      ...demoMenu,
+      ...catalogueOutlets.flatMap(outlet => [
+        ...createDemoCatalogue(outlet.id, DEMO_OUTLET_IDS.stockholmSoder),
+        ...createMenuExtras(outlet.id),
+      ]),
+      ...houseOutlets.flatMap(outlet => createHouseMenu(outlet.id)),
+    ],
+    menuTrees: [
+      ...catalogueOutlets.map(outlet => catalogueMenuTree(outlet, hasDemoMenu(outlet))),
+      ...houseOutlets.map(houseMenuTree),
+    ],
+    lastMenuQueries: {},
     discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
@@ -59,6 +112,8 @@ export function createSeed(): Seed {
       },
     }),
     sentReceipts: [],
+    paymentCancels: [],
+    pickUpCalls: {},
     ...createPaymentSeed(),
   };
 }
@@ -227,6 +282,10 @@ export const DEMO_ID_TOKENS = {
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
 
+// Takeaway option bits: acceptingPreOrders 4, and useMarkAsPickedUp 8 where guests mark pick-ups.
+const TAKEAWAY_OPTIONS_WITH_PICK_UP = 12;
+const TAKEAWAY_OPTIONS_WITHOUT_PICK_UP = 4;
+
 function amount(value: number, currency: string): DemoAmount {
   return { amount: value, currency };
 }
@@ -238,6 +297,7 @@ function demoOutlet(
   >,
   currency: string,
   intervals: DemoOperatingHour[],
+  takeawayOptions = TAKEAWAY_OPTIONS_WITH_PICK_UP,
 ): DemoOutlet {
   const { latitude, longitude } = fields.address;
   return {
@@ -259,7 +319,7 @@ function demoOutlet(
         acceptingPreOrders: true,
         preparationTime: '00:15:00',
         minimumOrder: amount(0, currency),
-        options: 12, // acceptingPreOrders, useMarkAsPickedUp
+        options: takeawayOptions,
       },
       {
         orderFormat: 1,
@@ -338,6 +398,7 @@ function createDemoOutlets(): DemoOutlet[] {
           position: 1,
         },
       ],
+      TAKEAWAY_OPTIONS_WITHOUT_PICK_UP,
     ),
     demoOutlet(
       {
@@ -362,7 +423,7 @@ function createDemoOutlets(): DemoOutlet[] {
   ];
 }
 
-function demoCheckout(
+export function demoCheckout(
   fields: Pick<
     DemoCheckout,
     'id' | 'status' | 'createdAt' | 'authorizedAt' | 'tickets' | 'ticketNumber'

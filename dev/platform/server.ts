@@ -1,5 +1,6 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth';
+import { createCheckoutControl, type CheckoutControl } from './checkoutControl';
 import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
@@ -32,6 +33,8 @@ export interface RunningPlatform {
   replies: ReplyHolds;
   /** Test hook: the requests the platform receives from now on. */
   requests: RequestWatch;
+  /** Test hooks that create paid checkouts and move them on, with or without hub signals. */
+  checkouts: CheckoutControl;
   close(): Promise<void>;
 }
 
@@ -97,5 +100,16 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     (timer as { unref?: () => void }).unref?.();
   }
 
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, requests, close };
+  const checkouts = createCheckoutControl(seed, hubs);
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    seed,
+    app,
+    hubs,
+    replies,
+    requests,
+    checkouts,
+    close,
+  };
 }

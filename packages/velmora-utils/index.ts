@@ -23,3 +23,5 @@ export function wait(milliseconds: number): Promise<void> {
 }
 
 export function noop(): void {}
+
+export { customOrderFormatBiterator } from './orderFormats';

@@ -6,6 +6,14 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { browseAndOrderFromTheMenu } from './steps/menuSteps';
+import { orderFromTheMenu } from './steps/productOrderSteps';
+import {
+  closeWhenDone,
+  collectAfterHubDrop,
+  followStatusSignals,
+  openPaidOrderStatus,
+} from './steps/orderStatusSteps';
 import {
   appendNextPage,
   collectAnOrder,
@@ -33,7 +41,7 @@ const listedSectionKeys = () => [
 const listedNames = () =>
   listedSections().flatMap(section => section.data.map(outlet => outlet.name));
 
-it('finds the guest, lists the outlets around them, searches and opens a menu', async () => {
+it('finds the guest, lists the outlets around them, searches, opens a menu and follows an order', async () => {
   answerLocationPermissionWith('granted');
   render(<AppComponent />);
 
@@ -84,6 +92,9 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),
   );
 
+  await browseAndOrderFromTheMenu(platform.current);
+  await orderFromTheMenu(platform.current);
+
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
   await seeCollectedOrderInStrip(collectedId);
@@ -92,8 +103,14 @@ it('finds the guest, lists the outlets around them, searches and opens a menu', 
   await appendNextPage();
   await expandReceiptInPlace(collectedId);
 
+  // Where the payment will leave the guest: a paid order followed live until collected.
+  const paid = await openPaidOrderStatus(platform.current);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
+
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
   await signInAndRegister(platform.current);
   await settingsPagesInNorwegian(platform.current);
-}, 90000);
+}, 180000);

@@ -5,7 +5,10 @@ const client = {
   setUser: jest.fn(),
   addMetadata: jest.fn(),
   getPlugin: jest.fn(() => ({
-    createErrorBoundary: () => ({ children }: { children: unknown }) => children,
+    createErrorBoundary:
+      () =>
+      ({ children }: { children: unknown }) =>
+        children,
   })),
 };
 

@@ -120,9 +120,10 @@ export async function appendPageAtEnd(app: AppPage): Promise<void> {
     await pollUntil(
       page,
       () => cards.count(),
-      count => count === before + drawn,
+      // Still at the end once the page lands, the list may go on to the page after it.
+      count => count >= before + drawn,
     ),
-  ).toBe(before + drawn);
+  ).toBeGreaterThanOrEqual(before + drawn);
   await cards.last().scrollIntoViewIfNeeded();
   await saveScreenshot(page, 'past-6-next-page');
 }

@@ -3,7 +3,6 @@
 // language changed to Norwegian through the preferences, and the terms of the order flow.
 import type { Dialog, Locator, Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
-import type * as NavigationServiceModule from '@/navigation/navigationService';
 import {
   byTestId,
   saveScreenshot,
@@ -13,8 +12,7 @@ import {
   waitForSplashToLeave,
   type AppPage,
 } from '../appPage';
-
-type NavigationService = typeof NavigationServiceModule;
+import type { PreviewControls } from '../previewControls';
 
 /** How long the platform may take to answer and the screen to draw. */
 const ANSWER_TIMEOUT_MS = 10_000;
@@ -146,8 +144,7 @@ export async function changeLanguageToNorwegian(app: AppPage): Promise<void> {
   await loadMore.tap();
   const apiRequest = await waitForRequest(
     app,
-    request =>
-      app.requests.indexOf(request) >= sentBefore && /\/v\d+\.\d+\//.test(request.url()),
+    request => app.requests.indexOf(request) >= sentBefore && /\/v\d+\.\d+\//.test(request.url()),
   );
   expect(await apiRequest.headerValue('accept-language')).toBe('nb-NO');
   await (await apiRequest.response())?.finished();
@@ -157,9 +154,7 @@ export async function changeLanguageToNorwegian(app: AppPage): Promise<void> {
 /** The terms of the order flow, from its sign-in, closed back to that sign-in. */
 export async function openOrderFlowTerms(page: Page): Promise<void> {
   await page.evaluate(() =>
-    (
-      globalThis as unknown as { previewNavigation: NavigationService }
-    ).previewNavigation.navigateToLogInOrder(),
+    (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openLogInOrder(),
   );
   await page.getByText('Opprett konto', { exact: true }).last().tap();
   await page.getByText('vilkårene og betingelsene', { exact: true }).last().tap();

@@ -26,7 +26,13 @@ describe('CheckBoxOptionComponent', () => {
   it.each([
     ['an unticked box', false, false, 'checkbox-unchecked', Colors.backgrounds.gray],
     ['a ticked box', true, false, 'checkbox-checked', Colors.backgrounds.gray],
-    ['a faded ticked box when disabled', true, true, 'checkbox-checked', Colors.icons.transparentLightGray],
+    [
+      'a faded ticked box when disabled',
+      true,
+      true,
+      'checkbox-checked',
+      Colors.icons.transparentLightGray,
+    ],
   ])('draws %s', (_case, checked, disabled, glyph, color) => {
     renderRow({ checked, disabled });
     expect(screen.getByTestId(`icon-${glyph}`)).toHaveStyle({ fontSize: 17, color });

@@ -81,7 +81,9 @@ describe('FilterButtonComponent', () => {
 
   it('ignores presses while disabled and keeps its look', () => {
     const onPress = jest.fn();
-    render(<FilterButtonComponent height={40} text="Filter" theme="filled" disabled onPress={onPress} />);
+    render(
+      <FilterButtonComponent height={40} text="Filter" theme="filled" disabled onPress={onPress} />,
+    );
     fireEvent.press(button());
     expect(onPress).not.toHaveBeenCalled();
     expect(button()).toHaveStyle({ backgroundColor: Colors.primaryColor, opacity: 1 });

@@ -11,16 +11,34 @@ const closeGlyph = () => screen.getByTestId('icon-close');
 
 describe('FilterItemComponent', () => {
   it('publishes its themes', () => {
-    expect(FilterItemComponent.style).toEqual({ light: 'light', hollow: 'hollow', filled: 'filled' });
+    expect(FilterItemComponent.style).toEqual({
+      light: 'light',
+      hollow: 'hollow',
+      filled: 'filled',
+    });
   });
 
   it.each([
-    ['hollow by default', undefined, { borderWidth: 1, borderColor: Colors.borders.veryLightGray }, Colors.font.gray],
-    ['light', 'light', { borderWidth: 0, backgroundColor: Colors.backgrounds.white }, Colors.font.titleDark],
+    [
+      'hollow by default',
+      undefined,
+      { borderWidth: 1, borderColor: Colors.borders.veryLightGray },
+      Colors.font.gray,
+    ],
+    [
+      'light',
+      'light',
+      { borderWidth: 0, backgroundColor: Colors.backgrounds.white },
+      Colors.font.titleDark,
+    ],
     [
       'filled',
       'filled',
-      { borderWidth: 1, borderColor: Colors.backgrounds.gray, backgroundColor: Colors.backgrounds.gray },
+      {
+        borderWidth: 1,
+        borderColor: Colors.backgrounds.gray,
+        backgroundColor: Colors.backgrounds.gray,
+      },
       Colors.font.white,
     ],
   ])('draws the %s theme', (_case, theme, look, contentColor) => {
@@ -45,10 +63,19 @@ describe('FilterItemComponent', () => {
 
   it.each([
     ['one style', { margin: 4 }, { color: 'red' }],
-    ['lists, later entries winning', [{ margin: 2 }, { margin: 4 }], [{ color: 'blue' }, { color: 'red' }]],
+    [
+      'lists, later entries winning',
+      [{ margin: 2 }, { margin: 4 }],
+      [{ color: 'blue' }, { color: 'red' }],
+    ],
   ])('appends the owner styles given as %s', (_case, containerStyle, textStyle) => {
     render(
-      <FilterItemComponent height={30} text="Vegan" containerStyle={containerStyle} textStyle={textStyle} />,
+      <FilterItemComponent
+        height={30}
+        text="Vegan"
+        containerStyle={containerStyle}
+        textStyle={textStyle}
+      />,
     );
     expect(chip()).toHaveStyle({ margin: 4 });
     expect(label()).toHaveStyle({ color: 'red', textAlign: 'center' });
@@ -59,7 +86,9 @@ describe('FilterItemComponent', () => {
     ['nothing without extra', undefined, undefined],
   ])('hands %s to the close handler', (_case, extra, handed) => {
     const onClosePress = jest.fn();
-    render(<FilterItemComponent height={30} text="Vegan" extra={extra} onClosePress={onClosePress} />);
+    render(
+      <FilterItemComponent height={30} text="Vegan" extra={extra} onClosePress={onClosePress} />,
+    );
     fireEvent.press(screen.getByRole('button'));
     expect(onClosePress).toHaveBeenCalledTimes(1);
     expect(onClosePress).toHaveBeenCalledWith(handed);
@@ -67,7 +96,12 @@ describe('FilterItemComponent', () => {
 
   it('widens the close icon touch area by 10 on every side', () => {
     render(<FilterItemComponent height={30} text="Vegan" />);
-    expect(screen.getByRole('button').props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    expect(screen.getByRole('button').props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
   });
 
   it('ignores presses on the label and the body', () => {

@@ -13,22 +13,18 @@ function cssStops(colors: string[], locations?: number[]): string {
     .join(', ');
 }
 
-function gradientTo(direction: string) {
-  return function Gradient({
-    colors,
-    locations,
-    style,
-    children,
-  }: HorizontalGradientProps): React.JSX.Element {
-    // react-native-web hands style keys it does not know, like this one, to the page as CSS.
-    const gradient = {
-      backgroundImage: `linear-gradient(${direction}, ${cssStops(colors, locations)})`,
-    };
-    return <View style={[gradient as ViewStyle, style]}>{children}</View>;
-  };
+// The web build's gradients: the page draws them as a CSS background of a plain view.
+// react-native-web hands style keys it does not know, like this one, to the page as CSS.
+function cssGradient(direction: string, { colors, locations }: HorizontalGradientProps): ViewStyle {
+  return {
+    backgroundImage: `linear-gradient(${direction}, ${cssStops(colors, locations)})`,
+  } as ViewStyle;
 }
 
-/** The web build's gradients: the page draws them as a CSS background of a plain view. */
-export const HorizontalGradient = gradientTo('to right');
+export function HorizontalGradient(props: HorizontalGradientProps): React.JSX.Element {
+  return <View style={[cssGradient('to right', props), props.style]}>{props.children}</View>;
+}
 
-export const VerticalGradient = gradientTo('to bottom');
+export function VerticalGradient(props: HorizontalGradientProps): React.JSX.Element {
+  return <View style={[cssGradient('to bottom', props), props.style]}>{props.children}</View>;
+}

@@ -18,12 +18,7 @@ export type IcomoonIconComponentProps = {
   style?: StyleProp<TextStyle>;
 };
 
-function IcomoonIcon({
-  name,
-  color = 'black',
-  size = 10,
-  style,
-}: IcomoonIconComponentProps) {
+function IcomoonIcon({ name, color = 'black', size = 10, style }: IcomoonIconComponentProps) {
   let glyph: React.ReactNode = null;
   if (GLYPH_NAMES.has(name)) {
     glyph = style ? (

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { GoogleMapView, MapPin } from './mapView.web';
+import { GoogleMapView, MapArea, MapPin } from './mapView.web';
 
 const region = { latitude: 59.3, longitude: 18.0, latitudeDelta: 0.02, longitudeDelta: 0.04 };
 
@@ -38,5 +38,32 @@ describe('the web map', () => {
     const moved = { ...region, latitude: 59.4 };
     rerender(<GoogleMapView region={moved} onRegionChangeComplete={onRegionChangeComplete} />);
     expect(onRegionChangeComplete.mock.calls).toEqual([[region], [moved]]);
+  });
+});
+
+describe('the web map area', () => {
+  it('draws the area over the region, its corners placed like the pins', () => {
+    render(
+      <GoogleMapView region={region}>
+        <MapArea
+          coordinates={[
+            { latitude: 59.31, longitude: 17.98 },
+            { latitude: 59.31, longitude: 18.02 },
+            { latitude: 59.3, longitude: 18.0 },
+          ]}
+          fillColor="rgba(0, 255, 0, 0.25)"
+          strokeColor="rgba(0, 255, 0, 0.5)"
+          strokeWidth={2}
+        />
+      </GoogleMapView>,
+    );
+
+    const polygon = screen.getByTestId('web-map-area').findByType('polygon' as never);
+    expect(polygon.props).toMatchObject({
+      points: '0,0 100,0 50,50',
+      fill: 'rgba(0, 255, 0, 0.25)',
+      stroke: 'rgba(0, 255, 0, 0.5)',
+      strokeWidth: 2,
+    });
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The web build's map: a plain view that shows the region's centre and places each pin within
- * the region. It takes the same props as the Google map view; pins cannot be dragged and areas
- * are not drawn.
+ * the region, and draws each area as an outline over it. It takes the same props as the Google
+ * map view; pins cannot be dragged.
  */
 import React, {
   createContext,
@@ -94,9 +94,40 @@ export function MapPin({ coordinate, children }: MapPinProps) {
   );
 }
 
-export const MapArea = forwardRef<MapAreaHandle, MapAreaProps>(function Area(_props, ref) {
+/** The corners as points of a 100 by 100 box over the region, west and north at 0. */
+function areaPoints(coordinates: MapAreaProps['coordinates'], region: MapRegion): string {
+  return coordinates
+    .map(({ latitude, longitude }) => {
+      const x = shareOf(longitude - region.longitude, region.longitudeDelta) * 100;
+      const y = shareOf(region.latitude - latitude, region.latitudeDelta) * 100;
+      return `${Number(x.toFixed(3))},${Number(y.toFixed(3))}`;
+    })
+    .join(' ');
+}
+
+/** An area drawn over the region in its fill and stroke colours; touches pass through. */
+export const MapArea = forwardRef<MapAreaHandle, MapAreaProps>(function Area(
+  { coordinates, fillColor, strokeColor, strokeWidth = 1 },
+  ref,
+) {
   useImperativeHandle(ref, () => ({ setColors: () => {} }), []);
-  return null;
+  const region = useContext(RegionContext);
+  if (!region || coordinates.length === 0) {
+    return null;
+  }
+  return (
+    <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="web-map-area">
+      <svg width="100%" height="100%" viewBox="0 0 100 100" preserveAspectRatio="none">
+        <polygon
+          points={areaPoints(coordinates, region)}
+          fill={fillColor}
+          stroke={strokeColor}
+          strokeWidth={strokeWidth}
+          vectorEffect="non-scaling-stroke"
+        />
+      </svg>
+    </View>
+  );
 });
 
 const styles = StyleSheet.create({

@@ -1,5 +1,5 @@
 import React, { memo } from 'react';
-import { Text, View } from 'react-native';
+import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import { Metrics } from '@/theme';
@@ -12,20 +12,31 @@ import { usePlayOnMount } from './usePlayOnMount';
 export type EmptyContentPlaceholderProps = RetryProps & {
   /** The line under the animation. */
   message: string;
+  /** Side of the square animation box; a quarter of the window width by default. */
+  size?: number;
+  /** Laid over the line's own style. */
+  messageStyle?: StyleProp<TextStyle>;
 };
 
-const box = animationBox(Metrics.viewportWidth / 4);
+const DEFAULT_SIDE = Metrics.viewportWidth / 4;
 
 function EmptyContentPlaceholder({
   message,
   onRetry,
   retryText,
+  size = DEFAULT_SIDE,
+  messageStyle: messageExtra,
 }: EmptyContentPlaceholderProps): React.JSX.Element {
   const player = usePlayOnMount();
   return (
     <View style={styles.fill}>
-      <LottieView ref={player} source={PlaceholderAnimations.empty} loop style={box} />
-      <Text style={messageStyle()}>{message}</Text>
+      <LottieView
+        ref={player}
+        source={PlaceholderAnimations.empty}
+        loop
+        style={animationBox(size)}
+      />
+      <Text style={[messageStyle(), messageExtra]}>{message}</Text>
       <RetryLink onRetry={onRetry} retryText={retryText} />
     </View>
   );

@@ -85,7 +85,9 @@ function TabBarIcon(props: TabBarIconComponentProps) {
   const column = (
     <View style={styles.column}>
       {iconContainerStyle ? <View style={iconContainerStyle}>{icon}</View> : icon}
-      {title ? <Text style={[titleStyle, highlight ? { color: highlight } : null]}>{title}</Text> : null}
+      {title ? (
+        <Text style={[titleStyle, highlight ? { color: highlight } : null]}>{title}</Text>
+      ) : null}
     </View>
   );
 

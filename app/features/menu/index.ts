@@ -1,7 +1,8 @@
 export { RestaurantMenuScreen } from './screens/RestaurantMenuScreen';
+export type { RestaurantMenuRouteParams } from './screens/RestaurantMenuScreen';
 export { TableOrderScreen } from './screens/TableOrderScreen';
-export { MenuOutletDetailsSlice } from './state/slice';
-export type { MenuState } from './state/slice';
+export { MenuOutletDetailsSlice } from './state/MenuOutletDetailsSlice';
+export type { MenuState } from './state/MenuOutletDetailsSlice';
 export { CameraComponent } from './components/CameraComponent';
 export { MenuListComponent } from './components/MenuListComponent';
 export { MenuListItemComponent } from './components/MenuListItemComponent';
@@ -9,3 +10,7 @@ export { MenuTreeComponent } from './components/MenuTreeComponent';
 export { ScannerButtonComponent } from './components/ScannerButtonComponent';
 export { TabHeaderComponent } from './components/TabHeaderComponent';
 export { TableOrderComponent } from './components/TableOrderComponent';
+export { MenuService, formatMenuOrderTime } from './services/menuService';
+export { ProductDetailsSagas } from './state/productDetailsSagas';
+export { getDayOfWeekMask, getFilterOrderTime } from './utils/menuTime';
+export type * from './types';

@@ -15,6 +15,7 @@ export type { OutletDetailsState } from './state/outletDetailsSlice';
 export * from './state/outletDetailsSelectors';
 export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
+export { getProductTagOptions as fetchProductTagOptions } from './services/productTagService';
 export * from './state/selectors';
 export type {
   GeoPoint,
@@ -35,6 +36,7 @@ export type {
   ServiceDateTime,
   ServiceFee,
 } from './types';
+export { OutletShape } from './types';
 export {
   formatOrderDateTime,
   getOutlet,

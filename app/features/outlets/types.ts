@@ -127,8 +127,7 @@ export type MarketFilter = {
 /** A cuisine tag. */
 export type ProductTag = { id: string; name: string };
 
-/** A product as the product call returns it, keyed by its `productId`. */
-export type ProductDetails = { productId: string; [field: string]: unknown };
+export type { ProductDetails } from '@/features/menu';
 
 /** A table of an outlet. */
 export interface OutletTable {

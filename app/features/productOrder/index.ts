@@ -1,6 +1,6 @@
 export { ProductOrderScreen } from './screens/ProductOrderScreen';
-export { ProductDetailsSagas } from './state/sagas';
 export type {
+  AddOnGroupSelection,
   AddOnSelection,
   CartLine,
   CartLineVariant,
@@ -8,7 +8,15 @@ export type {
   IngredientSelection,
   ReplacementSelection,
   SelectedAddOn,
+  StoredAddOn,
+  StoredAddOnSelection,
+  StoredIngredientSelection,
   UpsellCartLine,
+  UpsellPick,
   VariantPrice,
 } from './types';
 export { RadioButtonOptionComponent } from './components/RadioButtonOptionComponent';
+export { OrderPriceChangeModal } from './components/OrderPriceChangeModal';
+export type { OrderPriceChangeModalProps } from './components/OrderPriceChangeModal';
+export { UpsellModal } from './components/upsell/UpsellModal';
+export type { ProductOrderRouteParams } from './screens/routeParams';

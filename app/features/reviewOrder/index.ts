@@ -8,7 +8,12 @@ export type {
   OrderUpdateParams,
   SalesLocation,
 } from './types';
-export { OrderIncompatibleModalComponent } from './components/OrderIncompatibleModalComponent';
+export {
+  OrderIncompatibleModalComponent,
+  OrderIncompatibleModalStyles,
+  type OrderIncompatibleModalProps,
+} from './components/OrderIncompatibleModalComponent';
+export { getIncompatibleItems } from './utils/incompatibleItems';
 export { QuantityButtonComponent } from './components/QuantityButtonComponent';
 export { OrderListItemComponent } from './components/OrderListItemComponent';
 export { AdyenDropInButton } from './components/payment/AdyenDropInButton';

@@ -150,7 +150,7 @@ export const orderStatus: TranslationTree['orderStatus'] = {
   orderNumber: 'Ordrenummer',
   pleaseAllowCashier: 'La kassapersonalet eller servitøren bekrefte at bestillingen er utlevert.',
   markAsIssued: 'Marker som utlevert',
-  orderIssued: 'Bestillingen er utlevert',
+  orderIssued: 'Ordre utlevert',
   orderReadyToCollect: 'Bestillingen din er klar til henting!',
   pleaseGoAhead: 'Gå til utleveringsstedet og vis frem denne skjermen!',
   enjoyYourMeal: 'God appetitt, {{name}}!',

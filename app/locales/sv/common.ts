@@ -53,7 +53,7 @@ export const common: TranslationTree['common'] = {
   okay: 'Okej',
   allow: 'Tillåt',
   today: 'Idag',
-  tomorrow: 'Imorgon',
+  tomorrow: 'I morgon',
   yesterday: 'Igår',
   send: 'Skicka',
   logout: 'Logga ut',

@@ -151,7 +151,7 @@ export const orderStatus: TranslationTree['orderStatus'] = {
   pleaseAllowCashier:
     'Låt kassapersonalen eller servitören bekräfta att beställningen har lämnats ut.',
   markAsIssued: 'Markera som utlämnad',
-  orderIssued: 'Beställningen är utlämnad',
+  orderIssued: 'Order utlämnad',
   orderReadyToCollect: 'Din beställning är redo att hämtas!',
   pleaseGoAhead: 'Gå till utlämningsstället och visa upp den här skärmen!',
   enjoyYourMeal: 'Smaklig måltid, {{name}}!',

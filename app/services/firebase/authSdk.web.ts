@@ -75,7 +75,13 @@ async function signIn(email: string | null, isAnonymous: boolean): Promise<AuthU
   if (typeof body?.idToken !== 'string' || typeof body.uid !== 'string') {
     throw new Error('The development identity could not be read');
   }
-  const user: AuthUser = { uid: body.uid, isAnonymous, email, displayName: null, phoneNumber: null };
+  const user: AuthUser = {
+    uid: body.uid,
+    isAnonymous,
+    email,
+    displayName: null,
+    phoneNumber: null,
+  };
   await settle({ user, idToken: body.idToken });
   return user;
 }

@@ -6,3 +6,4 @@ export { ErrorUtils } from './errorUtils';
 export { Request, type RequestHeaders, type RequestReply } from './Request';
 export { RequestError, type RequestErrorBody, type RequestErrorReply } from './requestError';
 export { UrlUtils, type UrlParams } from './urlUtils';
+export { RedactedFailure, redactFailure } from './requestFailure';

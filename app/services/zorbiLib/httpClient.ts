@@ -41,7 +41,8 @@ export interface HttpErrorResponse {
   message?: string;
   errorCode?: string | number;
   error?: string;
-  data?: { errorCode?: string | number; message?: string }[];
+  /** For checkout errors: the refused variants (`VariantId`, with a capital V) and why. */
+  data?: { errorCode?: string | number; message?: string; VariantId?: string }[];
   additionalData?: unknown;
 }
 

@@ -11,7 +11,8 @@ const CUT_MARK = '…[cut]';
 // "name": "value" (or a bare number, true, false or null) in JSON text.
 const JSON_FIELD = /"((?:[^"\\]|\\.)*)"(\s*:\s*)(?:"(?:[^"\\]|\\.)*"|[^\s,}\]"]+)/g;
 // The same inside a JSON text that is itself a quoted string: \"name\": \"value\".
-const ESCAPED_JSON_FIELD = /\\"((?:[^"\\]|\\[^"])*)\\"(\s*:\s*)(?:\\"(?:[^"\\]|\\[^"])*\\"|[^\s,}\]\\"]+)/g;
+const ESCAPED_JSON_FIELD =
+  /\\"((?:[^"\\]|\\[^"])*)\\"(\s*:\s*)(?:\\"(?:[^"\\]|\\[^"])*\\"|[^\s,}\]\\"]+)/g;
 // name=value in a query, a form body or prose.
 const PAIR_FIELD = /([\w.%[\]-]+)=([^&\s;,"'<>?]*)/g;
 // "Name: value" on a line of its own, as headers are written.

@@ -102,6 +102,24 @@ describe('checkout create', () => {
     expect(reply).toEqual({ status, body: expect.objectContaining({ errorCode }) });
   });
 
+  it('refuses products not sold for the order format, naming their variants', async () => {
+    const reply = await create(
+      order({ orderFormat: 1, items: [item('cola-33cl'), item('picnic-box-portion')] }),
+    );
+    expect(reply).toEqual({
+      status: 400,
+      body: expect.objectContaining({
+        errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable,
+        data: [
+          { VariantId: 'picnic-box-portion', errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable },
+        ],
+      }),
+    });
+    expect(await create(order({ items: [item('picnic-box-portion')] }))).toMatchObject({
+      status: 201,
+    });
+  });
+
   it('names every variant short of stock, counting all its lines', async () => {
     const reply = await create(
       order({ items: [item('cola-33cl', 2), item('cola-33cl'), item('tiramisu-portion')] }),
@@ -222,5 +240,49 @@ describe('an open checkout', () => {
     await expect(callPlatform(platform.current.url, 'DELETE', path, {})).resolves.toMatchObject({
       status: 404,
     });
+  });
+});
+
+describe('the configurable catalogue at checkout', () => {
+  const topping = (ingredientId: string, freeAmount: number) => ({
+    type: 0,
+    modification: 'add',
+    ingredientId,
+    addOnGroupId: 'pizza-toppings',
+    replaceId: null,
+    description: null,
+    freeAmount,
+    quantity: 1,
+  });
+
+  it('names each refused variant in the answer’s data', async () => {
+    const answer = await create(
+      order({ items: [item('plain-bun-piece'), item('seasonal-salad-bowl')] }),
+    );
+    expect(answer).toMatchObject({
+      status: 400,
+      body: {
+        errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable,
+        data: [
+          { VariantId: 'seasonal-salad-bowl', errorCode: CHECKOUT_ERROR_CODES.itemsNotAvailable },
+        ],
+      },
+    });
+  });
+
+  it('charges a paid add-on at its group’s after-free price and a free one nothing', async () => {
+    const answer = await create(
+      order({
+        items: [
+          item('pizza-deluxe-large', 1, {
+            modifications: [topping('olives', 1), topping('jalapenos', 0)],
+          }),
+        ],
+      }),
+    );
+    expect(answer.status).toBe(201);
+    const { id } = answer.body as { id: string };
+    const checkout = platform.current.seed.checkouts.find(candidate => candidate.id === id);
+    expect(checkout?.items[0].totalPriceInclTax).toEqual({ amount: 159, currency: 'SEK' });
   });
 });

@@ -15,7 +15,14 @@ export const CHECKOUT_ERROR_CODES = {
   serviceTimeInThePast: '7f9be57f-82ba-481c-a206-5ae43bd3f223',
   tableOrderRequiresAsap: '069e3724-c39d-4eec-b4de-af6db83bbd5f',
   itemsOutOfStock: '10c146fe-c0c3-433d-b3de-3a6d79b35669',
+  itemsNotAvailable: '31a89824-04dc-4d64-987f-95eabb6dced9',
 } as const;
+
+/** One refused item of a refusal: the variant and the reason's code. */
+export interface RefusedVariant {
+  VariantId: string;
+  errorCode: string | number;
+}
 
 /** A refused checkout request: the platform's status, text, code and extra data. */
 export class CheckoutRefusal extends Error {
@@ -24,6 +31,7 @@ export class CheckoutRefusal extends Error {
     message: string,
     readonly errorCode: string | number,
     readonly additionalData?: unknown,
+    readonly data?: RefusedVariant[],
   ) {
     super(message);
   }
@@ -55,6 +63,7 @@ export interface CheckoutRequestBody {
 }
 
 const ORDER_FORMATS = [8, 2, 1, 4];
+const ALL_FORMATS = 15;
 const DELIVERY = 8;
 const TABLE_ORDER = 4;
 const MAX_QUANTITY = 999;
@@ -177,13 +186,13 @@ function modificationsOf(
         quantity: 1,
       };
     }
-    const addOn = product.addOnGroups
-      .find(group => group.id === entry.addOnGroupId)
-      ?.addOns.find(candidate => candidate.id === entry.ingredientId);
+    const group = product.addOnGroups.find(candidate => candidate.id === entry.addOnGroupId);
+    const addOn = group?.addOns.find(candidate => candidate.id === entry.ingredientId);
     const quantity = entry.quantity ?? 1;
     const free = entry.freeAmount ?? 0;
     if (kind === 'add' && addOn && Number.isInteger(quantity) && Number.isInteger(free)) {
-      unitExtra += addOn.price * Math.max(0, (quantity as number) - (free as number));
+      const paidPrice = group?.settings?.afterFreePrice || addOn.price;
+      unitExtra += paidPrice * Math.max(0, (quantity as number) - (free as number));
       return {
         id,
         modification: MODIFICATION_NAMES.add,
@@ -241,6 +250,41 @@ function checkStock(
   }
 }
 
+/** Refuses a request that holds variants the outlet does not sell now, naming each in `data`. */
+function checkRefusals(variants: DemoMenuVariant[]): void {
+  const refused = variants.filter(variant => variant.refusalCode !== undefined);
+  if (refused.length > 0) {
+    throw new CheckoutRefusal(
+      400,
+      'Some items are not available',
+      refused[0].refusalCode!,
+      undefined,
+      refused.map(variant => ({ VariantId: variant.id, errorCode: variant.refusalCode! })),
+    );
+  }
+}
+
+/** Refuses a request that holds products not sold for its order format, naming their variants. */
+function checkSoldFor(
+  items: { product: DemoMenuProduct; variant: DemoMenuVariant }[],
+  orderFormat: number,
+): void {
+  const unsold = items.filter(
+    // eslint-disable-next-line no-bitwise -- order formats are bit flags
+    ({ product }) => ((product.orderFormat ?? ALL_FORMATS) & orderFormat) === 0,
+  );
+  if (unsold.length > 0) {
+    const errorCode = CHECKOUT_ERROR_CODES.itemsNotAvailable;
+    throw new CheckoutRefusal(
+      400,
+      'Some items are not available for this order format',
+      errorCode,
+      undefined,
+      unsold.map(({ variant }) => ({ VariantId: variant.id, errorCode })),
+    );
+  }
+}
+
 /** Checks a checkout request against the outlet and its menu and prices its lines. */
 export function priceCheckoutRequest(
   seed: Seed,
@@ -289,6 +333,8 @@ export function priceCheckoutRequest(
     }
     return { product, variant, quantity, item, ...modificationsOf(product, item.modifications) };
   });
+  checkRefusals(items.map(({ variant }) => variant));
+  checkSoldFor(items, orderFormat);
   checkStock(items);
 
   const priceChanges = new Map<string, PricedRequest['priceChanges'][number]>();

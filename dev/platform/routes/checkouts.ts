@@ -47,7 +47,10 @@ function sendRefusal(reply: FastifyReply, error: unknown): FastifyReply {
   if (!(error instanceof CheckoutRefusal)) {
     throw error;
   }
-  const extra = error.additionalData === undefined ? {} : { additionalData: error.additionalData };
+  const extra = {
+    ...(error.additionalData === undefined ? {} : { additionalData: error.additionalData }),
+    ...(error.data === undefined ? {} : { data: error.data }),
+  };
   return sendError(reply, error.status, error.message, error.errorCode, extra);
 }
 
@@ -223,6 +226,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
         return reply;
       }
       const body = request.body ?? {};
+      seed.paymentCancels.push({ checkoutId: checkout.id, body: request.body ?? null });
       if (body.cancelActor !== 'Customer' || typeof body.cancelActorId !== 'string') {
         return sendError(reply, 400, 'cancelActor and cancelActorId are required', 'INVALID_INPUT');
       }

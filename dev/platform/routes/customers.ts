@@ -119,11 +119,7 @@ function updateProblem(body: ProfileFields): string | undefined {
     : `${sent.join(', ')} must be texts`;
 }
 
-function registerCustomerAccountRoutes(
-  api: FastifyInstance,
-  seed: Seed,
-  hubs: HubsControl,
-): void {
+function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   const clientContext = async (request: FastifyRequest) => {
     const customer = customerOfToken(seed, request);
     return { customer: customer ? clientContextCustomer(customer) : null };
@@ -258,11 +254,7 @@ function withinCreatedAtFilter(checkout: DemoCheckout, filter?: string | string[
  * checkouts, push registrations and account activation (addresses: customerAddresses.ts). A token belongs to the
  * customer `seed.customerTokens` names, else to the first seeded customer.
  */
-export function registerCustomerRoutes(
-  api: FastifyInstance,
-  seed: Seed,
-  hubs: HubsControl,
-): void {
+export function registerCustomerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   registerCustomerAccountRoutes(api, seed, hubs);
 
   api.get<{ Querystring: CheckoutListQuery }>('/v1.0/customers/checkouts', async request => {

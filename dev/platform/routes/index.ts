@@ -5,6 +5,7 @@ import { registerEchoRoutes } from './echo';
 import { registerCheckoutRoutes } from './checkouts';
 import { registerCustomerRoutes } from './customers';
 import { registerCustomerAddressRoutes } from './customerAddresses';
+import { registerMenuRoutes } from './menu';
 import { registerOutletRoutes } from './outlets';
 import { registerPaymentRoutes } from './payments';
 import { registerTicketRoutes } from './tickets';
@@ -24,4 +25,5 @@ export function registerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsContr
   registerCustomerRoutes(api, seed, hubs);
   registerCustomerAddressRoutes(api, seed);
   registerTableRoutes(api, seed);
+  registerMenuRoutes(api, seed);
 }

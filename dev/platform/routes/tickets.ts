@@ -4,12 +4,13 @@ import type { Seed } from '../seed';
 
 const TICKET_DONE = 2;
 
-/** The guest's "picked up" mark on an order ticket (1.0). */
+/** The guest's "picked up" mark on an order ticket (1.0); every call is counted by ticket id. */
 export function registerTicketRoutes(api: FastifyInstance, seed: Seed): void {
   api.put<{ Params: { outletId: string; ticketId: string } }>(
     '/v1.0/outlets/:outletId/tickets/:ticketId/markAsPickedUp',
     async (request, reply) => {
       const { outletId, ticketId } = request.params;
+      seed.pickUpCalls[ticketId] = (seed.pickUpCalls[ticketId] ?? 0) + 1;
       const ticket = seed.checkouts
         .filter(checkout => checkout.outlet.id === outletId)
         .flatMap(checkout => checkout.tickets)

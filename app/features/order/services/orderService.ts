@@ -109,7 +109,11 @@ export async function getPaymentMethods(outletId: PathId, checkoutId: PathId): P
   return GET(`${checkoutPath(outletId, checkoutId)}/PaymentMethods`);
 }
 
-export async function makePayment(outletId: PathId, checkoutId: PathId, body: object): Promise<unknown> {
+export async function makePayment(
+  outletId: PathId,
+  checkoutId: PathId,
+  body: object,
+): Promise<unknown> {
   return POST(`${checkoutPath(outletId, checkoutId)}/Payments`, undefined, undefined, body);
 }
 

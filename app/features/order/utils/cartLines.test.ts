@@ -281,6 +281,16 @@ describe('getChecksumOfObject', () => {
     expect(getChecksumOfObject(content)).toMatch(/^[0-9a-f]{40}$/);
   });
 
+  it('gives equal text for equal content whether its parts are shared or copied', () => {
+    const ingredient = { id: 'basil', name: 'Basil' };
+    const shared = { variance: { ingredients: [ingredient] }, ingredients: { basil: ingredient } };
+    const copied = {
+      variance: { ingredients: [{ ...ingredient }] },
+      ingredients: { basil: { ...ingredient } },
+    };
+    expect(getChecksumOfObject(shared)).toBe(getChecksumOfObject(copied));
+  });
+
   it('gives other text for other content', () => {
     expect(getChecksumOfObject({ ...content, productId: 'cola' })).not.toBe(
       getChecksumOfObject(content),

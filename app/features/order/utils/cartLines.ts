@@ -184,5 +184,8 @@ export function getPriceUpdatedCart(
 
 /** A stable hash of the record's content: equal contents give equal text. */
 export function getChecksumOfObject(record: object): string {
-  return objectHash(record);
+  // The hash marks a record it meets a second time instead of hashing it again, so equal content
+  // shared differently (an ingredient that both the variant and the selection hold) would hash
+  // differently; a plain copy shares nothing.
+  return objectHash(JSON.parse(JSON.stringify(record)));
 }

@@ -1,5 +1,9 @@
 import { MODIFICATION_TYPES } from '@/constants';
-import type { AddOnSelection, CartLine, IngredientSelection } from '@/features/productOrder';
+import type {
+  CartLine,
+  StoredAddOnSelection,
+  StoredIngredientSelection,
+} from '@/features/productOrder';
 import type { SalesLocation } from '@/features/reviewOrder';
 import type { AddressComponents } from '@/features/session';
 import { dayjs } from '@/locales/dates';
@@ -37,7 +41,7 @@ function modification(
 
 function ingredientModification(
   ingredientId: string,
-  selection: IngredientSelection[string],
+  selection: StoredIngredientSelection[string],
 ): CheckoutItemModification | undefined {
   if (!isSet(selection)) {
     return modification('remove', ingredientId, null, null);
@@ -54,7 +58,7 @@ function ingredientModification(
     : modification('replace', ingredientId, null, replaceId);
 }
 
-function addOnModifications(addOns: AddOnSelection): CheckoutItemModification[] {
+function addOnModifications(addOns: StoredAddOnSelection): CheckoutItemModification[] {
   return Object.entries(addOns).flatMap(([addOnGroupId, group]) =>
     Object.entries(group ?? {}).flatMap(([addOnId, selected]) =>
       isSet(selected)

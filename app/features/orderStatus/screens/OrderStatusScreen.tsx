@@ -1,18 +1,32 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useCallback } from 'react';
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { TEST_ID } from '@/constants';
-import { SCREEN_NAMES } from '@/navigation';
+import { OrderStatus } from '../components/OrderStatus';
+import type { OrderStatusRouteParams } from '../types';
 
-/** Live status of a paid order. */
-export function OrderStatusScreen(): React.JSX.Element {
+type OrderStatusScreenProps = {
+  route: RouteProp<ParamListBase> & { params?: Partial<OrderStatusRouteParams> };
+  /** The main stack's handle. */
+  navigation: { goBack(): void };
+};
+
+/**
+ * The route "ORDER_STATUS". Its view is keyed by outlet and checkout, so opening the route for
+ * another checkout while it shows (as a notification may) starts that checkout afresh.
+ */
+export function OrderStatusScreen({
+  route,
+  navigation,
+}: OrderStatusScreenProps): React.JSX.Element {
+  const { initialStatus, checkoutId = '', outletId = '' } = route.params ?? {};
+  const handleClose = useCallback(() => navigation.goBack(), [navigation]);
   return (
-    <View style={styles.screen} testID={TEST_ID.orderStatusScreen}>
-      <Text>{SCREEN_NAMES.ORDER_STATUS}</Text>
-    </View>
+    <OrderStatus
+      key={`${outletId}/${checkoutId}`}
+      initialStatus={initialStatus}
+      checkoutId={checkoutId}
+      outletId={outletId}
+      onPressClose={handleClose}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -8,16 +8,18 @@ import type { OutletListItem } from '../types';
 import { OutletListContainer } from './OutletListContainer';
 import { closedOutlet, listState, openOutlet, preOrderOutlet } from './outletListTestState';
 
-// Counts each draw of a row; the count wraps the real card under the same memo rule.
+// Counts each draw of the real row component, under its own memo.
 const mockRowRenders: string[] = [];
 jest.mock('./OutletListItemComponent', () => {
-  const { createElement, memo } = jest.requireActual<typeof React>('react');
+  const { countingRenders } = jest.requireActual('../../../../test/utils/countingRenders');
   const actual = jest.requireActual('./OutletListItemComponent');
-  function CountedCard(props: { outletData: OutletListItem }) {
-    mockRowRenders.push(props.outletData.id);
-    return createElement(actual.OutletListItemComponent, props);
-  }
-  return { OutletListItemComponent: memo(CountedCard) };
+  return {
+    ...actual,
+    OutletListItemComponent: countingRenders(
+      actual.OutletListItemComponent,
+      (props: { outletData: OutletListItem }) => mockRowRenders.push(props.outletData.id),
+    ),
+  };
 });
 
 const noop = () => undefined;

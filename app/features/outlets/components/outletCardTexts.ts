@@ -1,5 +1,5 @@
 import { OUTLET_STATE_TYPES } from '@/constants';
-import { getEnvConfig } from '@/config/envConfigHolder';
+import { mediaImageUrl } from '@/config/mediaUrl';
 import { t } from '@/locales/I18nConfig';
 import { TruncateText } from '@/utils/truncateText';
 
@@ -43,9 +43,5 @@ export function cardOrderFormatIds(outlet: OutletListItem): number[] {
 
 /** The card picture's address; the ids come from the platform, so they are encoded. */
 export function outletImageUrl(imageId: string, modified: string | null | undefined): string {
-  const { MEDIA_BASE_URL } = getEnvConfig();
-  return (
-    `${MEDIA_BASE_URL}/${encodeURIComponent(imageId)}` +
-    `?modified=${encodeURIComponent(modified ?? '')}&imageSize=${CARD_IMAGE_SIZE}`
-  );
+  return mediaImageUrl(imageId, CARD_IMAGE_SIZE, modified ?? null);
 }

@@ -25,12 +25,14 @@ import { NearbyRestaurantsScreen } from './NearbyRestaurantsScreen';
 
 jest.mock('@/features/menu', () => {
   const { TouchableOpacity: MockTouchable } = jest.requireActual('react-native');
-  return {
-    ...jest.requireActual('@/features/menu'),
-    ScannerButtonComponent: ({ onPress }: { onPress: () => void }) => (
-      <MockTouchable testID="scanner-button" onPress={onPress} />
-    ),
-  };
+  // The other members are read when used: the menu and outlet features load each other.
+  return Object.create(jest.requireActual('@/features/menu'), {
+    ScannerButtonComponent: {
+      value: ({ onPress }: { onPress: () => void }) => (
+        <MockTouchable testID="scanner-button" onPress={onPress} />
+      ),
+    },
+  });
 });
 
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };

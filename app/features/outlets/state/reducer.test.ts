@@ -6,6 +6,7 @@ import { dayjs } from '@/locales/dates';
 import type { RootState } from '@/store/types';
 
 import { makeOutlet, makeSetting } from '../../../../test/fixtures/outlets';
+import { makeProductDetails } from '../../../../test/fixtures/products';
 import type { Outlet, OutletListSection } from '../types';
 import {
   clearProductItems,
@@ -121,7 +122,7 @@ describe('MarketReducer requests and replies', () => {
     outletListDataTotalCount: 40,
   };
   const tag = { id: 'cuisine-pizza', name: 'Pizza' };
-  const product = { productId: 'p1', name: 'Margherita' };
+  const product = makeProductDetails({ productId: 'p1', name: 'Margherita' });
 
   it.each<[string, MarketState, UnknownAction, Partial<MarketState>]>([
     [
@@ -177,20 +178,28 @@ describe('MarketReducer requests and replies', () => {
     ],
     [
       'a second product joins the first',
-      { ...INITIAL_STATE, productItems: { p0: { productId: 'p0' } }, fetchProductLoading: true },
+      {
+        ...INITIAL_STATE,
+        productItems: { p0: makeProductDetails({ productId: 'p0' }) },
+        fetchProductLoading: true,
+      },
       getProductDetailsSuccess(product),
       {
-        productItems: { p0: { productId: 'p0' }, p1: product },
+        productItems: { p0: makeProductDetails({ productId: 'p0' }), p1: product },
         fetchProductLoading: false,
         fetchProductSuccess: true,
       },
     ],
     [
       'a failed product request leaves the products',
-      { ...INITIAL_STATE, productItems: { p0: { productId: 'p0' } }, fetchProductLoading: true },
+      {
+        ...INITIAL_STATE,
+        productItems: { p0: makeProductDetails({ productId: 'p0' }) },
+        fetchProductLoading: true,
+      },
       getProductDetailsFailure(error),
       {
-        productItems: { p0: { productId: 'p0' } },
+        productItems: { p0: makeProductDetails({ productId: 'p0' }) },
         fetchProductLoading: false,
         fetchProductError: error,
         fetchProductSuccess: false,
@@ -198,7 +207,11 @@ describe('MarketReducer requests and replies', () => {
     ],
     [
       'clearing the products keeps the flags',
-      { ...INITIAL_STATE, productItems: { p0: { productId: 'p0' } }, fetchProductSuccess: true },
+      {
+        ...INITIAL_STATE,
+        productItems: { p0: makeProductDetails({ productId: 'p0' }) },
+        fetchProductSuccess: true,
+      },
       clearProductItems(),
       { productItems: {}, fetchProductSuccess: true },
     ],
@@ -317,13 +330,18 @@ describe('selectors keep their results while their part of the state stays', () 
   });
 
   it('the details of a product never fetched: none, with the shared flags', () => {
-    const fetched = MarketReducer(market, getProductDetailsSuccess({ productId: 'p1' }));
+    const fetched = MarketReducer(
+      market,
+      getProductDetailsSuccess(makeProductDetails({ productId: 'p1' })),
+    );
     expect(productDetailsSelector(stateOf(fetched), 'toString')).toEqual({
       details: undefined,
       fetchProductLoading: false,
       fetchProductError: undefined,
       fetchProductSuccess: true,
     });
-    expect(productDetailsSelector(stateOf(fetched), 'p1').details).toEqual({ productId: 'p1' });
+    expect(productDetailsSelector(stateOf(fetched), 'p1').details).toEqual(
+      makeProductDetails({ productId: 'p1' }),
+    );
   });
 });

@@ -80,13 +80,19 @@ export type ProductDetailsState = {
   fetchProductSuccess: boolean;
 };
 
+/** The stored details of one product, or none; the same record while it stays stored. */
+export const storedProductDetailsSelector = (
+  state: RootState,
+  productId: string,
+): ProductDetails | undefined =>
+  Object.hasOwn(state.market.productItems, productId)
+    ? state.market.productItems[productId]
+    : undefined;
+
 export const productDetailsSelector: (state: RootState, productId: string) => ProductDetailsState =
   createSelector(
     [
-      (state: RootState, productId: string) =>
-        Object.hasOwn(state.market.productItems, productId)
-          ? state.market.productItems[productId]
-          : undefined,
+      storedProductDetailsSelector,
       (state: RootState) => state.market.fetchProductLoading,
       (state: RootState) => state.market.fetchProductError,
       (state: RootState) => state.market.fetchProductSuccess,

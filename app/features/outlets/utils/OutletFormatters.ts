@@ -12,7 +12,7 @@ import type {
   OutletSectionMap,
   ServiceFee,
 } from '../types';
-import { hasAllBits } from './bits';
+import { hasAllBits } from '@/utils/bitMasks';
 import { getOutletLabel, getOutletTagInformation } from './OutletHelpers';
 
 // Until the locale hook resolves the app's locale, dates follow the core library's locale.

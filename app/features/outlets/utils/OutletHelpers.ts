@@ -12,7 +12,7 @@ import { t } from '@/locales/I18nConfig';
 import { dayjs, type Dayjs } from '@/locales/dates';
 
 import type { OperatingHour, ServiceDateTime } from '../types';
-import { bitsOf, hasAllBits } from './bits';
+import { bitsOf, hasAllBits } from '@/utils/bitMasks';
 import {
   DAY_MS,
   MINUTE_MS,

@@ -2,7 +2,7 @@ import { DAYS_OF_WEEK, DAYS_OF_WEEK_MAP, EXCEPTION_TYPES, OPERATING_HOUR_TYPES }
 import { dayjs, type Dayjs } from '@/locales/dates';
 
 import type { OperatingHour, OrderFormatSetting, Outlet, ServiceDateTime } from '../types';
-import { hasAllBits } from './bits';
+import { hasAllBits } from '@/utils/bitMasks';
 import { getOrderFormatSetting } from './getOrderFormatSetting';
 import {
   DAY_MS,

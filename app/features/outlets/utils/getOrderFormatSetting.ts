@@ -1,7 +1,7 @@
 import { ORDER_TYPE_IDS } from '@/constants';
 
 import type { OrderFormatSetting } from '../types';
-import { hasAllBits } from './bits';
+import { hasAllBits } from '@/utils/bitMasks';
 
 /** A format's setting, or the stand-in of a format without one (no preparation time). */
 export type OrderFormatSettingLookup = Partial<OrderFormatSetting> &

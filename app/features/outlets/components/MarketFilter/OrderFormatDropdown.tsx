@@ -8,6 +8,7 @@ import { useLatest } from '@/hooks/useLatest';
 import { SharedStyles } from '@/theme';
 
 import { OrderFormatDropdownStyles as styles } from './OrderFormatDropdownStyles';
+import { usePopoverAnchor } from './usePopoverAnchor';
 
 export type OrderFormatDropdownProps = {
   /** The review order screen's layout. */
@@ -106,8 +107,10 @@ function OrderFormatDropdownView({
 
   const selectedType = selectedFormat === undefined ? undefined : ORDER_TYPES_MAP[selectedFormat];
   const share: `${number}%` = `${100 / Math.max(availableOrderFormats.length, 1)}%`;
+  const { anchor, setAnchor } = usePopoverAnchor();
   const button = (
     <TouchableOpacity
+      ref={setAnchor}
       accessibilityRole="button"
       testID="order-format-button"
       disabled={availableOrderFormats.length === 0}
@@ -130,8 +133,9 @@ function OrderFormatDropdownView({
 
   return (
     <View style={review ? styles.reviewHalf : styles.half}>
+      {button}
       <Popover
-        from={button}
+        from={anchor}
         isVisible={isOpen && !closing}
         onRequestClose={() => setClosing(true)}
         onCloseComplete={closeComplete}

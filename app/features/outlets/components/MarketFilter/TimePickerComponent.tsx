@@ -24,6 +24,7 @@ import {
   slotsOfDay,
   type TimeSelection,
 } from './timePickerSelection';
+import { usePopoverAnchor } from './usePopoverAnchor';
 
 export type TimePickerComponentProps = {
   /** The review order screen's layout. */
@@ -210,8 +211,10 @@ function TimePicker({
     : 1;
   const caption = captionOf(selectedKind, submitPending, selection.time, initialDateTime);
 
+  const { anchor, setAnchor } = usePopoverAnchor();
   const button = (
     <TouchableOpacity
+      ref={setAnchor}
       accessibilityRole="button"
       testID="time-picker-button"
       onPress={() => onToggle?.(true)}
@@ -237,8 +240,9 @@ function TimePicker({
 
   return (
     <View style={[styles.half, review ? styles.reviewHalf : styles.normalHalf]}>
+      {button}
       <Popover
-        from={button}
+        from={anchor}
         isVisible={isOpen && !closing}
         onRequestClose={cancel}
         placement={PopoverPlacement.BOTTOM}

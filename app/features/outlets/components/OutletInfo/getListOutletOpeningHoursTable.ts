@@ -8,7 +8,7 @@ import {
 import { dayjs, type Dayjs } from '@/locales/dates';
 
 import type { OperatingHour, OutletListItem } from '../../types';
-import { hasAllBits } from '../../utils/bits';
+import { hasAllBits } from '@/utils/bitMasks';
 import {
   calendarKey,
   hoursAndMinutesMs,

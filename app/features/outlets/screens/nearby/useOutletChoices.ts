@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
+import type { RestaurantMenuRouteParams } from '@/features/menu';
 import { CartUtils, setDeliveryDetails, setLocation } from '@/features/order';
 import { userProfileSelector } from '@/features/session';
 import { navigateRestaurantMenu, navigateToTableOrder } from '@/navigation';
@@ -15,8 +16,7 @@ import type { HeaderRef } from './headerHandle';
 import type { NearbyScreenState } from './nearbyScreenState';
 import { shouldManipulateMarketFilter } from './outletRequestArguments';
 
-/** The parameters of "RESTAURANT_MENU": the tapped outlet and whether to move the order time. */
-export type RestaurantMenuRouteParams = OutletListItem & { shouldManipulateMarketFilter: boolean };
+export type { RestaurantMenuRouteParams };
 
 type ScreenOperations = {
   fetchLocation: (fetchList?: boolean) => Promise<void>;

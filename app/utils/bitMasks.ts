@@ -14,3 +14,9 @@ export function bitsOf(mask: number): number[] {
   }
   return bits;
 }
+
+/** Some bit of `bits` is set in `mask`. */
+export function hasAnyBit(mask: number | null | undefined, bits: number): boolean {
+  // eslint-disable-next-line no-bitwise -- order formats and weekdays are bit flags
+  return ((mask ?? 0) & bits) !== 0;
+}

@@ -1,0 +1,77 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { noop } from 'velmora-utils';
+
+import { startAppPlatform } from '../../../../test/utils/appPlatform';
+import { renderWithProviders } from '../../../../test/utils';
+
+import { OrderStatus } from './OrderStatus';
+
+type Counted = { __renders: { count: number } };
+
+// Each view counted at the renders its own memo lets through.
+function mockCounting(path: string, name: string) {
+  const actual = jest.requireActual(path);
+  const { countingRenders } = jest.requireActual('../../../../test/utils/countingRenders');
+  const renders = { count: 0 };
+  const counted = countingRenders(actual[name], () => {
+    renders.count += 1;
+  });
+  return { ...actual, [name]: counted, __renders: renders };
+}
+
+jest.mock('./StatusImg', () => mockCounting('./StatusImg', 'StatusImg'));
+jest.mock('./details/Cart', () => mockCounting('./details/Cart', 'Cart'));
+
+const statusImgRenders = () => jest.requireMock<Counted>('./StatusImg').__renders.count;
+const cartRenders = () => jest.requireMock<Counted>('./details/Cart').__renders.count;
+
+const platform = startAppPlatform();
+const HTTP_WAIT = { timeout: 8000 };
+
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
+
+it('redraws the picture only for its own inputs and the receipt only for a changed checkout', async () => {
+  const paid = platform.current.checkouts.createPaid();
+  renderWithProviders(
+    <OrderStatus checkoutId={paid.id} outletId={paid.outlet.id} onPressClose={noop} />,
+  );
+  await screen.findByTestId('statusCaption', {}, HTTP_WAIT);
+  await waitFor(
+    () => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1),
+    HTTP_WAIT,
+  );
+  await settle();
+  const [pictures, receipts] = [statusImgRenders(), cartRenders()];
+
+  fireEvent.press(screen.getByTestId('orderDetailsToggle'));
+  await settle();
+  fireEvent.press(screen.getByTestId('orderDetailsToggle'));
+  await settle();
+  expect([statusImgRenders(), cartRenders()]).toEqual([pictures, receipts]);
+
+  // The same status again and a read of an unchanged checkout redraw neither.
+  act(() => {
+    platform.current.checkouts.update(paid.id, { status: 3 }, { signal: true });
+  });
+  await settle();
+  act(() => platform.current.hubs.dropAll());
+  await waitFor(
+    () => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1),
+    HTTP_WAIT,
+  );
+  await settle();
+  expect([statusImgRenders(), cartRenders()]).toEqual([pictures, receipts]);
+
+  act(() => {
+    platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
+  });
+  await screen.findByText(/is being prepared now/, {}, HTTP_WAIT);
+  const afterStatus = statusImgRenders();
+  expect(afterStatus).toBeGreaterThan(pictures);
+  act(() => {
+    platform.current.checkouts.update(paid.id, { preparationTime: '00:40:00' }, { signal: true });
+  });
+  await waitFor(() => expect(statusImgRenders()).toBeGreaterThan(afterStatus), HTTP_WAIT);
+  expect(cartRenders()).toBe(receipts);
+});

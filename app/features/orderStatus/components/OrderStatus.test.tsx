@@ -1,0 +1,119 @@
+import React from 'react';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { noop } from 'velmora-utils';
+
+import { TEST_ID_TOKEN } from '../../../../test/platform';
+import { startAppPlatform } from '../../../../test/utils/appPlatform';
+import { renderWithProviders } from '../../../../test/utils';
+import { fakeAuth } from '../../../../test/mocks/authSdk';
+import { TEST_ID } from '@/constants';
+import { crashReporter } from '@/services/crashReporter';
+import { Logger } from '@/services/logger';
+import { RedactedFailure } from '@/services/request';
+import { Colors } from '@/theme';
+
+import { OrderStatus } from './OrderStatus';
+
+const platform = startAppPlatform();
+const HTTP_WAIT = { timeout: 8000 };
+
+function renderStatus(checkoutId: string, outletId: string, initialStatus?: number) {
+  const onPressClose = jest.fn();
+  const view = renderWithProviders(
+    <OrderStatus
+      checkoutId={checkoutId}
+      outletId={outletId}
+      initialStatus={initialStatus}
+      onPressClose={onPressClose}
+    />,
+  );
+  return { ...view, onPressClose };
+}
+
+/** A palette colour as the colour fade writes it. */
+function faded(hex: string): string {
+  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
+  return `rgba(${r}, ${g}, ${b}, 1)`;
+}
+
+const members = (group: string) => platform.current.hubs.members('CheckoutHub', group);
+const rootColour = () => screen.getByTestId(TEST_ID.orderStatusScreen).props.style.backgroundColor;
+const caption = () => screen.getByTestId('statusCaption').props.children;
+
+describe('OrderStatus', () => {
+  it('draws the paid checkout, follows its signals, survives a hub drop and leaves its group', async () => {
+    const paid = platform.current.checkouts.createPaid();
+    const { unmount } = renderStatus(paid.id, paid.outlet.id);
+    expect(screen.queryByTestId('statusCaption')).toBeNull();
+
+    expect(
+      await screen.findByText('Waiting for Sorvani Drottninggatan to confirm', {}, HTTP_WAIT),
+    ).toBeTruthy();
+    expect(screen.getByText(/^Can be canceled in \d+$/)).toBeTruthy();
+    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+
+    act(() => {
+      platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
+    });
+    await waitFor(
+      () => expect(caption()).toBe('Your order at Sorvani Drottninggatan is being prepared now'),
+      HTTP_WAIT,
+    );
+    expect(
+      screen.getByText('Estimated time when your order will be ready for pickup'),
+    ).toBeTruthy();
+    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.horizon)), HTTP_WAIT);
+
+    // The status the hub could not bring is read again once this view's client is back.
+    act(() => {
+      platform.current.hubs.dropAll();
+      platform.current.checkouts.update(
+        paid.id,
+        { status: 8, ticketId: 'ticket-after-drop' },
+        { signal: false },
+      );
+    });
+    expect(await screen.findByTestId('readyToCollect', {}, HTTP_WAIT)).toBeTruthy();
+    expect(caption()).toBe('Your order is ready to collect!');
+    expect(
+      within(screen.getByTestId('readyToCollect')).getByText(`Order Number: ${paid.ticketNumber}`),
+    ).toBeTruthy();
+    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+
+    unmount();
+    await waitFor(() => expect(members(paid.id)).toBe(0), HTTP_WAIT);
+  }, 20000);
+
+  it('shows the status it was opened with until the checkout is read', async () => {
+    const paid = platform.current.checkouts.createPaid({ orderFormat: 4 });
+    platform.current.checkouts.update(paid.id, { status: 4 }, { signal: false });
+    renderStatus(paid.id, paid.outlet.id, 4);
+    expect(rootColour()).toBe(faded(Colors.backgrounds.horizon));
+    expect(screen.getByTestId('statusImg').children).toHaveLength(1);
+    expect(await screen.findByTestId('tableOrderAnimation', {}, HTTP_WAIT)).toBeTruthy();
+    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.silverTree)), HTTP_WAIT);
+  }, 15000);
+
+  it('reports a failed read without its token and keeps what it shows', async () => {
+    const secret = `${TEST_ID_TOKEN}-secret-4d2a`;
+    fakeAuth.setToken(secret);
+    const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(noop);
+    jest.spyOn(Logger, 'error');
+    renderStatus('no-such-checkout', 'no-such-outlet', 7);
+
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1), HTTP_WAIT);
+    const errors = reported.mock.calls.map(([error]) => error);
+    expect(errors[0]).toBeInstanceOf(RedactedFailure);
+    expect(errors[0]).toEqual(
+      expect.objectContaining({
+        status: 404,
+        path: 'v1.1/outlets/{outletId}/checkouts/{checkoutId}',
+      }),
+    );
+    expect(JSON.stringify([...errors.map(error => ({ ...error })), Logger.error])).not.toContain(
+      secret,
+    );
+    expect(rootColour()).toBe(faded(Colors.backgrounds.capeCod));
+    expect(screen.queryByTestId('statusCaption')).toBeNull();
+  });
+});

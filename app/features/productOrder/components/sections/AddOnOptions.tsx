@@ -1,0 +1,119 @@
+import React, { memo, useMemo } from 'react';
+import { Text, View } from 'react-native';
+
+import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
+import { TEST_ID } from '@/constants';
+import type { AddOnGroup, AddOnItem } from '@/features/menu';
+import { formatCurrencyText } from '@/features/outlets';
+import { t } from '@/locales/I18nConfig';
+import { SharedStyles } from '@/theme';
+
+import {
+  ADD_ON_ROW_KINDS,
+  getAddOnGroupQuantity,
+  getAddOnQuantity,
+  getAddOnRowKind,
+  getAddOnRowPrice,
+  getAddOnSelectionTitle,
+  hasAddOnSelectionTitle,
+  isAddOnSelected,
+  isGroupFull,
+} from '../../rules/addOnRules';
+import type { AddOnGroupSelection, AddOnSelection } from '../../types';
+import { RadioButtonOptionComponent } from '../RadioButtonOptionComponent';
+import { AddOnStepperRow } from './AddOnStepperRow';
+import { optionStyles } from './optionStyles';
+
+/** What the rows of an add-on group report. */
+export type AddOnPressHandlers = {
+  onOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => void;
+  onIncreasePress: (item: AddOnItem, group: AddOnGroup) => void;
+  onDecreasePress: (item: AddOnItem, group: AddOnGroup) => void;
+};
+
+type AddOnOptionsProps = AddOnPressHandlers & {
+  group: AddOnGroup;
+  /** Only this group's choices, so the other groups' bodies keep still. */
+  groupSelection: AddOnGroupSelection | null | undefined;
+};
+
+function priceText(price: number | null, item: AddOnItem): string | null {
+  return price === null ? null : `+ ${formatCurrencyText(price, item.currency)}`;
+}
+
+/** The rows of one add-on group, of the group's kind, under its selection title. */
+function AddOnOptionsComponent({
+  group,
+  groupSelection,
+  onOptionPress,
+  onIncreasePress,
+  onDecreasePress,
+}: AddOnOptionsProps): React.JSX.Element {
+  const selection: AddOnSelection = useMemo(
+    () => ({ [group.addOnGroupId]: groupSelection ?? null }),
+    [group.addOnGroupId, groupSelection],
+  );
+  const kind = getAddOnRowKind(group);
+  const title = getAddOnSelectionTitle(selection, group);
+  const count = getAddOnGroupQuantity(selection, group);
+  const full = isGroupFull(selection, group);
+  return (
+    <View style={optionStyles.body}>
+      {hasAddOnSelectionTitle(group) && title ? (
+        <Text style={[SharedStyles.FontFamilyLightItalic, optionStyles.note]}>
+          {t(title.key, title.values)}
+        </Text>
+      ) : null}
+      {group.ingredients.map(item => {
+        const price = priceText(getAddOnRowPrice(selection, group, item), item);
+        const selected = isAddOnSelected(selection, group, item);
+        let row: React.ReactNode;
+        if (kind === ADD_ON_ROW_KINDS.radio) {
+          row = (
+            <RadioButtonOptionComponent
+              element={item}
+              rootElement={group}
+              selected={selected}
+              onPress={onOptionPress}
+              style={optionStyles.option}
+            />
+          );
+        } else if (kind === ADD_ON_ROW_KINDS.checkBox) {
+          row = (
+            <CheckBoxOptionComponent
+              element={item}
+              section={group}
+              checked={selected}
+              onPress={onOptionPress}
+              style={[optionStyles.checkBoxRow, optionStyles.option]}
+              rightTextStyle={[SharedStyles.FontFamilyRegular, optionStyles.checkBoxLabel]}
+              testID={TEST_ID.productOrderAddOnCheckbox}
+            />
+          );
+        } else {
+          row = (
+            <AddOnStepperRow
+              item={item}
+              group={group}
+              quantity={getAddOnQuantity(selection, group, item)}
+              groupHasUnits={count > 0}
+              full={full}
+              onIncreasePress={onIncreasePress}
+              onDecreasePress={onDecreasePress}
+            />
+          );
+        }
+        return (
+          <View key={`${item.ingredientId}-${item.id}`} style={optionStyles.optionRow}>
+            {row}
+            {price ? (
+              <Text style={[SharedStyles.FontFamilyRegular, optionStyles.price]}>{price}</Text>
+            ) : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export const AddOnOptions = memo(AddOnOptionsComponent);

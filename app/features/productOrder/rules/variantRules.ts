@@ -1,0 +1,35 @@
+import type { CartMap } from '@/features/order';
+import type { ProductVariant } from '@/features/menu';
+
+/** The stock taken for a variant that is not tracked at the outlet. */
+export const UNTRACKED_STOCK = 999;
+
+function outletStockOf(variant: ProductVariant, outletId: string) {
+  return variant.outletStocks.find(stock => stock.outletId === outletId);
+}
+
+/** Whether the variant can be ordered at the outlet: untracked there, or with stock left. */
+export function isVariantAvailable(variant: ProductVariant, outletId: string): boolean {
+  const stock = outletStockOf(variant, outletId);
+  return !stock?.stockProductId || stock.stockCount > 0;
+}
+
+/**
+ * How many units of the variant can still be ordered at the outlet: its stock less the units of
+ * every cart line of the product with that variant; 999 when the outlet does not track it.
+ */
+export function getRemainingStock(
+  variant: ProductVariant,
+  outletId: string,
+  cart: CartMap,
+  productId: string,
+): number {
+  const stock = outletStockOf(variant, outletId);
+  if (!stock?.stockProductId) {
+    return UNTRACKED_STOCK;
+  }
+  const inCart = (cart.get(productId) ?? [])
+    .filter(line => line.variance.id === variant.id)
+    .reduce((sum, line) => sum + line.quantity, 0);
+  return stock.stockCount - inCart;
+}

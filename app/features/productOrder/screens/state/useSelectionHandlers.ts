@@ -1,0 +1,144 @@
+import { useMemo, type Dispatch, type RefObject, type SetStateAction } from 'react';
+
+import type {
+  AddOnGroup,
+  AddOnItem,
+  IngredientReplacement,
+  ProductIngredient,
+  ProductVariant,
+} from '@/features/menu';
+
+import {
+  applyAddOnOptionPress,
+  decreaseAddOn,
+  freeUnitsOf,
+  increaseAddOn,
+} from '../../rules/addOnRules';
+import {
+  applyIngredientNestedOptionPress,
+  applyRootIngredientPress,
+  getSyncedVariantIngredients,
+} from '../../rules/ingredientRules';
+import { getSectionRequirements } from '../../rules/sections';
+import { getRemainingStock, UNTRACKED_STOCK } from '../../rules/variantRules';
+import type { SectionHandlers } from '../../components/sections/ProductSections';
+import type { AddOnSelection } from '../../types';
+import type { ProductOrderState } from './screenState';
+import type { ScreenInputs } from './useScreenInputs';
+
+type SetState = Dispatch<SetStateAction<ProductOrderState>>;
+
+/** The new add-on selection with the requirements worked out again from it. */
+function withAddOns(
+  state: ProductOrderState,
+  addOnSelection: AddOnSelection | null,
+): ProductOrderState {
+  return {
+    ...state,
+    addOnSelection,
+    ...getSectionRequirements(state.accordionSections ?? [], addOnSelection),
+  };
+}
+
+/** The handlers of the rows, the accordion and the quantity; the same functions on every draw. */
+export function useSelectionHandlers(setState: SetState, inputs: RefObject<ScreenInputs>) {
+  return useMemo(() => {
+    const sections: SectionHandlers = {
+      onVariantPress: (variant: ProductVariant, sectionIndex: number) => {
+        const { params, cart, productId } = inputs.current;
+        const stock = params.outletDetails
+          ? getRemainingStock(variant, params.outletDetails.id, cart.cart, productId)
+          : UNTRACKED_STOCK;
+        setState(state => {
+          const lastIndex = (state.accordionSections?.length ?? 1) - 1;
+          return {
+            ...state,
+            selectedVariant: variant,
+            ingredientSelection: getSyncedVariantIngredients(
+              state.ingredientSelection,
+              state.variantIngredientMap?.[variant.id] ?? null,
+            ),
+            activeSections: [sectionIndex < lastIndex ? sectionIndex + 1 : sectionIndex],
+            selectionsDone: { ...state.selectionsDone, [sectionIndex]: true },
+            selectedVariantStock: stock,
+            quantity: 1,
+          };
+        });
+      },
+      onRootIngredientPress: (ingredient: ProductIngredient) =>
+        setState(state => ({
+          ...state,
+          ingredientSelection: applyRootIngredientPress(state.ingredientSelection, ingredient),
+        })),
+      onIngredientOptionPress: (
+        option: ProductIngredient | IngredientReplacement,
+        ingredient: ProductIngredient | undefined,
+      ) => {
+        if (!ingredient) {
+          return;
+        }
+        setState(state => ({
+          ...state,
+          ingredientSelection: applyIngredientNestedOptionPress(
+            state.ingredientSelection,
+            option,
+            ingredient,
+          ),
+        }));
+      },
+      onOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => {
+        if (!group) {
+          return;
+        }
+        setState(state =>
+          withAddOns(state, applyAddOnOptionPress(item, group, state.addOnSelection)),
+        );
+      },
+      onIncreasePress: (item: AddOnItem, group: AddOnGroup) =>
+        setState(state =>
+          withAddOns(state, increaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection)),
+        ),
+      onDecreasePress: (item: AddOnItem, group: AddOnGroup) =>
+        setState(state =>
+          withAddOns(
+            state,
+            decreaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection, false),
+          ),
+        ),
+    };
+
+    const handleUpdateSections = (activeSections: number[]) =>
+      setState(state => ({
+        ...state,
+        ...getSectionRequirements(state.accordionSections ?? [], state.addOnSelection),
+        activeSections,
+      }));
+
+    const quantity = {
+      onQuantityFocus: () => setState(state => ({ ...state, quantity: '' })),
+      handleQuantityChange: (text: string) =>
+        setState(state => {
+          if (text === '') {
+            return { ...state, quantity: '' };
+          }
+          const value = Number(text);
+          // Digits only, at least one unit and no more than the stock left.
+          const accepted = /^\d+$/.test(text) && value >= 1 && value <= state.selectedVariantStock;
+          return accepted ? { ...state, quantity: value } : state;
+        }),
+      handleAddPress: () =>
+        setState(state => {
+          const units = state.quantity === '' ? 0 : state.quantity;
+          return units < UNTRACKED_STOCK ? { ...state, quantity: units + 1 } : state;
+        }),
+      handleRemovePress: () =>
+        setState(state =>
+          state.quantity !== '' && state.quantity > 1
+            ? { ...state, quantity: state.quantity - 1 }
+            : state,
+        ),
+    };
+
+    return { sections, handleUpdateSections, quantity };
+  }, [setState, inputs]);
+}

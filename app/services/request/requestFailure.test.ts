@@ -1,0 +1,54 @@
+import { RecordShapeError } from '@/types/parseRecord';
+
+import { RequestError } from './requestError';
+import { redactFailure } from './requestFailure';
+
+const TOKEN = 'test-token-secret-9c1d';
+const CONTEXT = {
+  method: 'PUT',
+  path: 'v1.0/outlets/{outletId}/tickets/{ticketId}/markAsPickedUp',
+  correlationId: 'c0ffee00-0000-4000-8000-000000000001',
+};
+
+describe('redactFailure', () => {
+  it.each([
+    [
+      'a reply outside 200-299 that echoes the token',
+      new RequestError(
+        `Request failed: Authorization: Bearer ${TOKEN}`,
+        'ERR_BAD_REQUEST',
+        { status: 404, data: { message: 'no ticket', idToken: TOKEN } },
+        CONTEXT,
+      ),
+      'Request failed: Authorization: Bearer [redacted]',
+      'ERR_BAD_REQUEST',
+      404,
+    ],
+    [
+      'no reply',
+      new RequestError('Network Error', 'ERR_NETWORK', undefined, CONTEXT),
+      'Network Error',
+      'ERR_NETWORK',
+      null,
+    ],
+  ])('keeps of %s only what identifies it', (_case, error, message, code, status) => {
+    const redacted = redactFailure(error);
+    expect(redacted).toBeInstanceOf(Error);
+    expect(redacted.message).toBe(message);
+    expect({ ...redacted }).toEqual({ name: 'RedactedFailure', code, status, ...CONTEXT });
+    expect(JSON.stringify({ ...redacted, message: redacted.message })).not.toContain(TOKEN);
+  });
+
+  it.each([
+    [
+      'an app error',
+      new RecordShapeError('checkout', ['status: Invalid input']),
+      'RecordShapeError',
+    ],
+    ['a thrown text', 'offline', 'RedactedFailure'],
+  ])('keeps the message and name of %s', (_case, error, name) => {
+    const redacted = redactFailure(error);
+    expect(redacted.name).toBe(name);
+    expect(redacted.message).toBe(error instanceof Error ? error.message : error);
+  });
+});

@@ -1,0 +1,119 @@
+import { randomUUID } from 'node:crypto';
+import type { HubsControl } from './hubs/hubServer';
+import { demoCheckout, type DemoCheckout, type Seed } from './seed';
+
+const AUTHORIZED = 3;
+const TICKET_OPEN = 0;
+const DEFAULT_PREPARATION_TIME = '00:15:00';
+
+const STATUS_SIGNAL = 'CheckoutStatusUpdateEvent';
+const PREP_TIME_SIGNAL = 'CheckoutTicketPreptimeUpdatedTimeEvent';
+
+/** What a test changes on a checkout; the ticket fields act on its first ticket. */
+export interface CheckoutChange {
+  status?: number;
+  preparationTime?: string;
+  ticketId?: string;
+  /** Sets the cancel reason's text, as the outlet gives it. */
+  cancelReasonDesc?: string;
+}
+
+export interface CheckoutChangeOptions {
+  /**
+   * Sends the change to the checkout's group on "CheckoutHub": a status change as
+   * "CheckoutStatusUpdateEvent", a ticket change alone as "CheckoutTicketPreptimeUpdatedTimeEvent".
+   * Without it the change stands for one the app missed while offline.
+   */
+  signal: boolean;
+}
+
+/** Test hooks on the stand-in's checkouts. */
+export interface CheckoutControl {
+  /** A new checkout whose payment has gone through: authorised now, with a line and a ticket. */
+  createPaid(
+    fields?: Partial<Pick<DemoCheckout, 'orderFormat' | 'serviceTime' | 'outlet'>>,
+  ): DemoCheckout;
+  /** Changes a checkout; returns how many hub connections got the signal (0 without one). */
+  update(checkoutId: string, change: CheckoutChange, options: CheckoutChangeOptions): number;
+}
+
+function firstTicket(checkout: DemoCheckout): DemoCheckout['tickets'][number] {
+  if (checkout.tickets.length === 0) {
+    checkout.tickets.push({
+      id: randomUUID(),
+      status: TICKET_OPEN,
+      preparationTime: DEFAULT_PREPARATION_TIME,
+    });
+  }
+  return checkout.tickets[0];
+}
+
+function applyChange(checkout: DemoCheckout, change: CheckoutChange): void {
+  if (change.status !== undefined) {
+    checkout.status = change.status;
+  }
+  if (change.cancelReasonDesc !== undefined) {
+    checkout.cancelInfo = {
+      actor: 'Outlet',
+      actorId: checkout.outlet.id,
+      reason: null,
+      reasonDesc: change.cancelReasonDesc,
+    };
+  }
+  if (change.preparationTime !== undefined) {
+    firstTicket(checkout).preparationTime = change.preparationTime;
+  }
+  if (change.ticketId !== undefined) {
+    firstTicket(checkout).id = change.ticketId;
+  }
+}
+
+function signalOf(checkout: DemoCheckout, change: CheckoutChange): [string, object] {
+  const ticket = checkout.tickets[0];
+  const ticketFields = ticket
+    ? { preparationTime: ticket.preparationTime, ticketId: ticket.id }
+    : {};
+  const ids = { checkoutId: checkout.id, outletId: checkout.outlet.id };
+  if (change.status === undefined && change.cancelReasonDesc === undefined) {
+    return [PREP_TIME_SIGNAL, { ...ids, ...ticketFields }];
+  }
+  return [
+    STATUS_SIGNAL,
+    { ...ids, status: checkout.status, cancelInfo: checkout.cancelInfo, ...ticketFields },
+  ];
+}
+
+export function createCheckoutControl(seed: Seed, hubs: HubsControl): CheckoutControl {
+  return {
+    createPaid(fields = {}) {
+      const now = new Date().toISOString();
+      const checkout = {
+        ...demoCheckout({
+          id: randomUUID(),
+          status: AUTHORIZED,
+          createdAt: now,
+          authorizedAt: now,
+          tickets: [
+            { id: randomUUID(), status: TICKET_OPEN, preparationTime: DEFAULT_PREPARATION_TIME },
+          ],
+          ticketNumber: Math.max(0, ...seed.checkouts.map(known => known.ticketNumber)) + 1,
+        }),
+        ...fields,
+      };
+      seed.checkouts.push(checkout);
+      return checkout;
+    },
+    update(checkoutId, change, { signal }) {
+      const checkout = seed.checkouts.find(candidate => candidate.id === checkoutId);
+      if (!checkout) {
+        throw new Error(`No checkout ${checkoutId}`);
+      }
+      applyChange(checkout, change);
+      if (!signal) {
+        return 0;
+      }
+      const [name, payload] = signalOf(checkout, change);
+      return hubs.send('CheckoutHub', checkout.id, name, JSON.stringify(payload));
+    },
+  };
+}

@@ -1,0 +1,119 @@
+// The restaurant menu in the browser: the chooser, the tabs and rows, a product from its row and
+// the row's badge, the search; then delivery: the delivery modal from the bar, its Cancel back to
+// the chooser, Delivery there, an address outside the area, one inside, names and phone. It ends
+// on the menu for takeaway.
+import type { Page } from 'playwright-core';
+import { TEST_ID } from '@/constants/testIds';
+import { byTestId, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
+
+const ANSWER_TIMEOUT_MS = 10_000;
+/** The place suggestions may wait out their 2000 ms debounce. */
+const SUGGESTION_TIMEOUT_MS = 12_000;
+
+function text(page: Page, value: string) {
+  return page.getByText(value, { exact: true }).first();
+}
+
+async function waitForTree(page: Page): Promise<void> {
+  await text(page, 'Favourites you might enjoy again').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+}
+
+/** Picks a format in the filter bar's drop-down. */
+async function pickInBar(page: Page, displayName: string): Promise<void> {
+  await tap(page, 'order-format-button');
+  await page.getByText(displayName, { exact: true }).last().tap();
+}
+
+async function chooseTakeaway(page: Page): Promise<void> {
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen);
+  const chooser = byTestId(page, TEST_ID.menuOrderFormatChooser);
+  await chooser.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'menu-1-chooser');
+  await tap(page, `${TEST_ID.menuOrderFormatTile}-2`);
+  await chooser.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
+  await waitForTree(page);
+  await saveScreenshot(page, 'menu-2-tabs-and-rows');
+}
+
+async function browseTheTabs(page: Page): Promise<void> {
+  await text(page, 'Pizzas').tap();
+  await text(page, 'Pizza Margherita').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'menu-3-nested-tabs');
+  await text(page, 'Mains').tap();
+  await text(page, 'Picnic box').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'menu-4-rows-of-one-format');
+  await text(page, 'Favourites').tap();
+  await waitForTree(page);
+}
+
+async function orderFromARow(page: Page): Promise<void> {
+  await text(page, 'Plain bun').tap();
+  await waitForScreen(page, TEST_ID.productOrderScreen);
+  await byTestId(page, TEST_ID.productOrderAddButton).tap();
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+  await byTestId(page, 'menuListItemBadge').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'menu-5-badge');
+}
+
+async function searchTheMenu(page: Page): Promise<void> {
+  await tap(page, TEST_ID.menuSearchButton);
+  await byTestId(page, TEST_ID.menuSearchInput).fill('pizza');
+  await text(page, 'Pizza Deluxe').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'menu-6-search');
+  await tap(page, TEST_ID.menuSearchButton);
+  await waitForTree(page);
+}
+
+async function pickAddress(page: Page, typed: string, suggestion: string): Promise<void> {
+  await byTestId(page, TEST_ID.deliveryAddressInput).fill(typed);
+  await text(page, suggestion).waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
+  await text(page, suggestion).tap();
+}
+
+async function giveTheDeliveryDetails(page: Page): Promise<void> {
+  await pickInBar(page, 'Delivery');
+  const modal = byTestId(page, TEST_ID.deliveryModal);
+  await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await tap(page, TEST_ID.deliveryCancelButton);
+  await byTestId(page, TEST_ID.menuOrderFormatChooser).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await tap(page, `${TEST_ID.menuOrderFormatTile}-8`);
+  await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+
+  await pickAddress(page, 'Stora marknadsvägen', 'Stora marknadsvägen 15, 183 34 Täby, Sweden');
+  await text(page, 'The restaurant does not deliver to the selected address').waitFor({
+    timeout: ANSWER_TIMEOUT_MS,
+  });
+  await saveScreenshot(page, 'menu-7-delivery-outside');
+
+  await pickAddress(page, 'Sveavägen', 'Sveavägen 44, 111 34 Stockholm, Sweden');
+  await text(page, 'The restaurant does not deliver to the selected address').waitFor({
+    state: 'detached',
+    timeout: ANSWER_TIMEOUT_MS,
+  });
+  await saveScreenshot(page, 'menu-8-delivery-inside');
+  await tap(page, TEST_ID.deliveryContinueButton);
+
+  const firstName = byTestId(page, TEST_ID.deliveryFirstNameInput);
+  await firstName.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await firstName.fill('Alva');
+  await byTestId(page, TEST_ID.deliveryLastNameInput).fill('Lindqvist');
+  await byTestId(page, TEST_ID.deliveryPhoneInput).fill('701234567');
+  await byTestId(page, TEST_ID.deliveryNoteInput).fill('Door code 1234');
+  await saveScreenshot(page, 'menu-9-delivery-contact');
+  await tap(page, TEST_ID.deliveryContinueButton);
+  await modal.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
+  await waitForTree(page);
+  await saveScreenshot(page, 'menu-10-delivery-menu');
+}
+
+/** The menu's part of the browser journey, from the menu route with an empty cart. */
+export async function browseTheMenuInTheBrowser(app: AppPage): Promise<void> {
+  const { page } = app;
+  await chooseTakeaway(page);
+  await browseTheTabs(page);
+  await orderFromARow(page);
+  await searchTheMenu(page);
+  await giveTheDeliveryDetails(page);
+  await pickInBar(page, 'Takeaway');
+  await waitForTree(page);
+}

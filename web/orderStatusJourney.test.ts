@@ -1,0 +1,39 @@
+/**
+ * A paid order in headless Chromium: its status screen drawn from the stand-in platform, live
+ * status signals, a hub drop, the collect slider and the way back to the start screen.
+ *
+ * @jest-environment node
+ */
+import { TEST_ID } from '@/constants/testIds';
+import { STOCKHOLM, waitForScreen, waitForSplashToLeave } from './appPage';
+import { setUpBrowserJourneys } from './browserJourneys';
+import {
+  closeWhenDone,
+  collectAfterHubDrop,
+  followStatusSignals,
+  openPaidOrderStatus,
+} from './journeySteps/orderStatus';
+
+const JOURNEY_TIMEOUT_MS = 90_000;
+
+const { platform, open } = setUpBrowserJourneys();
+
+describe('the order status screen in a browser', () => {
+  it(
+    'follows a paid order live until it is collected, and closes',
+    async () => {
+      const app = await open({ position: STOCKHOLM });
+      await waitForScreen(app.page, TEST_ID.nearbyScreen);
+      await waitForSplashToLeave(app.page);
+
+      const checkout = await openPaidOrderStatus(app.page, platform.current);
+      await followStatusSignals(app.page, platform.current, checkout);
+      await collectAfterHubDrop(app.page, platform.current, checkout);
+      await closeWhenDone(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
+
+      expect(platform.current.seed.pickUpCalls[checkout.tickets[0].id]).toBe(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
+});

@@ -1,0 +1,32 @@
+// What the browser journeys may drive in the preview page beside the guest's taps: the main
+// stack's routes, as a screen of the app would navigate. Phones never load this module.
+import type { NavigationState } from '@react-navigation/native';
+import {
+  getNavigationRef,
+  navigateOrderStatus,
+  navigateProductOrder,
+  navigateToLogInOrder,
+} from '@/navigation';
+
+export interface PreviewControls {
+  /** The parameters of the route of that name on the main stack, if it is there. */
+  routeParams(name: string): unknown;
+  /** Opens the product order screen as a product press on the menu does. */
+  openProductOrder(params: object): void;
+  /** Opens a paid order's status screen as the payment completion does. */
+  openOrderStatus(params: { outletId: string; checkoutId: string }): void;
+  /** Opens the order flow's sign-in, which no control of this build leads to. */
+  openLogInOrder(): void;
+}
+
+const controls: PreviewControls = {
+  routeParams: name => {
+    const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
+    return navigator?.getState().routes.find(route => route.name === name)?.params;
+  },
+  openProductOrder: params => navigateProductOrder(params),
+  openOrderStatus: params => navigateOrderStatus(params),
+  openLogInOrder: () => navigateToLogInOrder(),
+};
+
+(globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;
