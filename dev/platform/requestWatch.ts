@@ -25,7 +25,9 @@ export function attachRequestWatch(app: FastifyInstance): RequestWatch {
     waiters.forEach(waiter => {
       if (waiter.matches(request.url)) {
         waiters.delete(waiter);
-        const { authorization: _left, ...headers } = request.headers;
+        const headers = Object.fromEntries(
+          Object.entries(request.headers).filter(([name]) => name !== 'authorization'),
+        );
         waiter.seen({ method: request.method, url: request.url, headers });
       }
     });
