@@ -1,40 +1,32 @@
-import { showAlert } from './systemAlert.web';
+import { showSystemAlert } from './systemAlert.web';
 
-const page = globalThis as unknown as { alert?: jest.Mock; confirm?: jest.Mock };
+describe('the web alert', () => {
+  const alert = jest.fn();
 
-beforeEach(() => {
-  page.alert = jest.fn();
-  page.confirm = jest.fn();
-});
-
-afterEach(() => {
-  delete page.alert;
-  delete page.confirm;
-});
-
-describe('the system alert of the web preview', () => {
-  it('shows title and message in the page alert, then runs its one button', () => {
-    const onPress = jest.fn(() => expect(page.alert).toHaveBeenCalled());
-    showAlert('Success', 'Settings were saved', [{ onPress }]);
-    expect(page.alert).toHaveBeenCalledWith('Success\n\nSettings were saved');
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
-
-  it('shows a title alone', () => {
-    showAlert('Whoops, something went wrong');
-    expect(page.alert).toHaveBeenCalledWith('Whoops, something went wrong');
+  beforeEach(() => {
+    Object.defineProperty(globalThis, 'alert', { value: alert, configurable: true });
   });
 
   it.each([
-    ['OK', true, 'accept'],
-    ['Cancel', false, 'cancel'],
-  ])('runs the %s choice of a confirmation', (_choice, confirmed, expected) => {
-    page.confirm?.mockReturnValue(confirmed);
-    const pressed: string[] = [];
-    showAlert('Update', 'A new version is out', [
-      { text: 'Later', style: 'cancel', onPress: () => pressed.push('cancel') },
-      { text: 'Update', onPress: () => pressed.push('accept') },
+    [
+      'title and message',
+      'Payment failure',
+      'The payment was refused.',
+      'Payment failure\n\nThe payment was refused.',
+    ],
+    ['a title alone', 'Payment failure', undefined, 'Payment failure'],
+  ])('shows %s in the browser box', (_case, title, message, expected) => {
+    showSystemAlert(title, message);
+    expect(alert).toHaveBeenCalledWith(expected);
+  });
+
+  it('runs the first button once the box is closed', () => {
+    const order: string[] = [];
+    alert.mockImplementation(() => order.push('closed'));
+    showSystemAlert('Update', 'A new version', [
+      { text: 'Update', onPress: () => order.push('update') },
+      { text: 'Later', onPress: () => order.push('later') },
     ]);
-    expect(pressed).toEqual([expected]);
+    expect(order).toEqual(['closed', 'update']);
   });
 });

@@ -1,26 +1,14 @@
-import type { AlertButton } from './systemAlert';
+import type { SystemAlertArguments } from './systemAlert';
 
-export type { AlertButton } from './systemAlert';
+export type { SystemAlertArguments, SystemAlertButton, SystemAlertOptions } from './systemAlert';
 
-type BrowserDialogs = { alert(text: string): void; confirm(text: string): boolean };
-
-function dialogs(): BrowserDialogs {
-  return globalThis as unknown as BrowserDialogs;
-}
+type BrowserWindow = { alert(text: string): void };
 
 /**
- * The browser's own dialogs stand in for the platform's alert (react-native-web draws none): one
- * button or none is an alert, whose button runs once it is closed; more are a confirmation whose
- * OK runs the last button that is not a cancel and whose Cancel runs the cancel button.
+ * The browser's alert box: the title above the message, and one OK that stands for the alert's
+ * first button (the web build's `Alert` draws nothing).
  */
-export function showAlert(title: string, message?: string, buttons: AlertButton[] = []): void {
-  const text = message ? `${title}\n\n${message}` : title;
-  if (buttons.length <= 1) {
-    dialogs().alert(text);
-    buttons[0]?.onPress?.();
-    return;
-  }
-  const cancel = buttons.find(button => button.style === 'cancel');
-  const accept = [...buttons].reverse().find(button => button !== cancel);
-  (dialogs().confirm(text) ? accept : cancel)?.onPress?.();
+export function showSystemAlert(...[title, message, buttons]: SystemAlertArguments): void {
+  (globalThis as unknown as BrowserWindow).alert(message ? `${title}\n\n${message}` : title);
+  buttons?.[0]?.onPress?.();
 }

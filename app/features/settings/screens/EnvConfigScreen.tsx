@@ -14,7 +14,7 @@ import { useEnvConfig } from '@/hooks/useEnvConfig';
 import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { restartApp } from '@/services/overTheAirUpdates';
-import { showAlert } from '@/services/systemAlert';
+import { showSystemAlert } from '@/services/systemAlert';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { EnvUrlFields, type EnvUrlField } from '../components/EnvConfig/EnvUrlFields';
@@ -50,12 +50,15 @@ const styles = createStyleSheet({
   button: { marginHorizontal: 5 },
 });
 
+// The label both platforms give an alert's one default button.
+const DEFAULT_BUTTON = 'OK';
+
 /** Shows the outcome; a stored choice is put in force everywhere by a restart. */
 function alertOutcome(stored: boolean, titleKey: string, messageKey: string): void {
   if (stored) {
-    showAlert(t(titleKey), t(messageKey), [{ onPress: restartApp }]);
+    showSystemAlert(t(titleKey), t(messageKey), [{ text: DEFAULT_BUTTON, onPress: restartApp }]);
   } else {
-    showAlert(t('errors.generic'));
+    showSystemAlert(t('errors.generic'));
   }
 }
 
@@ -107,7 +110,7 @@ export function EnvConfigScreen(): React.JSX.Element {
     const record = savedRecord(urls);
     // Every later request would carry the bearer token to these servers.
     if (!isAcceptedEnvUrls(record)) {
-      showAlert(t('errors.generic'));
+      showSystemAlert(t('errors.generic'));
       return;
     }
     alertOutcome(await setEnvConfig(record), 'envConfig.success', 'envConfig.settingsWereSaved');
