@@ -19,6 +19,7 @@ jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'))
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
 jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('react-native-camera-kit', () => require('./mocks/cameraKit'));
 jest.mock('@adyen/react-native', () => require('./mocks/adyenReactNative'));
 jest.mock('@react-native-vector-icons/icomoon', () => require('./mocks/icomoon'));
 jest.mock('../app/components/Map/mapView', () => require('./mocks/mapView'));

@@ -15,6 +15,7 @@ import {
   waitForSplashToLeave,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { manageAddresses } from './journeySteps/addresses';
 import { settingsPages } from './journeySteps/settingsPages';
 import { signInAndRegister } from './journeySteps/signIn';
 
@@ -67,13 +68,14 @@ describe('the app in a browser', () => {
   );
 
   it(
-    'signs in by e-mail from the drawer, registers, edits the account, reads the settings pages and changes the language',
+    'signs in by e-mail, registers, edits the account and its addresses, reads the settings pages and changes the language',
     async () => {
       const app = await open({ position: STOCKHOLM });
       await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
 
       await signInAndRegister(app);
+      await manageAddresses(app, platform.current);
       await settingsPages(app);
       expect(app.pageErrors).toEqual([]);
     },

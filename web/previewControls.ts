@@ -6,6 +6,7 @@ import {
   navigateOrderStatus,
   navigateProductOrder,
   navigateToLogInOrder,
+  navigateToTableOrder,
 } from '@/navigation';
 
 export interface PreviewControls {
@@ -17,6 +18,8 @@ export interface PreviewControls {
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
   /** Opens the order flow's sign-in, which no control of this build leads to. */
   openLogInOrder(): void;
+  /** Opens the table scanner as the review's table pill does. */
+  openTableOrder(params: object): void;
 }
 
 const controls: PreviewControls = {
@@ -27,6 +30,7 @@ const controls: PreviewControls = {
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
   openLogInOrder: () => navigateToLogInOrder(),
+  openTableOrder: params => navigateToTableOrder(params),
 };
 
 (globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;

@@ -575,21 +575,29 @@ export interface DemoTable {
 export const DEMO_TABLE_IDS = {
   window: 'table-7',
   terrace: 'table-12',
+  soderCorner: 'soder-table-3',
+  soderBar: 'soder-table-9',
+  osloWindow: 'oslo-table-2',
+  osloTerrace: 'oslo-table-5',
 } as const;
 
+function demoTable(
+  id: string,
+  outletId: string,
+  number: number,
+  availableForTableOrder: boolean,
+): DemoTable {
+  return { id, outletId, number, availableForTableOrder };
+}
+
+/** Per named outlet an available and an unavailable table; Oslo's outlet is closed. */
 function createDemoTables(): DemoTable[] {
   return [
-    {
-      id: DEMO_TABLE_IDS.window,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 7,
-      availableForTableOrder: true,
-    },
-    {
-      id: DEMO_TABLE_IDS.terrace,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 12,
-      availableForTableOrder: false,
-    },
+    demoTable(DEMO_TABLE_IDS.window, DEMO_OUTLET_IDS.stockholmCentral, 7, true),
+    demoTable(DEMO_TABLE_IDS.terrace, DEMO_OUTLET_IDS.stockholmCentral, 12, false),
+    demoTable(DEMO_TABLE_IDS.soderCorner, DEMO_OUTLET_IDS.stockholmSoder, 3, true),
+    demoTable(DEMO_TABLE_IDS.soderBar, DEMO_OUTLET_IDS.stockholmSoder, 9, false),
+    demoTable(DEMO_TABLE_IDS.osloWindow, DEMO_OUTLET_IDS.osloSentrum, 2, true),
+    demoTable(DEMO_TABLE_IDS.osloTerrace, DEMO_OUTLET_IDS.osloSentrum, 5, false),
   ];
 }

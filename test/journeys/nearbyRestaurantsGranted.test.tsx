@@ -22,8 +22,10 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { manageAddresses } from './steps/addressSteps';
 import { settingsPagesInNorwegian } from './steps/settingsPagesSteps';
 import { signInAndRegister } from './steps/signInSteps';
+import { orderAtATable } from './steps/tableOrderSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -109,8 +111,13 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   await collectAfterHubDrop(platform.current, paid);
   await closeWhenDone(platform.current, paid);
 
+  // Back on the start screen: a table's code.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await orderAtATable(platform.current);
+
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
-  await signInAndRegister(platform.current);
+  const customer = await signInAndRegister(platform.current);
+  await manageAddresses(platform.current, customer);
   await settingsPagesInNorwegian(platform.current);
 }, 180000);

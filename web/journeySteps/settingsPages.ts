@@ -46,9 +46,9 @@ function nextDialog(page: Page): Promise<string> {
   });
 }
 
-/** From the account details back to the settings screen, through its close button. */
-export async function closeAccountDetails(page: Page): Promise<void> {
-  await closeButtonOf(page, 'Account details').tap();
+/** From the saved addresses back to the settings screen, through its close button. */
+export async function closeMyAddresses(page: Page): Promise<void> {
+  await closeButtonOf(page, 'My addresses').tap();
   await waitForScreen(page, TEST_ID.settingsScreen);
 }
 
@@ -171,9 +171,9 @@ export async function openOrderFlowTerms(page: Page): Promise<void> {
   await waitForText(page, 'vilkårene og betingelsene');
 }
 
-/** The settings pages part of the browser journey, from the account details. */
+/** The settings pages part of the browser journey, from the saved addresses. */
 export async function settingsPages(app: AppPage): Promise<void> {
-  await closeAccountDetails(app.page);
+  await closeMyAddresses(app.page);
   await openAboutUs(app.page);
   await openSettingsTerms(app.page);
   await tryEnvironmentSwitcher(app);

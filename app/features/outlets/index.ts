@@ -1,6 +1,7 @@
 export { LocationSearchScreen } from './screens/LocationSearchScreen';
 export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
 export { OutletInfoScreen } from './screens/OutletInfoScreen';
+export { useStateRecord, type StateRecord } from './hooks/useStateRecord';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
 export type { MarketState } from './state/reducer';

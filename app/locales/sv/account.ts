@@ -94,8 +94,8 @@ export const addEditAddressScreen: TranslationTree['addEditAddressScreen'] = {
   replaceWarningPartOne: 'Du har redan ',
   replaceWarningPartTwo:
     ' sparad som din adress för {{addressType}}. Om du fortsätter ersätts den.',
-  save: 'SPARA',
-  delete: 'TA BORT',
+  save: 'Spara',
+  delete: 'Radera',
 };
 
 export const logInScreen: TranslationTree['logInScreen'] = {

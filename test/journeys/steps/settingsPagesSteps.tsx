@@ -1,10 +1,8 @@
-// The settings pages of the whole-app journey, signed in: from the account details back to the
+// The settings pages of the whole-app journey, signed in: from the page on top back to the
 // settings screen, then the language changed to Norwegian through the preferences, seen on the
 // settings screen, in storage and on the next request to the platform.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import type { ReactTestInstance } from 'react-test-renderer';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TEST_ID } from '../../../app/constants';
 import { PROFILE_FIELD_TEST_IDS } from '../../../app/features/settings/components/AccountForms';
@@ -16,22 +14,10 @@ const CHANGE_WAIT = { timeout: 8000 };
 const HTTP_WAIT = { timeout: 8000 };
 const CURRENT_LOCALE_KEY = 'pref::current-locale';
 
-/** The close button of the settings page titled `title`. */
-function closeButtonOf(title: string): ReactTestInstance {
-  let node: ReactTestInstance | null = screen.getByText(title, { exact: true });
-  while (node && within(node).queryAllByTestId('icon-close').length !== 1) {
-    node = node.parent;
-  }
-  if (!node) {
-    throw new Error(`No close button beside "${title}"`);
-  }
-  return within(node).getByTestId('icon-close');
-}
-
-/** From the account details back to the settings screen, through its close button. */
-export async function closeAccountDetails(): Promise<void> {
-  fireEvent.press(closeButtonOf('Account details'));
-  await waitFor(() => expect(screen.queryByText('Edit account details')).toBeNull());
+/** From the page on top of the settings screen back to it, through its close button. */
+export async function backToSettingsScreen(): Promise<void> {
+  fireEvent.press(screen.getByTestId(TEST_ID.settingsHeaderCloseButton));
+  await waitFor(() => expect(screen.queryByTestId(TEST_ID.settingsHeaderCloseButton)).toBeNull());
 }
 
 /**
@@ -74,9 +60,9 @@ export async function nextRequestAsksForNorwegian(platform: RunningPlatform): Pr
   expect(await screen.findByText('Nora\u00A0Lind', {}, HTTP_WAIT)).toBeOnTheScreen();
 }
 
-/** The settings pages part of the journey, from the account details; it ends in Norwegian. */
+/** The settings pages part of the journey, from a page on the settings screen; it ends in Norwegian. */
 export async function settingsPagesInNorwegian(platform: RunningPlatform): Promise<void> {
-  await closeAccountDetails();
+  await backToSettingsScreen();
   await changeLanguageToNorwegian();
   await nextRequestAsksForNorwegian(platform);
 }

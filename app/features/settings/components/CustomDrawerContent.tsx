@@ -8,11 +8,13 @@ import { useAppSelector } from '@/store/hooks';
 
 import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
+import { DisplayOneAddressScreen } from '../screens/DisplayOneAddressScreen';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
 import { EnvConfigScreen } from '../screens/EnvConfigScreen';
 import { LogInScreen } from '../screens/LogInScreen';
-import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
+import { MyAddressScreen } from '../screens/MyAddressScreen';
 import { PreferencesScreen } from '../screens/PreferencesScreen';
+import { SetAddressScreen } from '../screens/SetAddressScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
 import { TermsConditionsScreen } from '../screens/TermsConditionsScreen';
 import { isEnvConfigAvailableSelector } from '../state/selectors';
@@ -39,17 +41,17 @@ export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX
     <SettingsStack.Navigator initialRouteName={SCREEN_NAMES.SETTINGS} screenOptions={STACK_OPTIONS}>
       <SettingsStack.Screen name={SCREEN_NAMES.SETTINGS} component={SettingsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={MyAddressScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PreferencesScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={AboutUsScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.TERMS_CONDITIONS}
         component={TermsConditionsScreen}
       />
-      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={SetAddressScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.DISPLAY_ONE_ADDRESS}
-        component={PendingSettingsScreen}
+        component={DisplayOneAddressScreen}
       />
       <SettingsStack.Screen name={SCREEN_NAMES.EDIT_ACCOUNT} component={EditAccountScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.LOG_IN} component={LogInScreen} />
