@@ -35,6 +35,11 @@ jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocat
 // Node's crypto already gives getRandomValues.
 jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('@revopush/react-native-code-push', () => require('./mocks/codePush'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuthentication'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

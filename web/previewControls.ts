@@ -5,6 +5,7 @@ import {
   getNavigationRef,
   navigateOrderStatus,
   navigateProductOrder,
+  navigateToLogInOrder,
   navigateToTableOrder,
 } from '@/navigation';
 
@@ -15,6 +16,8 @@ export interface PreviewControls {
   openProductOrder(params: object): void;
   /** Opens a paid order's status screen as the payment completion does. */
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
+  /** Opens the order flow's sign-in, which no control of this build leads to. */
+  openLogInOrder(): void;
   /** Opens the table scanner as the review's table pill does. */
   openTableOrder(params: object): void;
 }
@@ -26,6 +29,7 @@ const controls: PreviewControls = {
   },
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
+  openLogInOrder: () => navigateToLogInOrder(),
   openTableOrder: params => navigateToTableOrder(params),
 };
 

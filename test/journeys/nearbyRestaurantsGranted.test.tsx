@@ -28,6 +28,7 @@ import {
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
 import { manageAddresses } from './steps/addressSteps';
+import { settingsPagesInNorwegian } from './steps/settingsPagesSteps';
 import { signInAndRegister } from './steps/signInSteps';
 import { orderAtATable } from './steps/tableOrderSteps';
 
@@ -127,4 +128,5 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   act(() => NavigationService.navigateNearbyRestaurants());
   const customer = await signInAndRegister(platform.current);
   await manageAddresses(platform.current, customer);
+  await settingsPagesInNorwegian(platform.current);
 }, 180000);

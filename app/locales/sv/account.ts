@@ -154,6 +154,6 @@ export const envConfig: TranslationTree['envConfig'] = {
   apiUrl: 'API URL',
   mediaUrl: 'Media URL',
   signalrUrl: 'SignalR URL',
-  save: 'spara',
+  save: 'Spara',
   selectPreset: 'Välj förinställning',
 };

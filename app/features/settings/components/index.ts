@@ -6,3 +6,5 @@ export { RegisterBottomSheetComponent } from './RegisterBottomSheet/RegisterBott
 export type { RegisterBottomSheetProps } from './RegisterBottomSheet/RegisterBottomSheetComponent';
 export { AddressListItemComponent as AddressListItem } from './Addresses/AddressListItemComponent';
 export { AddressTypeNavComponent as AddressButtonComponent } from './AddressForm/AddressTypeNavComponent';
+export { SelectLanguageComponent } from './SelectLanguage/SelectLanguageComponent';
+export type { LanguageType, SelectLanguageProps } from './SelectLanguage/SelectLanguageComponent';
