@@ -68,6 +68,15 @@ const plateReady = `
   <path d="M 80 236 h 140" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="10" stroke-linecap="round"/>
 `;
 
+/** A plate between fork and knife, still steaming: a table order on its way from the kitchen. */
+const platePreparing = `
+  <circle cx="150" cy="170" r="78" ${SOFT} ${W}/>
+  <circle cx="150" cy="170" r="46" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="8"/>
+  <path d="M 22 110 v 40 a 12 12 0 0 0 24 0 v -40 M 34 150 v 100" fill="none" ${W}/>
+  <path d="M 270 250 v -140 q -22 20 -22 60 h 22" fill="none" ${W}/>
+  <path d="M 124 78 q -12 -16 0 -32 q 12 -16 0 -32 M 176 78 q -12 -16 0 -32 q 12 -16 0 -32" fill="none" stroke="#ffffff" stroke-opacity="0.7" stroke-width="10" stroke-linecap="round"/>
+`;
+
 /** File name (in app/assets/images/orderStatus) to the picture's SVG content. */
 export const STATUS_PICTURES: Record<string, string> = {
   'processing.png': processing,
@@ -77,6 +86,7 @@ export const STATUS_PICTURES: Record<string, string> = {
   'pizza.png': pizza,
   'bag.png': bag,
   'plate_ready.png': plateReady,
+  'plate_preparing.png': platePreparing,
 };
 
 /** The picture's content as a whole SVG document. */

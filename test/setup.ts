@@ -19,6 +19,7 @@ jest.mock('../app/services/remoteConfig', () => require('./mocks/remoteConfig'))
 jest.mock('../app/services/bootSplash', () => require('./mocks/bootSplash'));
 jest.mock('../app/services/push/oneSignal', () => require('./mocks/oneSignal'));
 jest.mock('lottie-react-native', () => require('./mocks/lottie'));
+jest.mock('react-native-camera-kit', () => require('./mocks/cameraKit'));
 jest.mock('@adyen/react-native', () => require('./mocks/adyenReactNative'));
 jest.mock('@react-native-vector-icons/icomoon', () => require('./mocks/icomoon'));
 jest.mock('../app/components/Map/mapView', () => require('./mocks/mapView'));
@@ -34,6 +35,11 @@ jest.mock('@react-native-community/geolocation', () => require('./mocks/geolocat
 // Node's crypto already gives getRandomValues.
 jest.mock('react-native-get-random-values', () => ({}));
 jest.mock('@revopush/react-native-code-push', () => require('./mocks/codePush'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/googleSignIn'));
+jest.mock('react-native-fbsdk-next', () => require('./mocks/fbsdkNext'));
+jest.mock('@invertase/react-native-apple-authentication', () =>
+  require('./mocks/appleAuthentication'),
+);
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,

@@ -15,10 +15,12 @@ import {
   waitForSplashToLeave,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { manageAddresses } from './journeySteps/addresses';
+import { settingsPages } from './journeySteps/settingsPages';
 import { signInAndRegister } from './journeySteps/signIn';
 
 const JOURNEY_TIMEOUT_MS = 30_000;
-const SIGN_IN_TIMEOUT_MS = 90_000;
+const SIGN_IN_TIMEOUT_MS = 120_000;
 
 const { platform, open } = setUpBrowserJourneys();
 
@@ -66,13 +68,15 @@ describe('the app in a browser', () => {
   );
 
   it(
-    'signs in by e-mail from the drawer, registers in the sheet and edits the account',
+    'signs in by e-mail, registers, edits the account and its addresses, reads the settings pages and changes the language',
     async () => {
       const app = await open({ position: STOCKHOLM });
       await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
 
       await signInAndRegister(app);
+      await manageAddresses(app, platform.current);
+      await settingsPages(app);
       expect(app.pageErrors).toEqual([]);
     },
     SIGN_IN_TIMEOUT_MS,

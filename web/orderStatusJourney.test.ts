@@ -1,12 +1,20 @@
 /**
- * A paid order in headless Chromium: its status screen drawn from the stand-in platform, live
- * status signals, a hub drop, the collect slider and the way back to the start screen.
+ * A paid order in headless Chromium: its status screen drawn from the stand-in platform, a
+ * detour over the start screen's strip of active orders, live status signals, a hub drop, the
+ * collect slider and the way back to the start screen.
  *
  * @jest-environment node
  */
 import { TEST_ID } from '@/constants/testIds';
 import { STOCKHOLM, waitForScreen, waitForSplashToLeave } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import {
+  REGULAR_CUSTOMER_IDENTITY,
+  followRowSignals,
+  reopenStatusFromRow,
+  seeEveryRowState,
+  seePaidOrderInStrip,
+} from './journeySteps/activeOrders';
 import {
   closeWhenDone,
   collectAfterHubDrop,
@@ -27,11 +35,25 @@ describe('the order status screen in a browser', () => {
       await waitForSplashToLeave(app.page);
 
       const checkout = await openPaidOrderStatus(app.page, platform.current);
+      // A detour over the start screen's strip of active orders.
+      await seePaidOrderInStrip(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
+      await followRowSignals(app.page, platform.current, checkout);
+      await reopenStatusFromRow(app.page, checkout);
       await followStatusSignals(app.page, platform.current, checkout);
       await collectAfterHubDrop(app.page, platform.current, checkout);
       await closeWhenDone(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
 
       expect(platform.current.seed.pickUpCalls[checkout.tickets[0].id]).toBe(1);
+      expect(app.pageErrors).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS,
+  );
+
+  it(
+    'lists a regular customer’s checkouts of the last hours in every state',
+    async () => {
+      const app = await open({ position: STOCKHOLM, initScript: REGULAR_CUSTOMER_IDENTITY });
+      await seeEveryRowState(app.page, TEST_ID.nearbyScreen);
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS,

@@ -6,6 +6,8 @@ import {
   navigateOrderStatus,
   navigateProductOrder,
   navigateRestaurantMenu,
+  navigateToLogInOrder,
+  navigateToTableOrder,
 } from '@/navigation';
 
 export interface PreviewControls {
@@ -17,6 +19,10 @@ export interface PreviewControls {
   openProductOrder(params: object): void;
   /** Opens a paid order's status screen as the payment completion does. */
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
+  /** Opens the order flow's sign-in, which no control of this build leads to. */
+  openLogInOrder(): void;
+  /** Opens the table scanner as the review's table pill does. */
+  openTableOrder(params: object): void;
 }
 
 const controls: PreviewControls = {
@@ -27,6 +33,8 @@ const controls: PreviewControls = {
   openRestaurantMenu: params => navigateRestaurantMenu(params),
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
+  openLogInOrder: () => navigateToLogInOrder(),
+  openTableOrder: params => navigateToTableOrder(params),
 };
 
 (globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;

@@ -31,6 +31,11 @@ import {
 import { browseTheMenuInTheBrowser } from './journeySteps/menu';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 import { reviewAndPayInTheBrowser } from './journeySteps/review';
+import {
+  enterTableNumberInTheBrowser,
+  orderToTheTableInTheBrowser,
+  scanTableInTheBrowser,
+} from './journeySteps/tableOrder';
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
@@ -186,6 +191,23 @@ describe('the start screen in a browser', () => {
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS * 6,
+  );
+
+  it(
+    'orders at a table by its code from the start screen and by its number from the review',
+    async () => {
+      const app = await open({ position: STOCKHOLM });
+      const { page } = app;
+      await waitForScreen(page, TEST_ID.nearbyScreen);
+      await waitForSplashToLeave(page);
+      await waitForText(page, 'Sorvani Drottninggatan');
+
+      const menu = await scanTableInTheBrowser(app, platform.current);
+      await orderToTheTableInTheBrowser(app, platform.current);
+      await enterTableNumberInTheBrowser(app, menu);
+      expect(app.pageErrors).toEqual([]);
+    },
+    JOURNEY_TIMEOUT_MS * 2,
   );
 
   it(

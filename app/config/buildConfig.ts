@@ -2,6 +2,8 @@ import Config from 'react-native-config';
 
 /** Keys a build may define in its `config/env` file. */
 export type BuildConfigKey =
+  /** The core API host and the media API host of each preset of the environment switcher. */
+  | `ENV_PRESET_${string}_${'API' | 'MEDIA'}_HOST`
   | 'ENV'
   | 'BASE_URL'
   | 'MEDIA_BASE_URL'

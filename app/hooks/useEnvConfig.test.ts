@@ -5,7 +5,8 @@ import { EnvConfigHolder, type EnvConfig } from '@/config/envConfigHolder';
 import { STORAGE_KEYS } from '@/constants';
 import { Logger } from '@/services/logger';
 
-import { useEnvConfig } from './useEnvConfig';
+import { QA2_URLS, REFUSED_URL_CHANGES } from '../../test/fixtures/envUrls';
+import { useEnvConfig, type EnvConfigHook } from './useEnvConfig';
 
 const BUILD_CONFIG: EnvConfig = {
   ENV: 'development',
@@ -16,9 +17,9 @@ const BUILD_CONFIG: EnvConfig = {
 
 const makeTesterConfig = (overrides: Partial<EnvConfig> = {}): EnvConfig => ({
   ENV: 'staging1',
-  BASE_URL: 'http://127.0.0.1:4101',
-  MEDIA_BASE_URL: 'http://127.0.0.1:4101/media',
-  SIGNALR_URL: 'http://127.0.0.1:4101/hubs',
+  BASE_URL: 'https://api.staging1.orderplatform.example/api',
+  MEDIA_BASE_URL: 'https://media.staging1.orderplatform.example/api/v1/media',
+  SIGNALR_URL: 'https://api.staging1.orderplatform.example',
   preset: 'staging1',
   ...overrides,
 });
@@ -30,6 +31,22 @@ jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
 async function storedConfig(): Promise<unknown> {
   const text = await AsyncStorage.getItem(STORAGE_KEYS.config);
   return text === null ? null : JSON.parse(text);
+}
+
+/** Calls the setter and waits for what it tells. */
+async function callSetter(
+  setter: EnvConfigHook[2],
+  record: EnvConfig,
+): Promise<boolean | undefined> {
+  let told: Promise<boolean> | undefined;
+  act(() => {
+    told = setter(record);
+  });
+  let stored: boolean | undefined;
+  await act(async () => {
+    stored = await told;
+  });
+  return stored;
 }
 
 async function renderLoaded() {
@@ -62,6 +79,15 @@ describe('useEnvConfig', () => {
   it.each([
     ['a preset', makeTesterConfig()],
     ['no matching preset (null)', makeTesterConfig({ preset: null })],
+    [
+      'hosts of two presets',
+      makeTesterConfig({
+        ENV: 'development',
+        MEDIA_BASE_URL: 'https://media.qa2.orderplatform.example/api/v1/media',
+        preset: 'custom',
+      }),
+    ],
+    ['the build values', { ...BUILD_CONFIG, preset: 'custom' }],
   ])('adopts and applies a stored tester choice with %s', async (_case, testerConfig) => {
     await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(testerConfig));
     const { result } = await renderLoaded();
@@ -79,6 +105,10 @@ describe('useEnvConfig', () => {
     ['a text that is not JSON', '{"ENV":'],
     ['a value that is no record', 'true'],
     ['a tester record that lacks a URL', JSON.stringify({ ENV: 'qa1', preset: 'qa1' })],
+    ...REFUSED_URL_CHANGES.map(([name, urls]) => [
+      `a tester record with ${name}`,
+      JSON.stringify(makeTesterConfig({ ENV: 'qa2', ...QA2_URLS, preset: 'qa2', ...urls })),
+    ]),
   ])('drops %s and uses the build configuration', async (_case, stored) => {
     await AsyncStorage.setItem(STORAGE_KEYS.config, stored);
     const { result } = await renderLoaded();
@@ -97,19 +127,30 @@ describe('useEnvConfig', () => {
     expect(removeOrder).toBeLessThan(writeOrder ?? 0);
   });
 
-  it('applies and stores each configuration given to the setter', async () => {
+  it('applies and stores each configuration given to the setter, and says it was stored', async () => {
     const { result } = await renderLoaded();
     const testerConfig = makeTesterConfig();
-    act(() => result.current[2](testerConfig));
-    await waitFor(async () => expect(await storedConfig()).toEqual(testerConfig));
+    expect(await callSetter(result.current[2], testerConfig)).toBe(true);
+    expect(await storedConfig()).toEqual(testerConfig);
     expect(result.current[1]).toBe(testerConfig);
     expect(EnvConfigHolder.getEnvConfig()).toEqual(testerConfig);
+  });
+
+  it.each([
+    ['a new record', () => makeTesterConfig()],
+    ['the record in use', () => EnvConfigHolder.getEnvConfig()],
+  ])('says when %s could not be stored', async (_case, record) => {
+    const { result } = await renderLoaded();
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    expect(await callSetter(result.current[2], record())).toBe(false);
   });
 
   it('holds a setter call made during the first read until the read has ended', async () => {
     const { result } = renderHook(() => useEnvConfig());
     const testerConfig = makeTesterConfig();
-    act(() => result.current[2](testerConfig));
+    act(() => {
+      void result.current[2](testerConfig);
+    });
     expect(applyEnvConfig).not.toHaveBeenCalled();
     await waitFor(async () => expect(await storedConfig()).toEqual(testerConfig));
     expect(applyEnvConfig).toHaveBeenCalledWith(testerConfig);
@@ -119,9 +160,13 @@ describe('useEnvConfig', () => {
     const storedChoice = makeTesterConfig({ ENV: 'qa2', preset: 'qa2' });
     await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(storedChoice));
     const { result } = renderHook(() => useEnvConfig());
-    act(() => result.current[2](makeTesterConfig()));
+    let stored: Promise<boolean> | undefined;
+    act(() => {
+      stored = result.current[2](makeTesterConfig());
+    });
     await waitFor(() => expect(result.current[0]).toBe(false));
     expect(result.current[1]).toEqual(storedChoice);
+    await expect(stored).resolves.toBe(false);
     expect(applyEnvConfig).toHaveBeenCalledTimes(1);
     expect(applyEnvConfig).toHaveBeenCalledWith(storedChoice);
   });

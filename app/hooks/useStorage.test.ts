@@ -46,7 +46,11 @@ describe('useStorage', () => {
 
   it('stores a value as JSON text and reads it back', async () => {
     const { result } = await renderLoaded();
-    await act(() => result.current.setStorage('plain text'));
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await result.current.setStorage('plain text');
+    });
+    expect(stored).toBe(true);
     expect(await AsyncStorage.getItem(KEY)).toBe('"plain text"');
     expect(result.current).toMatchObject({ value: 'plain text', isStorageLoading: false });
   });
@@ -56,7 +60,11 @@ describe('useStorage', () => {
     await AsyncStorage.setItem(KEY, '1');
     const { result } = await renderLoaded();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
-    await act(() => result.current.setStorage(2));
+    let stored: boolean | undefined;
+    await act(async () => {
+      stored = await result.current.setStorage(2);
+    });
+    expect(stored).toBe(false);
     expect(result.current).toMatchObject({ value: 1, isStorageLoading: false });
     expect(logError).toHaveBeenCalledWith(new Error('Could not store "test::value"'));
   });

@@ -8,8 +8,11 @@ export interface StorageHook {
   value: unknown;
   /** True while a read or a write of this hook is under way. */
   isStorageLoading: boolean;
-  /** Stores the value as JSON text and reads it back; failures are logged, not thrown. */
-  setStorage: (value: unknown) => Promise<void>;
+  /**
+   * Stores the value as JSON text and reads it back. Resolves whether that succeeded; failures
+   * are logged, not thrown.
+   */
+  setStorage: (value: unknown) => Promise<boolean>;
 }
 
 async function readStoredValue(key: string): Promise<unknown> {
@@ -61,8 +64,10 @@ export function useStorage(key: string): StorageHook {
           throw new Error(`Could not store "${key}"`);
         }
         setValue(await readStoredValue(key));
+        return true;
       } catch (error) {
         Logger.error(error);
+        return false;
       } finally {
         end();
       }

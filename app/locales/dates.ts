@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import dayjs, { type Dayjs } from 'dayjs';
 import 'dayjs/locale/da';
 import 'dayjs/locale/en';
 import 'dayjs/locale/nb';
@@ -37,6 +37,13 @@ export function setDateLocale(codes: string | ReadonlyArray<string | null | unde
 /** The global date locale in use. */
 export function currentDateLocale(): string {
   return dayjs.locale();
+}
+
+/** "05 mar. 2025": the day, the short month name with one full stop, and the year. */
+export function dayMonthYearText(date: Dayjs): string {
+  // Some languages' short month names end in a full stop of their own ("jan.").
+  const month = date.format('MMM').replace(/\.$/, '');
+  return `${date.format('DD')} ${month}. ${date.format('YYYY')}`;
 }
 
 export { dayjs };

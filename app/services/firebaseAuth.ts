@@ -39,6 +39,34 @@ export class FirebaseAuth {
     return authSdk.emailCredential(email, password);
   }
 
+  /** Credentials from a provider's token; they show only their provider id. */
+  googleCredential(idToken: string): AuthCredential {
+    return authSdk.googleCredential(idToken);
+  }
+
+  facebookCredential(accessToken: string): AuthCredential {
+    return authSdk.facebookCredential(accessToken);
+  }
+
+  appleCredential(identityToken: string, nonce: string | undefined): AuthCredential {
+    return authSdk.appleCredential(identityToken, nonce);
+  }
+
+  /** Signs in with a provider's credential; its user replaces the current one. */
+  signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    return authSdk.signInWithCredential(credential);
+  }
+
+  /** The sign-in method ids of the account that holds the e-mail. */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    return authSdk.fetchSignInMethodsForEmail(email);
+  }
+
+  /** Sets the display name of the current user; rejects when nobody is signed in. */
+  updateDisplayName(displayName: string): Promise<void> {
+    return authSdk.updateDisplayName(displayName);
+  }
+
   /** Links the credential to the current user, who keeps its uid and stops being anonymous. */
   async linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
     this.user = await authSdk.linkWithCredential(credential);

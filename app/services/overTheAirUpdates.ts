@@ -12,3 +12,8 @@ export function withOverTheAirUpdates<P extends object>(
     deploymentKey,
   })(Root);
 }
+
+/** Restarts the app from its script bundle, rebuilding every connection and screen. */
+export function restartApp(): void {
+  codePush.restartApp();
+}

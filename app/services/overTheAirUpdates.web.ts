@@ -7,3 +7,8 @@ export function withOverTheAirUpdates<P extends object>(
 ): React.ComponentType<P> {
   return Root;
 }
+
+/** The page's restart: a reload. */
+export function restartApp(): void {
+  (globalThis as { location?: { reload(): void } }).location?.reload();
+}

@@ -119,9 +119,9 @@ describe('AppLoader', () => {
   it('puts a stored environment configuration in force before the screens mount', async () => {
     const stored = {
       ENV: 'staging1',
-      BASE_URL: 'https://staging.example.test',
-      MEDIA_BASE_URL: 'https://media.staging.example.test',
-      SIGNALR_URL: 'https://hubs.staging.example.test',
+      BASE_URL: 'https://api.staging1.orderplatform.example/api',
+      MEDIA_BASE_URL: 'https://media.staging1.orderplatform.example/api/v1/media',
+      SIGNALR_URL: 'https://api.staging1.orderplatform.example',
       preset: 'staging1',
     };
     await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(stored));

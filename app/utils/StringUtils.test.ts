@@ -1,4 +1,4 @@
-import { capWord, capWords } from './StringUtils';
+import { capWord, capWords, upperCaseFirst } from './StringUtils';
 
 describe('capWords', () => {
   it.each([
@@ -28,5 +28,16 @@ describe('capWord', () => {
     ['a missing value', undefined, ''],
   ])('%s', (_case, value, expected) => {
     expect(capWord(value)).toBe(expected);
+  });
+});
+
+describe('upperCaseFirst', () => {
+  it.each([
+    ['qa1', 'Qa1'],
+    ['maintenance', 'Maintenance'],
+    ['mIXED', 'MIXED'],
+    ['å', 'Å'],
+  ])('makes %s %s', (text, expected) => {
+    expect(upperCaseFirst(text)).toBe(expected);
   });
 });

@@ -17,3 +17,8 @@ export function capWord(value: unknown): string {
 export function capWords(text: string | null | undefined): string {
   return typeof text === 'string' ? text.replace(WORD, capWord) : '';
 }
+
+/** The text with its first character upper-cased and the rest unchanged: "qa1" gives "Qa1". */
+export function upperCaseFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}

@@ -6,8 +6,8 @@ import { DEMO_CUSTOMER_ID, DEMO_OUTLET_IDS } from './seed';
 
 const platform = startStandInPlatform();
 
-/** A raw socket in the checkout's group on "CheckoutHub", with the signals it receives. */
-async function joinCheckoutGroup(checkoutId: string) {
+/** A raw socket in a group on "CheckoutHub" (a checkout's or a customer's), with its signals. */
+async function joinCheckoutGroup(group: string) {
   const socket = new WebSocket(`${platform.current.url.replace('http', 'ws')}/hubs/CheckoutHub`);
   const signals: { target: string; payload: unknown }[] = [];
   socket.on('message', data =>
@@ -24,9 +24,9 @@ async function joinCheckoutGroup(checkoutId: string) {
   await new Promise(resolve => socket.once('open', resolve));
   socket.send(`{"protocol":"json","version":1}${RECORD_SEPARATOR}`);
   socket.send(
-    JSON.stringify({ type: 1, target: 'JoinGroup', arguments: [checkoutId] }) + RECORD_SEPARATOR,
+    JSON.stringify({ type: 1, target: 'JoinGroup', arguments: [group] }) + RECORD_SEPARATOR,
   );
-  await platform.current.hubs.waitForMembers('CheckoutHub', checkoutId);
+  await platform.current.hubs.waitForMembers('CheckoutHub', group);
   return { socket, signals };
 }
 
@@ -115,6 +115,19 @@ describe('checkout test hooks', () => {
         }),
       },
     ]);
+  });
+
+  it('sends the signal to the customer group as well', async () => {
+    const paid = platform.current.checkouts.createPaid();
+    const checkoutGroup = await joinCheckoutGroup(paid.id);
+    const customerGroup = await joinCheckoutGroup(DEMO_CUSTOMER_ID);
+    expect(platform.current.checkouts.update(paid.id, { status: 5 }, { signal: true })).toBe(2);
+    await until(() => customerGroup.signals.length === 1);
+    expect(customerGroup.signals).toEqual(checkoutGroup.signals);
+    expect(customerGroup.signals[0]).toMatchObject({
+      target: 'CheckoutStatusUpdateEvent',
+      payload: { checkoutId: paid.id, status: 5 },
+    });
   });
 
   it('records the bodies of payment cancels and counts pick-ups by ticket', async () => {

@@ -20,8 +20,9 @@ export interface CheckoutChange {
 
 export interface CheckoutChangeOptions {
   /**
-   * Sends the change to the checkout's group on "CheckoutHub": a status change as
-   * "CheckoutStatusUpdateEvent", a ticket change alone as "CheckoutTicketPreptimeUpdatedTimeEvent".
+   * Sends the change to the checkout's group and to its customer's group on "CheckoutHub": a
+   * status change as "CheckoutStatusUpdateEvent", a ticket change alone as
+   * "CheckoutTicketPreptimeUpdatedTimeEvent".
    * Without it the change stands for one the app missed while offline.
    */
   signal: boolean;
@@ -33,7 +34,7 @@ export interface CheckoutControl {
   createPaid(
     fields?: Partial<Pick<DemoCheckout, 'orderFormat' | 'serviceTime' | 'outlet'>>,
   ): DemoCheckout;
-  /** Changes a checkout; returns how many hub connections got the signal (0 without one). */
+  /** Changes a checkout; returns how many group members got the signal (0 without one). */
   update(checkoutId: string, change: CheckoutChange, options: CheckoutChangeOptions): number;
 }
 
@@ -113,7 +114,11 @@ export function createCheckoutControl(seed: Seed, hubs: HubsControl): CheckoutCo
         return 0;
       }
       const [name, payload] = signalOf(checkout, change);
-      return hubs.send('CheckoutHub', checkout.id, name, JSON.stringify(payload));
+      const text = JSON.stringify(payload);
+      return (
+        hubs.send('CheckoutHub', checkout.id, name, text) +
+        hubs.send('CheckoutHub', checkout.customer.id, name, text)
+      );
     },
   };
 }

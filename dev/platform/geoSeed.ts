@@ -172,3 +172,12 @@ export const GEO_PLACES: readonly GeoPlace[] = [
     { lat: 59.9127, lng: 10.7496 },
   ),
 ];
+
+/**
+ * Inputs with a fixed autocomplete answer: one that matches no place ("ZERO_RESULTS") and one
+ * that the service refuses as if the key were not allowed ("REQUEST_DENIED").
+ */
+export const GEO_SEARCH_TERMS = {
+  zeroResults: 'Atlantisgatan',
+  refusedKey: 'Nyckelvägen',
+} as const;

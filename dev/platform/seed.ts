@@ -1,3 +1,4 @@
+import { createDemoActiveCheckouts } from './activeCheckoutSeed';
 import {
   createDemoDiscounts,
   createDemoMenu,
@@ -84,7 +85,10 @@ export function createSeed(): Seed {
     tenantId: DEMO_TENANT_ID,
     outlets,
     cuisines: createDemoCuisines(),
-    checkouts: createDemoCheckouts(),
+    checkouts: [
+      ...createDemoCheckouts(),
+      ...createDemoActiveCheckouts({ id: DEMO_REGULAR_ID, fullName: 'Sara Berg' }),
+    ],
     customers: createDemoCustomers(),
     customerTokens: createDemoCustomerTokens(),
     tables: createDemoTables(),
@@ -271,6 +275,8 @@ export const DEMO_OUTLET_IDS = {
 export const DEMO_CUSTOMER_ID = '5b6c7d8e-9f0a-4b1c-8d2e-3f4a5b6c7d8e';
 /** A customer with an e-mail account and saved addresses. */
 export const DEMO_MEMBER_ID = '8d9e0f1a-2b3c-4d4e-9f5a-6b7c8d9e0f1a';
+/** A customer with checkouts of the last hours in every status (activeCheckoutSeed.ts). */
+export const DEMO_REGULAR_ID = '3c4d5e6f-7a8b-4c9d-8e0f-1a2b3c4d5e6f';
 export const DEMO_HOME_ADDRESS_ID = '1a2b3c4d-5e6f-4a7b-8c9d-0e1f2a3b4c5d';
 export const DEMO_OTHER_ADDRESS_ID = '2b3c4d5e-6f7a-4b8c-9d0e-1f2a3b4c5d6e';
 /** ID tokens of Firebase users whose customer is not the first one. */
@@ -278,6 +284,7 @@ export const DEMO_ID_TOKENS = {
   /** Signed in, not registered as a customer yet. */
   newUser: 'test-token-new',
   member: 'test-token-member',
+  regular: 'test-token-regular',
 } as const;
 export const DEMO_CHECKOUT_ID = 'c4e5f6a7-b8c9-4d0e-9f1a-2b3c4d5e6f70';
 export const DEMO_TICKET_ID = 'e1f2a3b4-c5d6-4e7f-8a9b-0c1d2e3f4a5b';
@@ -557,11 +564,28 @@ function createDemoCustomers(): DemoCustomer[] {
         },
       ],
     },
+    {
+      id: DEMO_REGULAR_ID,
+      email: 'sara.berg@sorvani.example',
+      firstName: 'Sara',
+      lastName: 'Berg',
+      telephoneNumber: '0723456789',
+      languageCode: 'sv',
+      isActivated: true,
+      isAnonymized: false,
+      notificationToken: null,
+      messagingProviders: [],
+      addresses: [],
+    },
   ];
 }
 
 function createDemoCustomerTokens(): Record<string, string | null> {
-  return { [DEMO_ID_TOKENS.newUser]: null, [DEMO_ID_TOKENS.member]: DEMO_MEMBER_ID };
+  return {
+    [DEMO_ID_TOKENS.newUser]: null,
+    [DEMO_ID_TOKENS.member]: DEMO_MEMBER_ID,
+    [DEMO_ID_TOKENS.regular]: DEMO_REGULAR_ID,
+  };
 }
 
 /** A table of an outlet; only tables that are available for table orders take QR-code orders. */
@@ -575,21 +599,29 @@ export interface DemoTable {
 export const DEMO_TABLE_IDS = {
   window: 'table-7',
   terrace: 'table-12',
+  soderCorner: 'soder-table-3',
+  soderBar: 'soder-table-9',
+  osloWindow: 'oslo-table-2',
+  osloTerrace: 'oslo-table-5',
 } as const;
 
+function demoTable(
+  id: string,
+  outletId: string,
+  number: number,
+  availableForTableOrder: boolean,
+): DemoTable {
+  return { id, outletId, number, availableForTableOrder };
+}
+
+/** Per named outlet an available and an unavailable table; Oslo's outlet is closed. */
 function createDemoTables(): DemoTable[] {
   return [
-    {
-      id: DEMO_TABLE_IDS.window,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 7,
-      availableForTableOrder: true,
-    },
-    {
-      id: DEMO_TABLE_IDS.terrace,
-      outletId: DEMO_OUTLET_IDS.stockholmCentral,
-      number: 12,
-      availableForTableOrder: false,
-    },
+    demoTable(DEMO_TABLE_IDS.window, DEMO_OUTLET_IDS.stockholmCentral, 7, true),
+    demoTable(DEMO_TABLE_IDS.terrace, DEMO_OUTLET_IDS.stockholmCentral, 12, false),
+    demoTable(DEMO_TABLE_IDS.soderCorner, DEMO_OUTLET_IDS.stockholmSoder, 3, true),
+    demoTable(DEMO_TABLE_IDS.soderBar, DEMO_OUTLET_IDS.stockholmSoder, 9, false),
+    demoTable(DEMO_TABLE_IDS.osloWindow, DEMO_OUTLET_IDS.osloSentrum, 2, true),
+    demoTable(DEMO_TABLE_IDS.osloTerrace, DEMO_OUTLET_IDS.osloSentrum, 5, false),
   ];
 }

@@ -5,6 +5,7 @@ import { allowLocalOrigins } from './cors';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { attachReplyHolds, type ReplyHolds } from './replyHolds';
+import { attachRequestWatch, type RequestWatch } from './requestWatch';
 import { createSeed, type Seed } from './seed';
 import {
   registerDevIdentityRoutes,
@@ -30,6 +31,8 @@ export interface RunningPlatform {
   hubs: HubsControl;
   /** Test hook: replies held back until released. */
   replies: ReplyHolds;
+  /** Test hook: the requests the platform receives from now on. */
+  requests: RequestWatch;
   /** Test hooks that create paid checkouts and move them on, with or without hub signals. */
   checkouts: CheckoutControl;
   close(): Promise<void>;
@@ -45,6 +48,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   const seed = createSeed();
   allowLocalOrigins(app);
   const replies = attachReplyHolds(app);
+  const requests = attachRequestWatch(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -97,5 +101,15 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   }
 
   const checkouts = createCheckoutControl(seed, hubs);
-  return { url: `http://127.0.0.1:${port}`, port, seed, app, hubs, replies, checkouts, close };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    port,
+    seed,
+    app,
+    hubs,
+    replies,
+    requests,
+    checkouts,
+    close,
+  };
 }

@@ -1,5 +1,7 @@
 import UIKit
 import Adyen
+import FBSDKCoreKit
+import GoogleSignIn
 import React
 import React_RCTAppDelegate
 import ReactAppDependencyProvider
@@ -22,6 +24,8 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     reactNativeDelegate = delegate
     reactNativeFactory = factory
 
+    ApplicationDelegate.shared.application(application, didFinishLaunchingWithOptions: launchOptions)
+
     window = UIWindow(frame: UIScreen.main.bounds)
 
     factory.startReactNative(
@@ -33,14 +37,17 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     return true
   }
 
-  // The payment sheet takes its return URL (ADYEN_RETURN_URL_IOS) back from a bank page or a
-  // wallet app; every other URL goes on to the app's links.
+  // Facebook Login and Google Sign-In take their answers back from the provider's app or page,
+  // the payment sheet its return URL (ADYEN_RETURN_URL_IOS) from a bank page or a wallet app;
+  // every other URL goes on to the app's links, last.
   func application(
     _ app: UIApplication,
     open url: URL,
     options: [UIApplication.OpenURLOptionsKey: Any] = [:]
   ) -> Bool {
-    return RedirectComponent.applicationDidOpen(from: url)
+    return ApplicationDelegate.shared.application(app, open: url, options: options)
+      || GIDSignIn.sharedInstance.handle(url)
+      || RedirectComponent.applicationDidOpen(from: url)
       || RCTLinkingManager.application(app, open: url, options: options)
   }
 }

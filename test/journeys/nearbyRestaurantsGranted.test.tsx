@@ -6,6 +6,11 @@ import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import {
+  followRowSignals,
+  reopenStatusFromRow,
+  seePaidOrderInStrip,
+} from './steps/activeOrdersSteps';
 import { browseAndOrderFromTheMenu } from './steps/menuSteps';
 import { orderFromTheMenu } from './steps/productOrderSteps';
 import {
@@ -22,8 +27,11 @@ import {
   openPreviousOrdersScreen,
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
+import { manageAddresses } from './steps/addressSteps';
 import { reviewAndPay } from './steps/reviewSteps';
+import { settingsPagesInNorwegian } from './steps/settingsPagesSteps';
 import { signInAndRegister } from './steps/signInSteps';
+import { orderAtATable } from './steps/tableOrderSteps';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -106,11 +114,21 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
 
   // Where the payment will leave the guest: a paid order followed live until collected.
   const paid = await openPaidOrderStatus(platform.current);
+  // A detour over the start screen's strip of active orders.
+  await seePaidOrderInStrip(platform.current, paid);
+  await followRowSignals(platform.current, paid);
+  await reopenStatusFromRow(paid);
   await followStatusSignals(platform.current, paid);
   await collectAfterHubDrop(platform.current, paid);
   await closeWhenDone(platform.current, paid);
 
+  // Back on the start screen: a table's code.
+  act(() => NavigationService.navigateNearbyRestaurants());
+  await orderAtATable(platform.current);
+
   // Back on the start screen, where the sign-in starts.
   act(() => NavigationService.navigateNearbyRestaurants());
-  await signInAndRegister(platform.current);
+  const customer = await signInAndRegister(platform.current);
+  await manageAddresses(platform.current, customer);
+  await settingsPagesInNorwegian(platform.current);
 }, 180000);

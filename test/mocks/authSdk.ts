@@ -84,6 +84,25 @@ export const authSdk = {
     credentialEmails.set(credential, email);
     return credential;
   }),
+  googleCredential: jest.fn((_idToken: string): AuthCredential => ({ providerId: 'google.com' })),
+  facebookCredential: jest.fn(
+    (_accessToken: string): AuthCredential => ({ providerId: 'facebook.com' }),
+  ),
+  appleCredential: jest.fn(
+    (_identityToken: string, _nonce: string | undefined): AuthCredential => ({
+      providerId: 'apple.com',
+    }),
+  ),
+  /** Signs in a new user of the credential's provider and tells every observer. */
+  signInWithCredential: jest.fn(async (_credential: AuthCredential) => {
+    const user = makeAuthUser({ isAnonymous: false, email: 'social@example.se' });
+    fakeAuth.setUser(user);
+    return user;
+  }),
+  fetchSignInMethodsForEmail: jest.fn(async (_email: string): Promise<string[]> => []),
+  updateDisplayName: jest.fn(async (displayName: string) => {
+    state.user = { ...(await requireUser()), displayName };
+  }),
   /** Makes the signed-in user an e-mail user; observers are not told, as with Firebase. */
   linkWithCredential: jest.fn(async (credential: AuthCredential) => {
     const user = {

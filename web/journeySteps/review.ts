@@ -101,7 +101,7 @@ async function correctThePhone(page: Page): Promise<void> {
 }
 
 /** The stepper's popover: plus, then minus back; a tap beside it closes it. */
-async function useTheStepper(page: Page): Promise<void> {
+async function stepThroughTheQuantity(page: Page): Promise<void> {
   await byTestId(page, 'quantityButton').first().tap();
   await byTestId(page, 'quantityPopover').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'review-3-stepper-popover');
@@ -169,7 +169,7 @@ export async function reviewAndPayInTheBrowser(
   await goToCheckout(page, 'review-1-go-to-checkout-bar');
   await correctThePhone(page);
   await saveScreenshot(page, 'review-2-rows-and-totals');
-  await useTheStepper(page);
+  await stepThroughTheQuantity(page);
   await applyADiscount(page);
   await passTheGuestSheet(page, true);
   await payInTheSheet(page);

@@ -1,6 +1,6 @@
 export { RestaurantMenuScreen } from './screens/RestaurantMenuScreen';
 export type { RestaurantMenuRouteParams } from './screens/RestaurantMenuScreen';
-export { TableOrderScreen } from './screens/TableOrderScreen';
+export { TableOrderScreen, type TableOrderRouteParams } from './screens/TableOrderScreen';
 export { MenuOutletDetailsSlice } from './state/MenuOutletDetailsSlice';
 export type { MenuState } from './state/MenuOutletDetailsSlice';
 export { CameraComponent } from './components/CameraComponent';

@@ -1,5 +1,7 @@
 import { z } from 'zod/mini';
 
+import { lenientList } from '@/types';
+
 /** The parameters of the route "ORDER_STATUS". */
 export type OrderStatusRouteParams = {
   /** A checkout status shown until the first read or signal; only an active-order row sends it. */
@@ -47,7 +49,7 @@ const TicketShape = z.object({
 });
 export type CheckoutTicket = z.infer<typeof TicketShape>;
 
-const CancelInfoShape = z.object({ reasonDesc: z.nullish(z.string()) });
+export const CancelInfoShape = z.object({ reasonDesc: z.nullish(z.string()) });
 /** Why a checkout was cancelled. */
 export type CancelInfo = z.infer<typeof CancelInfoShape>;
 
@@ -99,3 +101,25 @@ export type StatusOutlet = z.infer<typeof StatusOutletShape>;
 export const NearbyStatusOutletReplyShape = z.object({
   items: z.nullish(z.array(StatusOutletShape)),
 });
+
+/** The customer's checkouts of the last hours; entries without their shape are left out. */
+export const CheckoutListReplyShape = z.object({
+  items: lenientList(TrackedCheckoutShape, 'listed checkout'),
+});
+
+/** What the active-orders strip reads of a "CheckoutStatusUpdateEvent". */
+export const ActiveStatusSignalShape = z.object({
+  checkoutId: z.nullish(z.string()),
+  outletId: z.nullish(z.string()),
+  status: z.number(),
+  cancelInfo: z.nullish(CancelInfoShape),
+});
+export type ActiveStatusSignal = z.infer<typeof ActiveStatusSignalShape>;
+
+/** What the active-orders strip reads of a "CheckoutTicketPreptimeUpdatedTimeEvent". */
+export const ActivePrepTimeSignalShape = z.object({
+  checkoutId: z.nullish(z.string()),
+  outletId: z.nullish(z.string()),
+  preparationTime: z.nullish(z.string()),
+});
+export type ActivePrepTimeSignal = z.infer<typeof ActivePrepTimeSignalShape>;

@@ -1,6 +1,8 @@
 export { LocationSearchScreen } from './screens/LocationSearchScreen';
 export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
+export { requestStartScreenPreviousOrders } from './screens/nearby/useOutletListRequests';
 export { OutletInfoScreen } from './screens/OutletInfoScreen';
+export { useStateRecord, type StateRecord } from './hooks/useStateRecord';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
 export type { MarketState } from './state/reducer';
@@ -84,7 +86,6 @@ export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';
-export { requestPreviousOrders } from './screens/nearby/useOutletListRequests';
 export * as NearbyRestaurantComponents from './components';
 export { MarketFilterComponent } from './components/MarketFilter/MarketFilterComponent';
 export { OrderFormatDropdown } from './components/MarketFilter/OrderFormatDropdown';

@@ -1,8 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { Dayjs } from '@/locales/dates';
-import { Logger } from '@/services/logger';
-import { RecordShapeError } from '@/types';
+import { lenientList, requiredList } from '@/types';
 
 /**
  * An opening hour: a weekly interval (`type` 0) or a dated exception (`type` 1). `start` is a UTC
@@ -145,42 +144,9 @@ export interface NearbyOutletsReply {
   meta?: { count?: number };
 }
 
-// Shapes of the replies. The platform may send null for any field that is not required; a list
-// keeps the entries that have their shape, so one bad record does not cost the whole reply.
+// Shapes of the replies.
 
 const CLOCK_TIME = /^\d{1,2}:\d{2}(:\d{2})?$/;
-
-function keepValid<Item>(shape: z.ZodMiniType<Item>, what: string, list: unknown[]): Item[] {
-  const kept: Item[] = [];
-  for (const entry of list) {
-    const parsed = shape.safeParse(entry);
-    if (parsed.success) {
-      kept.push(parsed.data);
-    }
-  }
-  if (kept.length < list.length) {
-    Logger.error(new RecordShapeError(what, [`${list.length - kept.length} left out`]));
-  }
-  return kept;
-}
-
-/** A list that may be absent or null (then none). */
-function lenientList<Item>(shape: z.ZodMiniType<Item>, what: string) {
-  return z.optional(
-    z.pipe(
-      z.unknown(),
-      z.transform(value => (Array.isArray(value) ? keepValid(shape, what, value) : undefined)),
-    ),
-  );
-}
-
-/** A list that must be there. */
-function requiredList<Item>(shape: z.ZodMiniType<Item>, what: string) {
-  return z.pipe(
-    z.array(z.unknown()),
-    z.transform(list => keepValid(shape, what, list)),
-  );
-}
 
 const OperatingHourShape: z.ZodMiniType<OperatingHour> = z.looseObject({
   type: z.number(),

@@ -94,8 +94,8 @@ export const addEditAddressScreen: TranslationTree['addEditAddressScreen'] = {
   replaceWarningPartOne: 'Du har redan ',
   replaceWarningPartTwo:
     ' sparad som din adress för {{addressType}}. Om du fortsätter ersätts den.',
-  save: 'SPARA',
-  delete: 'TA BORT',
+  save: 'Spara',
+  delete: 'Radera',
 };
 
 export const logInScreen: TranslationTree['logInScreen'] = {
@@ -154,6 +154,6 @@ export const envConfig: TranslationTree['envConfig'] = {
   apiUrl: 'API URL',
   mediaUrl: 'Media URL',
   signalrUrl: 'SignalR URL',
-  save: 'spara',
+  save: 'Spara',
   selectPreset: 'Välj förinställning',
 };

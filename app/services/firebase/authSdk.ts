@@ -1,18 +1,24 @@
 import {
   createUserWithEmailAndPassword,
   EmailAuthProvider,
+  FacebookAuthProvider,
+  fetchSignInMethodsForEmail,
   getAuth,
   getIdToken,
   getIdTokenResult,
+  GoogleAuthProvider,
   linkWithCredential,
+  OAuthProvider,
   onAuthStateChanged,
   onIdTokenChanged,
   sendPasswordResetEmail,
   signInAnonymously,
+  signInWithCredential,
   signInWithCustomToken,
   signInWithEmailAndPassword,
   signOut,
   unlink,
+  updateProfile,
   type AuthCredential as SdkAuthCredential,
   type User,
 } from '@react-native-firebase/auth';
@@ -29,8 +35,9 @@ export interface AuthUser {
 export type AuthClaims = Record<string, unknown>;
 
 /**
- * A credential to link to the current user. Only its provider id can be read: the e-mail and the
- * password stay inside this module, so a credential can be passed around and logged safely.
+ * A credential to link to the current user or sign in with. Only its provider id can be read: the
+ * e-mail and password, or the provider's token, stay inside this module, so a credential can be
+ * passed around and logged safely.
  */
 export interface AuthCredential {
   readonly providerId: string;
@@ -38,6 +45,21 @@ export interface AuthCredential {
 
 // The SDK's credential behind each handle this module gave out.
 const sdkCredentials = new WeakMap<AuthCredential, SdkAuthCredential>();
+
+/** A handle that shows only the provider id of the SDK's credential behind it. */
+function handleOf(credential: SdkAuthCredential): AuthCredential {
+  const handle: AuthCredential = Object.freeze({ providerId: credential.providerId });
+  sdkCredentials.set(handle, credential);
+  return handle;
+}
+
+function sdkCredentialOf(handle: AuthCredential): SdkAuthCredential {
+  const credential = sdkCredentials.get(handle);
+  if (!credential) {
+    throw new Error('The credential was not made by this module');
+  }
+  return credential;
+}
 
 function toAuthUser(user: User): AuthUser {
   return {
@@ -74,18 +96,39 @@ export const authSdk = {
   },
   /** An e-mail and password credential (provider id "password"). */
   emailCredential(email: string, password: string): AuthCredential {
-    const credential = EmailAuthProvider.credential(email, password);
-    const handle: AuthCredential = Object.freeze({ providerId: credential.providerId });
-    sdkCredentials.set(handle, credential);
-    return handle;
+    return handleOf(EmailAuthProvider.credential(email, password));
+  },
+  /** A Google credential from the ID token of a Google sign-in (provider id "google.com"). */
+  googleCredential(idToken: string): AuthCredential {
+    return handleOf(GoogleAuthProvider.credential(idToken));
+  },
+  /** A Facebook credential from a Facebook access token (provider id "facebook.com"). */
+  facebookCredential(accessToken: string): AuthCredential {
+    return handleOf(FacebookAuthProvider.credential(accessToken));
+  },
+  /** An Apple credential from the identity token and the nonce of its request ("apple.com"). */
+  appleCredential(identityToken: string, nonce: string | undefined): AuthCredential {
+    return handleOf(
+      new OAuthProvider('apple.com').credential({ idToken: identityToken, rawNonce: nonce }),
+    );
   },
   /** Links the credential to the current user; rejects when nobody is signed in. */
   async linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
-    const sdkCredential = sdkCredentials.get(credential);
-    if (!sdkCredential) {
-      throw new Error('The credential was not made by emailCredential');
-    }
+    const sdkCredential = sdkCredentialOf(credential);
     return toAuthUser((await linkWithCredential(signedInUser(), sdkCredential)).user);
+  },
+  /** Signs in with the credential; its user replaces the current one. */
+  async signInWithCredential(credential: AuthCredential): Promise<AuthUser> {
+    const sdkCredential = sdkCredentialOf(credential);
+    return toAuthUser((await signInWithCredential(getAuth(), sdkCredential)).user);
+  },
+  /** The sign-in method ids of the account of an e-mail ("password", "google.com" …). */
+  fetchSignInMethodsForEmail(email: string): Promise<string[]> {
+    return fetchSignInMethodsForEmail(getAuth(), email);
+  },
+  /** Sets the current user's display name; rejects when nobody is signed in. */
+  async updateDisplayName(displayName: string): Promise<void> {
+    await updateProfile(signedInUser(), { displayName });
   },
   /** Unlinks the provider from the current user; rejects when nobody is signed in. */
   async unlink(providerId: string): Promise<AuthUser> {

@@ -97,7 +97,9 @@ function signedIn(): Identity {
 const credentialEmails = new WeakMap<AuthCredential, string>();
 
 /** The signed-in identity with its user changed; it keeps its uid and token. */
-async function updateUser(change: Pick<AuthUser, 'isAnonymous' | 'email'>): Promise<AuthUser> {
+async function updateUser(
+  change: Partial<Pick<AuthUser, 'isAnonymous' | 'email' | 'displayName'>>,
+): Promise<AuthUser> {
   await restore();
   const current = signedIn();
   const user: AuthUser = { ...current.user, ...change };
@@ -138,6 +140,26 @@ export const authSdk = {
     const credential: AuthCredential = Object.freeze({ providerId: 'password' });
     credentialEmails.set(credential, email);
     return credential;
+  },
+  googleCredential(_idToken: string): AuthCredential {
+    return Object.freeze({ providerId: 'google.com' });
+  },
+  facebookCredential(_accessToken: string): AuthCredential {
+    return Object.freeze({ providerId: 'facebook.com' });
+  },
+  appleCredential(_identityToken: string, _nonce: string | undefined): AuthCredential {
+    return Object.freeze({ providerId: 'apple.com' });
+  },
+  /** A provider's sign-in gives a fresh development identity without an e-mail. */
+  signInWithCredential(_credential: AuthCredential): Promise<AuthUser> {
+    return signIn(null, false);
+  },
+  /** The development identities know no accounts by e-mail. */
+  async fetchSignInMethodsForEmail(_email: string): Promise<string[]> {
+    return [];
+  },
+  async updateDisplayName(displayName: string): Promise<void> {
+    await updateUser({ displayName });
   },
   linkWithCredential(credential: AuthCredential): Promise<AuthUser> {
     const email = credentialEmails.get(credential);

@@ -1,4 +1,5 @@
 import { startStandInPlatform } from '../../../test/platform';
+import { DEMO_UNCHANGEABLE_ADDRESS_ID, makeUnchangeableAddress } from '../addressSeed';
 import { DEMO_CUSTOMER_ID, DEMO_HOME_ADDRESS_ID, DEMO_MEMBER_ID } from '../seed';
 import { callPlatform } from './testing';
 
@@ -66,6 +67,22 @@ describe('customer address routes', () => {
       {},
       404,
       'ADDRESS_NOT_FOUND',
+    ],
+    [
+      'changing the unchangeable address',
+      'PUT',
+      `${ADDRESSES_PATH}/${DEMO_UNCHANGEABLE_ADDRESS_ID}`,
+      makeUnchangeableAddress(),
+      500,
+      'INTERNAL_ERROR',
+    ],
+    [
+      'deleting the unchangeable address',
+      'DELETE',
+      `${ADDRESSES_PATH}/${DEMO_UNCHANGEABLE_ADDRESS_ID}`,
+      {},
+      500,
+      'INTERNAL_ERROR',
     ],
     [
       "another customer's address",

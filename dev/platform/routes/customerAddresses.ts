@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { DEMO_UNCHANGEABLE_ADDRESS_ID } from '../addressSeed';
 import { sendError } from '../errors';
 import type { DemoAddress, Seed } from '../seed';
 import { type CustomerParams, isNonEmptyText, ownCustomer } from './customers';
@@ -46,6 +47,15 @@ function readAddress(body: AddressBody, id: string): DemoAddress | string {
   };
 }
 
+/** A change of the unchangeable address fails as a server fault would; false for any other. */
+function refusedChange(reply: FastifyReply, addressId: string): boolean {
+  if (addressId !== DEMO_UNCHANGEABLE_ADDRESS_ID) {
+    return false;
+  }
+  sendError(reply, 500, 'The address could not be changed', 'INTERNAL_ERROR');
+  return true;
+}
+
 /** The signed-in customer's saved addresses (1.0). */
 export function registerCustomerAddressRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Params: CustomerParams }>(
@@ -79,6 +89,9 @@ export function registerCustomerAddressRoutes(api: FastifyInstance, seed: Seed):
       if (!customer) {
         return reply;
       }
+      if (refusedChange(reply, request.params.addressId)) {
+        return reply;
+      }
       const index = customer.addresses.findIndex(entry => entry.id === request.params.addressId);
       if (index < 0) {
         return sendError(reply, 404, 'Address not found', 'ADDRESS_NOT_FOUND');
@@ -100,6 +113,9 @@ export function registerCustomerAddressRoutes(api: FastifyInstance, seed: Seed):
         return reply;
       }
       const { addressId } = request.params;
+      if (refusedChange(reply, addressId)) {
+        return reply;
+      }
       if (!customer.addresses.some(entry => entry.id === addressId)) {
         return sendError(reply, 404, 'Address not found', 'ADDRESS_NOT_FOUND');
       }

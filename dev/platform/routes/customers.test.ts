@@ -1,5 +1,6 @@
 import { TEST_ID_TOKEN, startStandInPlatform } from '../../../test/platform';
 import { DEMO_CHECKOUT_ID, DEMO_CUSTOMER_ID, DEMO_ID_TOKENS, DEMO_MEMBER_ID } from '../seed';
+import { demoActiveCheckoutId } from '../activeCheckoutSeed';
 import { callPlatform } from './testing';
 
 const platform = startStandInPlatform();
@@ -34,6 +35,23 @@ describe('customer routes', () => {
     const reply = await call('GET', `/v1.0/customers/checkouts${query}`);
     expect(reply.status).toBe(200);
     expect(checkoutIdsOf(reply.body)).toEqual(ids);
+  });
+
+  it('lists the caller’s own checkouts, those of the last hours in every status', async () => {
+    const reply = await callPlatform(
+      platform.current.url,
+      'GET',
+      '/v1.0/customers/checkouts?limit=20',
+      undefined,
+      DEMO_ID_TOKENS.regular,
+    );
+    const listed = (reply.body as { items: { id: string; status: number }[] }).items;
+    expect(listed.map(checkout => checkout.id)).toEqual(
+      Array.from({ length: 16 }, (_, index) => demoActiveCheckoutId(index + 1)),
+    );
+    expect(new Set(listed.map(checkout => checkout.status))).toEqual(
+      new Set([-2, -1, 0, 1, 2, 3, 4, 5, 6, 7, 8]),
+    );
   });
 
   it('registers a push provider under the app id of the request and updates it', async () => {

@@ -260,8 +260,9 @@ function withinCreatedAtFilter(checkout: DemoCheckout, filter?: string | string[
 export function registerCustomerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   registerCustomerAccountRoutes(api, seed, hubs);
 
+  // The caller's checkouts, newest first, within the "filter[createdAt]" bounds.
   api.get<{ Querystring: CheckoutListQuery }>('/v1.0/customers/checkouts', async request => {
-    const [customer] = seed.customers;
+    const customer = customerOfToken(seed, request);
     const limit = Number(request.query.limit ?? DEFAULT_CHECKOUT_LIMIT);
     const items = seed.checkouts
       .filter(checkout => checkout.customer.id === customer?.id)

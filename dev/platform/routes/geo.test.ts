@@ -1,4 +1,5 @@
 import { startStandInPlatform } from '../../../test/platform';
+import { GEO_SEARCH_TERMS } from '../geoSeed';
 
 const platform = startStandInPlatform();
 
@@ -23,6 +24,20 @@ describe('geo routes', () => {
       'REQUEST_DENIED',
     ],
     ['autocomplete without input', '/maps/api/place/autocomplete/json?key=k', 'INVALID_REQUEST'],
+    [
+      'autocomplete of the unknown street',
+      `/maps/api/place/autocomplete/json?input=${encodeURIComponent(
+        GEO_SEARCH_TERMS.zeroResults,
+      )}&key=k`,
+      'ZERO_RESULTS',
+    ],
+    [
+      'autocomplete of the refused street',
+      `/maps/api/place/autocomplete/json?input=${encodeURIComponent(
+        GEO_SEARCH_TERMS.refusedKey,
+      )}&key=k`,
+      'REQUEST_DENIED',
+    ],
   ])('answers %s with HTTP 200 and status %s', async (_case, path, status) => {
     const reply = await get(path);
     expect(reply).toMatchObject({ status: 200, body: { status } });

@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { metresBetween } from '../distance';
-import { GEO_PLACES, type GeoPlace, type GeoPoint } from '../geoSeed';
+import { GEO_PLACES, GEO_SEARCH_TERMS, type GeoPlace, type GeoPoint } from '../geoSeed';
 
 /** Places within this distance of a reverse-geocoded point are its results. */
 const REVERSE_RADIUS_METRES = 3000;
@@ -9,6 +9,8 @@ const MAX_PREDICTIONS = 5;
 
 const MISSING_KEY_MESSAGE =
   'You must use an API key to authenticate each request to Google Maps Platform APIs.';
+
+const REFUSED_KEY_MESSAGE = 'This API key is not authorized to use this service or API.';
 
 type GeoQuery = Record<string, string | string[] | undefined>;
 
@@ -143,6 +145,9 @@ export function registerGeoRoutes(app: FastifyInstance): void {
         predictions: [],
         status: 'INVALID_REQUEST',
       };
+    }
+    if (input.toLowerCase() === GEO_SEARCH_TERMS.refusedKey.toLowerCase()) {
+      return { error_message: REFUSED_KEY_MESSAGE, predictions: [], status: 'REQUEST_DENIED' };
     }
     const countries = countryFilter(single(request.query.components));
     const predictions = GEO_PLACES.filter(

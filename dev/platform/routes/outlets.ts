@@ -83,6 +83,9 @@ function cuisineNamesOf(seed: Seed, query: NearbyQuery): string[] {
   return seed.cuisines.filter(cuisine => ids.includes(cuisine.id)).map(cuisine => cuisine.name);
 }
 
+const TABLE_ORDER_FORMAT = 4;
+const OPEN_STATE = 0;
+
 type Listed = { outlet: DemoOutlet; distance: number | undefined };
 
 function findOutlets(seed: Seed, query: NearbyQuery): Listed[] {
@@ -96,11 +99,14 @@ function findOutlets(seed: Seed, query: NearbyQuery): Listed[] {
     latitude !== undefined && longitude !== undefined ? { latitude, longitude } : undefined;
   const radius = numberOf(query, 'radius');
   const search = searchTextOf(query);
+  // The one outlet asked for table order comes back only while it takes table orders now.
+  const asksTableOrder = Boolean(query.outletId) && formats === TABLE_ORDER_FORMAT;
   return seed.outlets
     .map(outlet => ({ outlet, distance: origin && distanceOf(origin, outlet.address) }))
     .filter(
       ({ outlet, distance }) =>
         (!query.outletId || outlet.id === query.outletId) &&
+        (!asksTableOrder || outlet.state === OPEN_STATE) &&
         // eslint-disable-next-line no-bitwise -- order formats are bit flags
         (outlet.supportedOrderFormats & formats) !== 0 &&
         (!tenants || tenants.includes(outlet.tenantId)) &&

@@ -2,8 +2,6 @@
 // carousel, the previous orders screen, a further page and a receipt opened in place.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { TenantConfig } from '../../../app/config/tenantConfig';
-import { getPreviousOrderList } from '../../../app/features/order';
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
 import { renderedStore } from '../journeyPlatform';
 
@@ -14,7 +12,7 @@ const MODAL_HIDE_MS = 400;
 
 /**
  * Back on the start screen, the strip shows the collected order first once the previous-order
- * list is asked for again (the active-orders strip asks after each change of its own list).
+ * list is asked for again, as the active-orders strip does after each change of its own list.
  */
 export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
   act(() => {
@@ -27,13 +25,14 @@ export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
       ),
     HTTP_WAIT,
   );
-  act(() => {
-    renderedStore().dispatch(getPreviousOrderList(10, 0, TenantConfig.tenantId));
-  });
-  await waitFor(
-    () => expect(renderedStore().getState().order.previousOrderListData?.[0]?.id).toBe(orderId),
-    HTTP_WAIT,
-  );
+  // The active-orders strip lists the checkout too (the stand-in leaves a picked-up checkout
+  // authorised) and, after that change of its list, asks for the previous orders again.
+  await screen.findByTestId(`activeOrderItem-${orderId}`, {}, HTTP_WAIT);
+  await waitFor(() => {
+    const { previousOrderListData, previousOrderListLoading } = renderedStore().getState().order;
+    expect(previousOrderListLoading).toBe(false);
+    expect(previousOrderListData?.[0]?.id).toBe(orderId);
+  }, HTTP_WAIT);
   const strip = await screen.findByTestId('orderAgainStrip', {}, HTTP_WAIT);
   expect(within(strip).getByTestId(`previousOrderCard-${orderId}`)).toHaveTextContent(
     /^Sorvani Drottninggatan.*Large238 kr$/,
@@ -66,7 +65,9 @@ export async function openPreviousOrdersScreen(orderId: string): Promise<void> {
   );
   expect(await screen.findByText('TODAY', {}, HTTP_WAIT)).toBeTruthy();
   const [today] = renderedStore().getState().order.previousOrderScreenListData?.values() ?? [];
-  expect(today).toMatchObject({ title: 'TODAY', data: [expect.objectContaining({ id: orderId })] });
+  // Newest first: orders followed earlier in the journey were collected today too.
+  expect(today.title).toBe('TODAY');
+  expect(today.data[0]).toMatchObject({ id: orderId });
   expect(screen.getByTestId(`receiptCard-${orderId}`)).toBeTruthy();
 }
 

@@ -1,17 +1,32 @@
+import type { RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/navigation';
+import type { OutletListItem } from '@/features/outlets';
+
+import { TableOrderComponent } from '../components/TableOrderComponent';
+
+/** The route parameters of TABLE_ORDER. */
+export type TableOrderRouteParams = {
+  /** True hides the manual table-number entry. */
+  manualInputHidden?: boolean;
+  /** Opened from the review: success returns there. */
+  navigatedFromReviewOrder?: boolean;
+  /** The cart's outlet. */
+  outletDetails?: OutletListItem | null;
+};
 
 /** Table ordering by QR code or table number. */
-export function TableOrderScreen(): React.JSX.Element {
+export function TableOrderScreen({
+  route,
+}: {
+  route: RouteProp<{ TABLE_ORDER: TableOrderRouteParams | undefined }, 'TABLE_ORDER'>;
+}): React.JSX.Element {
+  const { manualInputHidden, navigatedFromReviewOrder, outletDetails } = route.params ?? {};
   return (
-    <View style={styles.screen}>
-      <Text>{SCREEN_NAMES.TABLE_ORDER}</Text>
-    </View>
+    <TableOrderComponent
+      manualInput={manualInputHidden}
+      navigatedFromReviewOrder={navigatedFromReviewOrder}
+      outletDetails={outletDetails}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -8,6 +8,7 @@ import { usePrevious } from '@/hooks/usePrevious';
 import { calculateMetric, Colors } from '@/theme';
 
 import { useCheckoutTracking } from '../hooks/useCheckoutTracking';
+import { useColourFade } from '../hooks/useColourFade';
 import { getBackgroundColor } from '../utils/getBackgroundColor';
 import { getUseMarkAsPickedUp } from '../utils/getUseMarkAsPickedUp';
 import { OrderStatusDetails } from './details/OrderStatusDetails';
@@ -103,19 +104,7 @@ export function OrderStatus({
 
   const backgroundColor = getBackgroundColor(status, checkout);
   const prevBackgroundColor = usePrevious(backgroundColor);
-  const colorFade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    colorFade.setValue(0);
-    Animated.timing(colorFade, {
-      toValue: 1,
-      duration: COLOR_FADE_MS,
-      useNativeDriver: false,
-    }).start();
-  }, [colorFade, backgroundColor]);
-  const rootColor = colorFade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [prevBackgroundColor ?? backgroundColor, backgroundColor],
-  });
+  const rootColor = useColourFade(prevBackgroundColor, backgroundColor, COLOR_FADE_MS);
 
   const isReady = status === CHECKOUT_STATUSES.readyToCollect;
   const isDone = status === CHECKOUT_STATUSES.done;

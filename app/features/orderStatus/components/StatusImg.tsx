@@ -1,10 +1,11 @@
-import React, { memo, useEffect, useRef } from 'react';
+import React, { memo } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import { CHECKOUT_STATUSES } from '@/constants';
 import { Colors } from '@/theme';
 
+import { useColourFade } from '../hooks/useColourFade';
 import type { TrackedCheckout } from '../types';
 import { statusOrderFormatOf } from '../utils/checkoutFacts';
 import { PreparingImg } from './PreparingImg';
@@ -110,16 +111,7 @@ function StatusImgView({
   prepTime,
   checkout,
 }: StatusImgProps): React.JSX.Element {
-  const fade = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    fade.setValue(0);
-    // Colours do not run on the native driver.
-    Animated.timing(fade, { toValue: 1, duration: COLOR_FADE_MS, useNativeDriver: false }).start();
-  }, [fade, prevBackgroundColor, backgroundColor]);
-  const fill = fade.interpolate({
-    inputRange: [0, 1],
-    outputRange: [prevBackgroundColor ?? backgroundColor, backgroundColor],
-  });
+  const fill = useColourFade(prevBackgroundColor, backgroundColor, COLOR_FADE_MS);
   return (
     <Animated.View testID="statusImg" style={[styles.disc, { backgroundColor: fill }]}>
       <View style={styles.clip}>

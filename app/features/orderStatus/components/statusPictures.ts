@@ -10,6 +10,7 @@ export const StatusPictures: Readonly<Record<string, ImageSourcePropType>> = Obj
   pizza: require('@/assets/images/orderStatus/pizza.png'),
   bag: require('@/assets/images/orderStatus/bag.png'),
   plateReady: require('@/assets/images/orderStatus/plate_ready.png'),
+  platePreparing: require('@/assets/images/orderStatus/plate_preparing.png'),
 });
 
 /** The looping animation of a table order being prepared. */

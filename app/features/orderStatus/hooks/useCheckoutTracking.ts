@@ -8,6 +8,7 @@ import { getStatusOutlet, getTrackedCheckout } from '../services/orderStatusServ
 import type { StatusOutlet } from '../types';
 import { initialTracking, trackCheckout, type TrackingState } from '../utils/checkoutTracking';
 import { logReportedFailure } from '../utils/logFailure';
+import { useHubGroup } from './useHubGroup';
 
 type TrackingInput = { initialStatus?: number; checkoutId: string; outletId: string };
 
@@ -70,15 +71,7 @@ export function useCheckoutTracking({
     }
   }, [isConnected, isActive, fetchCheckout]);
 
-  useEffect(() => {
-    if (!isHubConnected) {
-      return undefined;
-    }
-    join(checkoutId).catch(logReportedFailure);
-    return () => {
-      leave(checkoutId).catch(logReportedFailure);
-    };
-  }, [checkoutId, isHubConnected, join, leave]);
+  useHubGroup({ isHubConnected, join, leave }, checkoutId);
 
   useEffect(() => {
     const removeStatus = subscribe<Record<string, unknown>>(SIGNAL_NAMES.checkoutStatus, payload =>

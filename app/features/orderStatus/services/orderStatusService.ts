@@ -3,6 +3,7 @@ import { Api } from '@/services/request';
 import { parseRecord } from '@/types';
 
 import {
+  CheckoutListReplyShape,
   NearbyStatusOutletReplyShape,
   TrackedCheckoutShape,
   type StatusOutlet,
@@ -16,6 +17,28 @@ export async function getTrackedCheckout(
 ): Promise<TrackedCheckout> {
   const reply = await Api.checkouts.get.details({ outletId, checkoutId });
   return parseRecord(TrackedCheckoutShape, reply.data, 'checkout');
+}
+
+/** The customer's checkouts are listed from this long before now until this long after. */
+const CHECKOUT_LIST_REACH_MS = 3 * 60 * 60 * 1000;
+/** The most checkouts one list holds. */
+export const CHECKOUT_LIST_LIMIT = 15;
+
+/**
+ * The signed-in customer's checkouts created within three hours of `now` either way (1.0), at
+ * most 15, in the platform's order; a reply without a list is an empty one.
+ */
+export async function getCustomerCheckouts(now: number): Promise<TrackedCheckout[]> {
+  const reply = await Api.customers.get.checkouts.list({
+    limit: CHECKOUT_LIST_LIMIT,
+    filter: {
+      createdAt: [
+        `gt:${new Date(now - CHECKOUT_LIST_REACH_MS).toISOString()}`,
+        `lt:${new Date(now + CHECKOUT_LIST_REACH_MS).toISOString()}`,
+      ],
+    },
+  });
+  return parseRecord(CheckoutListReplyShape, reply.data, 'checkout list').items ?? [];
 }
 
 /** The checkout's outlet with its order-format settings, or none when the platform lists none. */

@@ -16,6 +16,13 @@ import {
   preOrderOutlet,
 } from './outletListTestState';
 
+// The strip stands in as a plain component: its own tests follow it live on the platform.
+jest.mock('@/features/orderStatus/components/ActiveOrders', () => ({
+  ActiveOrders: function ActiveOrdersStandIn(_props: { customerId: string }) {
+    return null;
+  },
+}));
+
 function renderList(
   state: ReturnType<typeof listState>,
   props: Partial<OutletListContainerProps> = {},

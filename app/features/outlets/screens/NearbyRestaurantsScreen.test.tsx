@@ -35,6 +35,11 @@ jest.mock('@/features/menu', () => {
   });
 });
 
+// The active-orders strip, which asks for previous orders of its own, has its own tests.
+jest.mock('@/features/orderStatus/components/ActiveOrders', () => ({
+  ActiveOrders: () => null,
+}));
+
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };
 const here = makeGeocodeResponse();
 let geocode: jest.SpyInstance;

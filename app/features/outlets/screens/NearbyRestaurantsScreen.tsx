@@ -1,12 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import React, { useEffect, useMemo, useRef } from 'react';
-import { Animated, Easing, StyleSheet } from 'react-native';
+import React, { useMemo, useRef } from 'react';
+import { Animated, StyleSheet } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { noop } from 'velmora-utils';
 
 import { ENV, TEST_ID } from '@/constants';
 import { ScannerButtonComponent } from '@/features/menu';
 import { sessionDataSelector, userProfileSelector } from '@/features/session';
+import { useFadeIn } from '@/hooks/useFadeIn';
 import { openDrawer, setPrimaryRouteRef } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 
@@ -80,15 +81,7 @@ export function NearbyRestaurantsScreen({
   useLocationOnSignIn(authData, flow, headerRef);
   useBackToListInPickLocation(state.currentViewType, record);
 
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.ease,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
+  const opacity = useFadeIn({ duration: FADE_IN_MS });
 
   const appliedTags = useMemo(
     () =>

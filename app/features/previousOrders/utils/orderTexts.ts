@@ -1,6 +1,6 @@
 import type { DetailedOrder, PreviousOrderListItem } from '@/features/order';
 import { formatCurrencyText } from '@/features/outlets';
-import { dayjs } from '@/locales/dates';
+import { dayMonthYearText, dayjs } from '@/locales/dates';
 import { I18nConfig, getLocaleTag, t } from '@/locales/I18nConfig';
 
 type Product = NonNullable<NonNullable<PreviousOrderListItem['items']>[number]['product']>;
@@ -49,10 +49,7 @@ export function cardDateText(createdAt: string | null | undefined): string {
   if (!createdAt) {
     return '';
   }
-  const date = dayjs(createdAt);
-  // Some languages' short month names end in a full stop of their own ("jan.").
-  const month = date.format('MMM').replace(/\.$/, '');
-  return upperCaseInAppLocale(`${date.format('DD')} ${month}. ${date.format('YYYY')}`);
+  return upperCaseInAppLocale(dayMonthYearText(dayjs(createdAt)));
 }
 
 /** "05 MARCH", with the year only outside the current year; a fixed text without a date. */

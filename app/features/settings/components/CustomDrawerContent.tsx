@@ -6,11 +6,17 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import { SCREEN_NAMES } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 
+import { AboutUsScreen } from '../screens/AboutUsScreen';
 import { AccountDetailsScreen } from '../screens/AccountDetailsScreen';
+import { DisplayOneAddressScreen } from '../screens/DisplayOneAddressScreen';
 import { EditAccountScreen } from '../screens/EditAccountScreen';
+import { EnvConfigScreen } from '../screens/EnvConfigScreen';
 import { LogInScreen } from '../screens/LogInScreen';
-import { PendingSettingsScreen } from '../screens/PendingSettingsScreen';
+import { MyAddressScreen } from '../screens/MyAddressScreen';
+import { PreferencesScreen } from '../screens/PreferencesScreen';
+import { SetAddressScreen } from '../screens/SetAddressScreen';
 import { SettingsScreen } from '../screens/SettingsScreen';
+import { TermsConditionsScreen } from '../screens/TermsConditionsScreen';
 import { isEnvConfigAvailableSelector } from '../state/selectors';
 
 export type CustomDrawerContentProps = DrawerContentComponentProps & {
@@ -35,22 +41,22 @@ export function CustomDrawerContent(_props: CustomDrawerContentProps): React.JSX
     <SettingsStack.Navigator initialRouteName={SCREEN_NAMES.SETTINGS} screenOptions={STACK_OPTIONS}>
       <SettingsStack.Screen name={SCREEN_NAMES.SETTINGS} component={SettingsScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.ACCOUNT_DETAILS} component={AccountDetailsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={PendingSettingsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PendingSettingsScreen} />
-      <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.MY_ADDRESS} component={MyAddressScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.PREFERENCES} component={PreferencesScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.ABOUT_US} component={AboutUsScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.TERMS_CONDITIONS}
-        component={PendingSettingsScreen}
+        component={TermsConditionsScreen}
       />
-      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={PendingSettingsScreen} />
+      <SettingsStack.Screen name={SCREEN_NAMES.SET_ADDRESS} component={SetAddressScreen} />
       <SettingsStack.Screen
         name={SCREEN_NAMES.DISPLAY_ONE_ADDRESS}
-        component={PendingSettingsScreen}
+        component={DisplayOneAddressScreen}
       />
       <SettingsStack.Screen name={SCREEN_NAMES.EDIT_ACCOUNT} component={EditAccountScreen} />
       <SettingsStack.Screen name={SCREEN_NAMES.LOG_IN} component={LogInScreen} />
       {isEnvConfigAvailable ? (
-        <SettingsStack.Screen name={SCREEN_NAMES.ENV_CONFIG} component={PendingSettingsScreen} />
+        <SettingsStack.Screen name={SCREEN_NAMES.ENV_CONFIG} component={EnvConfigScreen} />
       ) : null}
     </SettingsStack.Navigator>
   );

@@ -24,6 +24,6 @@ describe('the settings screen of a production build', () => {
     });
     expect(screen.getByText('Environment')).toBeOnTheScreen();
     act(() => navigateToEnvConfig());
-    expect(await screen.findByText('ENV_CONFIG')).toBeOnTheScreen();
+    expect(await screen.findByText('API URL:')).toBeOnTheScreen();
   });
 });

@@ -9,6 +9,7 @@ import { sessionDataSelector, signOutSession, userProfileSelector } from '@/feat
 import { setDrawerStackNavigator } from '@/navigation';
 import { Logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store/types';
 import { calculateMetric, Colors, createStyleSheet, Metrics } from '@/theme';
 
 import {
@@ -31,6 +32,8 @@ const VIEW_RENDERERS: Record<ViewType, (props: AfterLoginViewProps) => React.JSX
 };
 
 const GREETING_FADE_MS = 500;
+
+const localeSelector = (state: RootState) => state.locale.locale;
 const LOWER_BLOCK = calculateMetric(234);
 const LOWER_BLOCK_WITH_ENVIRONMENT = calculateMetric(324);
 
@@ -59,6 +62,8 @@ export function SettingsScreen({ navigation }: StackScreenProps<ParamListBase>):
   const { userProfileData } = useAppSelector(userProfileSelector, shallowEqual);
   const { authData } = useAppSelector(sessionDataSelector, shallowEqual);
   const isEnvConfigAvailable = useAppSelector(isEnvConfigAvailableSelector);
+  // The menu stays under the other settings pages: a new language redraws its texts.
+  useAppSelector(localeSelector);
   const [fade] = useState(() => new Animated.Value(0));
 
   const viewType: ViewType = authData?.email ? VIEW_TYPES.afterLogin : VIEW_TYPES.beforeLogin;

@@ -1,17 +1,20 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
-import { SCREEN_NAMES } from '@/navigation';
+import { NavigationService } from '@/navigation';
+import { Colors, createStyleSheet } from '@/theme';
 
-/** Terms and conditions within the order flow. */
+import { TermsConditionsComponent } from '../components/Terms/TermsConditionsComponent';
+
+const styles = createStyleSheet({
+  screen: { flex: 1, backgroundColor: Colors.backgrounds.settingsWhite },
+});
+
+/** The terms within the order flow, opened from the sign-in there; closing returns to it. */
 export function TermsConditionsOrderScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <Text>{SCREEN_NAMES.TERMS_CONDITIONS_ORDER}</Text>
+      <TermsConditionsComponent goBack={NavigationService.navigateToLogInOrder} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

@@ -57,8 +57,11 @@ export function useOutletListRequests(record: StateRecord<NearbyScreenState>) {
   return { handleFetchOutletList, handleLoadMorePressed };
 }
 
-/** The first page of the guest's previous orders, once per tenant id of the build. */
-export function requestPreviousOrders(dispatch: ReturnType<typeof useAppDispatch>) {
+/**
+ * The start screen's request for the first page of previous orders, one per tenant id in a build
+ * for several tenants.
+ */
+export function requestStartScreenPreviousOrders(dispatch: ReturnType<typeof useAppDispatch>) {
   const { initialFetchLimit } = PREVIOUS_ORDER_LIMITS;
   if (isMultiTenant()) {
     TenantConfig.tenantIds?.forEach(tenantId =>
@@ -85,14 +88,14 @@ export function useTagAndPreviousOrderRequests(
     dispatch(getProductTagOptions(PRODUCT_TAG_REQUEST.limit, PRODUCT_TAG_REQUEST.offset));
     const atMount = mountValues.current;
     if (atMount.isAuthenticated || !atMount.profileId) {
-      requestPreviousOrders(dispatch);
+      requestStartScreenPreviousOrders(dispatch);
     }
   }, [dispatch]);
 
   useEffect(() => {
     if (previousAuthenticated.current !== isAuthenticated) {
       previousAuthenticated.current = isAuthenticated;
-      requestPreviousOrders(dispatch);
+      requestStartScreenPreviousOrders(dispatch);
     }
   }, [dispatch, isAuthenticated]);
 }

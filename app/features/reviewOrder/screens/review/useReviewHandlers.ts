@@ -10,7 +10,7 @@ import {
   setTableNumber,
   type CartLine,
 } from '@/features/order';
-import { requestPreviousOrders } from '@/features/outlets';
+import { requestStartScreenPreviousOrders } from '@/features/outlets';
 import {
   NavigationService,
   navigateLocationSearch,
@@ -146,7 +146,7 @@ export function useReviewHandlers(inputs: HandlerInputs) {
       await deleteCart();
       dispatch(saveTempCheckout());
       dispatch(resetCheckout());
-      requestPreviousOrders(dispatch);
+      requestStartScreenPreviousOrders(dispatch);
       navigateNearbyRestaurants();
       if (outletId && paidCheckoutId) {
         navigateOrderStatus({ outletId, checkoutId: paidCheckoutId });

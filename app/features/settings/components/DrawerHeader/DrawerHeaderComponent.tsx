@@ -4,6 +4,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
+import { TEST_ID } from '@/constants';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 
 export type DrawerHeaderProps = {
@@ -38,6 +39,7 @@ function DrawerHeader({ headerText = '' }: DrawerHeaderProps): React.JSX.Element
         accessibilityRole="button"
         onPress={() => navigation.goBack()}
         style={styles.close}
+        testID={TEST_ID.settingsHeaderCloseButton}
       >
         <IcomoonIconComponent name="close" style={styles.closeIcon} />
       </Debounce.OpacityTouchable>

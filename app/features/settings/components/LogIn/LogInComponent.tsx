@@ -50,10 +50,8 @@ function LogIn({
   dispatch,
 }: LogInComponentProps): React.JSX.Element {
   const [schemas] = useState(buildSchemas);
-  // Social sign-in fills these in; until then no provider text exists.
-  const [providers] = useState<string[] | null>(null);
   const logIn = useLogIn({ goBack, pushToken, dispatch });
-  const errorText = logIn.error ? getError(logIn.error, providers) : {};
+  const errorText = logIn.error ? getError(logIn.error, logIn.providers) : {};
 
   function renderForm(): React.JSX.Element {
     if (!logIn.logInOption) {
@@ -99,6 +97,9 @@ function LogIn({
             onClosePress={goBack}
             onSignInTabPress={logIn.pressSignInTab}
             onSignUpTabPress={logIn.pressSignUpTab}
+            onGooglePress={logIn.handleGooglePressed}
+            onFacebookPress={logIn.handleFacebookPressed}
+            onApplePress={logIn.handleApplePressed}
           />
           <View style={styles.lower}>{renderForm()}</View>
         </View>
@@ -114,7 +115,8 @@ function LogIn({
 }
 
 /**
- * The app's sign-in surface: sign in, sign up (linking the e-mail to the current user) or ask
- * for a password-reset mail; after a success it loads the profile and leaves through `goBack`.
+ * The app's sign-in surface: sign in with an e-mail or a social account, sign up (linking the
+ * e-mail to the current user) or ask for a password-reset mail; after a success it loads the
+ * profile and leaves through `goBack`.
  */
 export const LogInComponent = connect()(withNotifications(LogIn));

@@ -8,7 +8,9 @@ import { TenantConfig } from '@/config/tenantConfig';
 import { t } from '@/locales/I18nConfig';
 import { calculateMetric, Colors, createStyleSheet, DevicePadding, SharedStyles } from '@/theme';
 
-type LogInHeaderProps = {
+import { SocialSignInBlock, type SocialSignInBlockProps } from './SocialSignInBlock';
+
+type LogInHeaderProps = SocialSignInBlockProps & {
   logInOption: boolean;
   onClosePress: () => void;
   onSignInTabPress: () => void;
@@ -16,8 +18,6 @@ type LogInHeaderProps = {
 };
 
 const GRADIENT = [Colors.leftGradient, Colors.rightGradient];
-// Social sign-in takes the welcome's place when the tenant offers it or does not say.
-const SHOWS_WELCOME = TenantConfig.shouldRenderSocialAuth === false;
 
 const styles = createStyleSheet({
   half: { flex: 1, paddingTop: DevicePadding.TopPaddingOfCurrentDevice() },
@@ -67,12 +67,16 @@ function Tab({ text, active, onPress }: { text: string; active: boolean; onPress
   );
 }
 
-/** The upper half of the sign-in screen: close button, welcome and the two tabs. */
+/**
+ * The upper half of the sign-in screen: close button, social sign-in (when the tenant offers it
+ * or does not say) or else the welcome, and the two tabs.
+ */
 export function LogInHeader({
   logInOption,
   onClosePress,
   onSignInTabPress,
   onSignUpTabPress,
+  ...social
 }: LogInHeaderProps): React.JSX.Element {
   return (
     <HorizontalGradient colors={GRADIENT} style={styles.half}>
@@ -84,7 +88,7 @@ export function LogInHeader({
         <IcomoonIconComponent name="close" style={styles.closeIcon} />
       </Debounce.OpacityTouchable>
       <View style={styles.content}>
-        {SHOWS_WELCOME ? (
+        {TenantConfig.shouldRenderSocialAuth === false ? (
           <>
             <Text style={[SharedStyles.FontFamilyBold, styles.welcome]}>
               {t('logInScreen.text.welcome')}
@@ -93,7 +97,9 @@ export function LogInHeader({
               {t('logInScreen.text.paragraph')}
             </Text>
           </>
-        ) : null}
+        ) : (
+          <SocialSignInBlock {...social} />
+        )}
       </View>
       <View style={styles.tabs}>
         <Tab

@@ -5,7 +5,8 @@ import { t } from '@/locales/I18nConfig';
 /** What the error modal shows of a failure; a missing part shows the generic text. */
 export type LogInErrorText = { title?: string; message?: string };
 
-const EXISTING_ACCOUNT = 'auth/account-exists-with-different-credential';
+/** The code of a failure over an e-mail whose account signs in another way. */
+export const EXISTING_ACCOUNT = 'auth/account-exists-with-different-credential';
 
 /** Title keys of the Firebase error codes that have a text of their own. */
 const TITLE_KEYS: Readonly<Record<string, string>> = {

@@ -66,11 +66,15 @@ export function finishSignIn(dispatch: AppDispatch, pushToken: PushToken): void 
   dispatch(saveAuthData({ isAuthenticated: true, email: user.email }));
 }
 
+/** What is kept of a failed request: its Firebase error code and message, nothing it carried. */
+export type AuthFailure = { code: string | undefined; message: string | undefined };
+
+export function authFailureOf(error: unknown): AuthFailure {
+  const message = (error as { message?: unknown } | null)?.message;
+  return { code: errorCodeOf(error), message: typeof message === 'string' ? message : undefined };
+}
+
 /** Logs a failed request by its Firebase error code and message alone. */
 export function logAuthFailure(error: unknown): void {
-  const message = (error as { message?: unknown } | null)?.message;
-  Logger.error({
-    code: errorCodeOf(error),
-    message: typeof message === 'string' ? message : undefined,
-  });
+  Logger.error(authFailureOf(error));
 }

@@ -11,6 +11,7 @@ import {
   sendResetMail,
   signInWithEmail,
 } from './logInRequests';
+import { useSocialSignIn } from './useSocialSignIn';
 
 export type LogInInputs = {
   goBack: () => void;
@@ -144,6 +145,8 @@ export function useLogIn({ goBack, pushToken, dispatch }: LogInInputs) {
 
   const clearError = useCallback(() => setError(null), []);
 
+  const social = useSocialSignIn({ start, end, setError, finish });
+
   return {
     logInOption,
     forgotPassword,
@@ -161,6 +164,7 @@ export function useLogIn({ goBack, pushToken, dispatch }: LogInInputs) {
     toggleForgotPassword,
     toggleCheckBox,
     clearError,
+    ...social,
   };
 }
 

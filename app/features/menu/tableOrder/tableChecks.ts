@@ -1,0 +1,116 @@
+import { z } from 'zod/mini';
+
+import { ORDER_TYPE_TABLE_ORDER, OUTLET_STATE_TYPES } from '@/constants';
+import { setTableNumber } from '@/features/order';
+import {
+  formatOutletListItem,
+  getOutletFromList,
+  getTable,
+  getTableFromNumber,
+} from '@/features/outlets';
+import { navigateRestaurantMenu, navigateReviewOrder } from '@/navigation';
+import { Logger } from '@/services/logger';
+import type { AppDispatch } from '@/store/types';
+import { parseRecord } from '@/types/parseRecord';
+
+import { getQrPayload } from './qrPayload';
+
+/** The dialog texts of a refused table. */
+export const TABLE_ERRORS = {
+  notFound: 'qrScanner.cantFindTable',
+  unavailable: 'qrScanner.tableUnavailable',
+  closed: 'qrScanner.closed',
+} as const;
+
+export type TableError = (typeof TABLE_ERRORS)[keyof typeof TABLE_ERRORS];
+
+const OutletTableShape = z.object({
+  id: z.optional(z.string()),
+  number: z.number(),
+  availableForTableOrder: z.boolean(),
+});
+
+const TableSuggestionsShape = z.object({ items: z.optional(z.array(OutletTableShape)) });
+
+/** Where a scan goes on from, and the cart's outlet that a scan from the review must match. */
+export interface TableScanContext {
+  navigatedFromReviewOrder: boolean;
+  cartOutletId?: string;
+  dispatch: AppDispatch;
+}
+
+/** The stored number is cleared and the cause logged. */
+function tableNotFound(dispatch: AppDispatch, error: unknown): TableError {
+  Logger.error(error);
+  dispatch(setTableNumber(null));
+  return TABLE_ERRORS.notFound;
+}
+
+/**
+ * Checks the table and outlet of a scanned code. On success stores the table number and goes on
+ * to the review (when opened from it) or the outlet's menu for that table, and resolves with
+ * null; otherwise resolves with the dialog text. Both requests are made before either check.
+ */
+export async function handleQrCode(
+  text: string,
+  { navigatedFromReviewOrder, cartOutletId, dispatch }: TableScanContext,
+): Promise<TableError | null> {
+  const payload = getQrPayload(text);
+  if (!payload) {
+    return tableNotFound(dispatch, new Error('Table code not recognised'));
+  }
+  const { outletId, tableId } = payload;
+  if (navigatedFromReviewOrder && outletId !== cartOutletId) {
+    return tableNotFound(dispatch, new Error('Table code of another outlet than the cart'));
+  }
+  let table;
+  let outlets;
+  try {
+    table = parseRecord(OutletTableShape, await getTable(outletId, tableId), 'table');
+    outlets = await getOutletFromList(outletId, ORDER_TYPE_TABLE_ORDER.id);
+  } catch (error) {
+    return tableNotFound(dispatch, error);
+  }
+  if (!table.availableForTableOrder) {
+    return TABLE_ERRORS.unavailable;
+  }
+  const [first] = outlets.items ?? [];
+  const outlet = first && formatOutletListItem(first, ORDER_TYPE_TABLE_ORDER.id);
+  if (!outlet || outlet.state !== OUTLET_STATE_TYPES.Open) {
+    return TABLE_ERRORS.closed;
+  }
+  dispatch(setTableNumber(table.number));
+  if (navigatedFromReviewOrder) {
+    navigateReviewOrder();
+  } else {
+    navigateRestaurantMenu({ ...outlet, tableNumber: table.number, tableId });
+  }
+  return null;
+}
+
+/**
+ * Looks the typed number up at the outlet. An available table stores the typed number and goes
+ * back to the review, resolving with null; otherwise resolves with the dialog text.
+ */
+export async function handleManualTableInputConfirm(
+  outletId: string,
+  tableNumber: string,
+  dispatch: AppDispatch,
+): Promise<TableError | null> {
+  let table;
+  try {
+    const reply = await getTableFromNumber(outletId, tableNumber);
+    [table] = parseRecord(TableSuggestionsShape, reply, 'table suggestions').items ?? [];
+  } catch (error) {
+    return tableNotFound(dispatch, error);
+  }
+  if (!table) {
+    return tableNotFound(dispatch, new Error('No table with that number'));
+  }
+  if (!table.availableForTableOrder) {
+    return TABLE_ERRORS.unavailable;
+  }
+  dispatch(setTableNumber(tableNumber));
+  navigateReviewOrder();
+  return null;
+}

@@ -1,0 +1,279 @@
+import React from 'react';
+import { AppState } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { DEMO_CUSTOMER_ID } from '../../../../dev/platform/seed';
+import { fakeAuth } from '../../../../test/mocks/authSdk';
+import { TEST_ID_TOKEN } from '../../../../test/platform';
+import { startAppPlatform } from '../../../../test/utils/appPlatform';
+import { renderWithProviders } from '../../../../test/utils';
+import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
+import { NetworkProvider } from '@/services/connectivity';
+import { crashReporter } from '@/services/crashReporter';
+import { Logger } from '@/services/logger';
+import { Api, RedactedFailure } from '@/services/request';
+
+import { ActiveOrders } from './ActiveOrders';
+
+const platform = startAppPlatform();
+const HTTP_WAIT = { timeout: 8000 };
+/** The hub client waits at least half a second before it reconnects. */
+const RECONNECT_WAIT = { timeout: 12000 };
+const AUTHORIZED = 3;
+const CAPTURED = 4;
+const PROCESSING = 2;
+
+const members = (group: string) => platform.current.hubs.members('CheckoutHub', group);
+const rowIds = () =>
+  screen.queryAllByTestId(/^activeOrderItem-/).map(row => row.props.testID.slice(16));
+const captionOf = (id: string) =>
+  within(screen.getByTestId(`activeOrderItem-${id}`)).getByTestId('activeCaption').props.children;
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+
+function renderStrip(customerId = DEMO_CUSTOMER_ID) {
+  return renderWithProviders(<ActiveOrders customerId={customerId} />, {
+    wrapper: NetworkProvider,
+  });
+}
+
+/** A paid checkout of the seeded guest, moved on to `status` without a signal. */
+function paidCheckout(status = AUTHORIZED) {
+  const paid = platform.current.checkouts.createPaid();
+  platform.current.checkouts.update(paid.id, { status }, { signal: false });
+  return paid;
+}
+
+/** A signal of the platform's own making to the customer's group. */
+function sendToCustomer(signal: string, payload: object) {
+  act(() => {
+    platform.current.hubs.send('CheckoutHub', DEMO_CUSTOMER_ID, signal, JSON.stringify(payload));
+  });
+}
+
+/** The window gains the focus again, as when the app comes back to the foreground. */
+function returnToForeground() {
+  const listeners = (AppState.addEventListener as jest.Mock).mock.calls;
+  const [, blur] = listeners.filter(([event]) => event === 'blur').at(-1);
+  const [, focus] = listeners.filter(([event]) => event === 'focus').at(-1);
+  act(() => blur());
+  act(() => focus());
+}
+
+async function stripJoined(): Promise<void> {
+  await waitFor(() => expect(members(DEMO_CUSTOMER_ID)).toBe(1), HTTP_WAIT);
+}
+
+beforeEach(() => {
+  // Each test starts from the seeded guest's checkouts of long ago.
+  const { checkouts } = platform.current.seed;
+  const recent = checkouts.filter(
+    checkout =>
+      checkout.customer.id === DEMO_CUSTOMER_ID &&
+      Date.parse(checkout.createdAt) > Date.now() - 4 * 60 * 60 * 1000,
+  );
+  recent.forEach(checkout => checkouts.splice(checkouts.indexOf(checkout), 1));
+});
+
+describe('ActiveOrders', () => {
+  it('renders nothing while no listed checkout is kept', async () => {
+    paidCheckout(PROCESSING);
+    const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+    const { toJSON } = renderStrip();
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(1), HTTP_WAIT);
+    await settle();
+    expect(toJSON()).toBeNull();
+  });
+
+  it('joins the customer’s group while connected, follows the id, rejoins and leaves', async () => {
+    const { rerender, unmount } = renderStrip();
+    await stripJoined();
+
+    rerender(<ActiveOrders customerId="customer-2" />);
+    await waitFor(() => expect(members('customer-2')).toBe(1), HTTP_WAIT);
+    expect(members(DEMO_CUSTOMER_ID)).toBe(0);
+
+    act(() => platform.current.hubs.dropAll());
+    expect(members('customer-2')).toBe(0);
+    await waitFor(() => expect(members('customer-2')).toBe(1), RECONNECT_WAIT);
+
+    unmount();
+    await waitFor(() => expect(members('customer-2')).toBe(0), HTTP_WAIT);
+  }, 20000);
+
+  it('patches a checkout under way in place and reads an authorised one again to the top', async () => {
+    const authorised = paidCheckout(AUTHORIZED);
+    const captured = paidCheckout(CAPTURED);
+    const details = jest.spyOn(Api.checkouts.get, 'details');
+    renderStrip();
+    // Created in the same moment: the platform's order stands either way.
+    await waitFor(() => expect(rowIds()).toHaveLength(2), HTTP_WAIT);
+    const listedOrder = rowIds();
+    await stripJoined();
+
+    act(() => {
+      platform.current.checkouts.update(captured.id, { status: 6 }, { signal: true });
+    });
+    await waitFor(() => expect(captionOf(captured.id)).toBe('Completed'), HTTP_WAIT);
+    expect(rowIds()).toEqual(listedOrder);
+    expect(details).not.toHaveBeenCalled();
+
+    act(() => {
+      platform.current.checkouts.update(authorised.id, { status: CAPTURED }, { signal: true });
+    });
+    await waitFor(() => expect(captionOf(authorised.id)).toBe('Preparing'), HTTP_WAIT);
+    expect(rowIds()).toEqual([authorised.id, captured.id]);
+    expect(details).toHaveBeenCalledTimes(1);
+  }, 15000);
+
+  it('puts a checkout it does not list first on a prep-time signal, whatever its status', async () => {
+    const processing = paidCheckout(PROCESSING);
+    const listed = paidCheckout(CAPTURED);
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([listed.id]), HTTP_WAIT);
+    await stripJoined();
+
+    act(() => {
+      platform.current.checkouts.update(
+        processing.id,
+        { preparationTime: '00:30:00' },
+        { signal: true },
+      );
+    });
+    await waitFor(() => expect(rowIds()).toEqual([processing.id, listed.id]), HTTP_WAIT);
+    expect(captionOf(processing.id)).toBe('Confirmation pending');
+  }, 15000);
+
+  it('sends nothing for a status signal without both ids, and applies it at the next load', async () => {
+    const paid = paidCheckout(AUTHORIZED);
+    const details = jest.spyOn(Api.checkouts.get, 'details');
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+
+    sendToCustomer('CheckoutStatusUpdateEvent', { checkoutId: paid.id, status: 5 });
+    await settle();
+    expect(details).not.toHaveBeenCalled();
+    expect(captionOf(paid.id)).toBe('Confirmation pending');
+
+    returnToForeground();
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Preparing'), HTTP_WAIT);
+    expect(details).not.toHaveBeenCalled();
+  }, 15000);
+
+  it('logs a prep-time fetch without a checkout id, and keeps its list', async () => {
+    const paid = paidCheckout(CAPTURED);
+    const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+
+    sendToCustomer('CheckoutTicketPreptimeUpdatedTimeEvent', {
+      outletId: paid.outlet.id,
+      preparationTime: '00:30:00',
+    });
+    await waitFor(
+      () =>
+        expect(logged).toHaveBeenCalledWith(
+          expect.objectContaining({ message: 'The checkoutId is missing' }),
+          true,
+        ),
+      HTTP_WAIT,
+    );
+    expect(rowIds()).toEqual([paid.id]);
+  }, 15000);
+
+  /** The failure of `path` handed to the crash reporter: redacted, and without the token. */
+  async function reportedFailure(reported: jest.SpyInstance, path: string, secret: string) {
+    const failureOf = () =>
+      reported.mock.calls.map(([error]) => error).find(error => error.path === path);
+    await waitFor(() => expect(failureOf()).toBeInstanceOf(RedactedFailure), HTTP_WAIT);
+    expect(
+      JSON.stringify([{ ...failureOf() }, (Logger.error as jest.Mock).mock.calls]),
+    ).not.toContain(secret);
+    return failureOf();
+  }
+
+  it('reports a refused list load without its token', async () => {
+    const secret = 'refused-secret-51c9';
+    fakeAuth.setToken(secret);
+    const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'error');
+    const { toJSON } = renderStrip();
+    expect(await reportedFailure(reported, 'v1.0/customers/checkouts', secret)).toEqual(
+      expect.objectContaining({ status: 401 }),
+    );
+    expect(toJSON()).toBeNull();
+  });
+
+  it('reports a failed fetch without its token, and keeps its list', async () => {
+    const paid = paidCheckout(CAPTURED);
+    const secret = `${TEST_ID_TOKEN}-secret-51c9`;
+    fakeAuth.setToken(secret);
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+    const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
+    jest.spyOn(Logger, 'error');
+
+    sendToCustomer('CheckoutStatusUpdateEvent', {
+      checkoutId: 'no-such-checkout',
+      outletId: 'no-such-outlet',
+      status: 4,
+    });
+    const path = 'v1.1/outlets/{outletId}/checkouts/{checkoutId}';
+    expect(await reportedFailure(reported, path, secret)).toEqual(
+      expect.objectContaining({ status: 404 }),
+    );
+    expect(rowIds()).toEqual([paid.id]);
+  }, 15000);
+
+  it.each([
+    ['a return to the foreground applies it again', returnToForeground, 'Completed'],
+    [
+      'the load after a hub drop does not',
+      () => act(() => platform.current.hubs.dropAll()),
+      'Preparing',
+    ],
+  ])(
+    'holds a signal patched in place: %s',
+    async (_case, reload, caption) => {
+      const paid = paidCheckout(CAPTURED);
+      const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+      renderStrip();
+      await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+      await stripJoined();
+
+      // The platform never moves the checkout: it stays captured there.
+      sendToCustomer('CheckoutStatusUpdateEvent', {
+        checkoutId: paid.id,
+        outletId: paid.outlet.id,
+        status: 6,
+      });
+      await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), HTTP_WAIT);
+
+      reload();
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(2), RECONNECT_WAIT);
+      await settle();
+      expect(captionOf(paid.id)).toBe(caption);
+    },
+    20000,
+  );
+
+  it('asks for the first previous orders at mount and after each change of its list', async () => {
+    const paid = paidCheckout(CAPTURED);
+    const { store } = renderStrip();
+    const previousOrderRequests = () =>
+      store.dispatchedActions.filter(action => action.type === GET_PREVIOUS_ORDER_LIST);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    expect(previousOrderRequests()).toHaveLength(2);
+    expect(previousOrderRequests()[0]).toEqual(
+      expect.objectContaining({ payload: expect.objectContaining({ limit: 10, skip: 0 }) }),
+    );
+    await stripJoined();
+
+    act(() => {
+      platform.current.checkouts.update(paid.id, { preparationTime: '00:20:00' }, { signal: true });
+    });
+    await waitFor(() => expect(previousOrderRequests()).toHaveLength(3), HTTP_WAIT);
+  }, 15000);
+});

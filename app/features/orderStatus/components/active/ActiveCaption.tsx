@@ -1,0 +1,22 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { t } from '@/locales/I18nConfig';
+import { Colors, SharedStyles } from '@/theme';
+
+import { getActiveCaptionKey, type ActiveCaptionInput } from '../../utils/activeRowTexts';
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 22, color: Colors.font.white },
+});
+
+function Caption(props: ActiveCaptionInput): React.JSX.Element {
+  return (
+    <Text testID="activeCaption" style={[SharedStyles.FontFamilyRegular, styles.caption]}>
+      {t(getActiveCaptionKey(props))}
+    </Text>
+  );
+}
+
+/** The short status caption of an active-order row. */
+export const ActiveCaption = memo(Caption);

@@ -1,0 +1,120 @@
+// The guest's journey at a table: the start screen's scanner button, a table's menu link held up
+// to the camera, the outlet's menu for that table and a product ordered to it; refused codes.
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+
+import { PRESS_DEBOUNCE_MS } from '../../../app/components/Debounce/pressDebounce';
+import { ORDER_TYPE_TABLE_ORDER, TEST_ID } from '../../../app/constants';
+import { resetCheckout } from '../../../app/features/order';
+import type { OutletListItem } from '../../../app/features/outlets';
+import { getNavigationRef, SCREEN_NAMES } from '../../../app/navigation';
+import { DEMO_TABLE_IDS } from '../../../dev/platform/seed';
+import type { RunningPlatform } from '../../../dev/platform/server';
+import { QR_CODES } from '../../fixtures/qrCodes';
+import { cameraKit } from '../../mocks/cameraKit';
+import { renderedStore } from '../journeyPlatform';
+
+const HTTP_WAIT = { timeout: 8000 };
+
+type MenuRouteParams = OutletListItem & { tableNumber?: number; tableId?: string };
+
+const activeRoute = () => renderedStore().getState().navigation.activeRoute;
+
+async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
+}
+
+/** The parameters of the focused route. */
+function focusedParams<Params>(): Params {
+  const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
+  const state = navigator?.getState();
+  return state?.routes[state.index]?.params as Params;
+}
+
+async function presentCode(text: string): Promise<void> {
+  await waitFor(() => expect(cameraKit.props()?.scanBarcode).toBe(true), HTTP_WAIT);
+  await act(async () => {
+    cameraKit.presentCode(text);
+  });
+}
+
+/** From the start screen's list: the scanner without manual entry, and a seeded table's link. */
+export async function scanTableFromStartScreen(): Promise<void> {
+  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
+  expect(screen.getByText('SCAN CODE TO ORDER')).toBeTruthy();
+  expect(screen.queryByText('MANUALLY INPUT TABLE NUMBER')).toBeNull();
+
+  await presentCode(QR_CODES.windowTable);
+  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
+  const params = focusedParams<MenuRouteParams>();
+  expect(params).toMatchObject({
+    name: 'Sorvani Drottninggatan',
+    tableNumber: 7,
+    tableId: DEMO_TABLE_IDS.window,
+  });
+  expect(renderedStore().getState().order.tableNumber).toBe(7);
+}
+
+/** The menu for the table: its top bar shows the table, and the chooser picks table order. */
+export async function seeTheTableOnTheMenu(): Promise<void> {
+  expect(await screen.findByText('Table Number: 7', {}, HTTP_WAIT)).toBeTruthy();
+  await waitFor(
+    () => expect(renderedStore().getState().market.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id),
+    HTTP_WAIT,
+  );
+  expect(screen.queryByTestId(TEST_ID.menuOrderFormatChooser)).toBeNull();
+}
+
+/** The plain bun added from its row: the create carries the table as sales location. */
+export async function orderToTheTable(platform: RunningPlatform): Promise<void> {
+  fireEvent.press(await screen.findByText('Plain bun', {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
+  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
+  await waitFor(() => expect(renderedStore().getState().order.checkoutId).toBeTruthy(), HTTP_WAIT);
+  const { checkoutId } = renderedStore().getState().order;
+  const stored = platform.seed.checkouts.find(checkout => checkout.id === checkoutId);
+  expect(stored?.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
+  expect(stored?.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
+}
+
+/** The failure paths of a scan: an unavailable table keeps the number, an unknown code clears it. */
+export async function scanRefusedCodes(): Promise<void> {
+  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
+  await presentCode(QR_CODES.terraceTable);
+  expect(
+    await screen.findByText('This table is unfortunately unavailable', {}, HTTP_WAIT),
+  ).toBeTruthy();
+  expect(renderedStore().getState().order.tableNumber).toBe(7);
+  expect(cameraKit.props()?.scanBarcode).toBe(false);
+  fireEvent.press(screen.getByText('Okay'));
+  await presentCode(QR_CODES.junk);
+  expect(await screen.findByText("We can't find your table", {}, HTTP_WAIT)).toBeTruthy();
+  expect(renderedStore().getState().order.tableNumber).toBeNull();
+  // The dialog's button takes one press per burst.
+  await act(() => new Promise<void>(resolve => setTimeout(resolve, PRESS_DEBOUNCE_MS)));
+  fireEvent.press(screen.getByText('Okay'));
+  await waitFor(() => expect(cameraKit.props()?.scanBarcode).toBe(true));
+  fireEvent.press(screen.getByTestId(TEST_ID.tableOrderBackButton));
+  await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
+}
+
+/** The whole table path, from the start screen; the cart is empty again after it. */
+export async function orderAtATable(platform: RunningPlatform): Promise<void> {
+  await act(async () => {
+    renderedStore().dispatch(resetCheckout());
+  });
+  await scanTableFromStartScreen();
+  await seeTheTableOnTheMenu();
+  await orderToTheTable(platform);
+  await act(async () => {
+    getNavigationRef()?.navigate(SCREEN_NAMES.NEARBY_RESTAURANTS as never);
+  });
+  await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
+  await scanRefusedCodes();
+  await act(async () => {
+    renderedStore().dispatch(resetCheckout());
+  });
+}

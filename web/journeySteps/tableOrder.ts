@@ -1,0 +1,129 @@
+// The table path in the browser: the start screen's scanner button, a seeded table's menu link
+// typed into the preview camera's field, the menu for that table and a product ordered to it;
+// refused codes; and the manual table number as the review's table pill opens it (the review
+// screen's pill is not built yet, so the scanner opens as the pill opens it).
+import type { Page } from 'playwright-core';
+import { TEST_ID } from '@/constants/testIds';
+import { DEMO_TABLE_IDS } from '../../dev/platform/seed';
+import type { RunningPlatform } from '../../dev/platform/server';
+import { QR_CODES } from '../../test/fixtures/qrCodes';
+import type { PreviewControls } from '../previewControls';
+import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
+
+const ANSWER_TIMEOUT_MS = 10_000;
+
+type MenuParams = { id: string; tableNumber?: number; tableId?: string };
+
+function menuParams(page: Page): Promise<MenuParams> {
+  return page.evaluate(
+    () =>
+      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.routeParams(
+        'RESTAURANT_MENU',
+      ) as MenuParams,
+  );
+}
+
+async function presentCode(page: Page, text: string): Promise<void> {
+  const field = byTestId(page, TEST_ID.cameraCodeInput);
+  await field.fill(text);
+  await field.press('Enter');
+}
+
+function waitForText(page: Page, text: string): Promise<void> {
+  return page.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
+}
+
+async function tapOkay(page: Page): Promise<void> {
+  await page.getByText('Okay', { exact: true }).tap();
+  await page.getByText("We're sorry!", { exact: true }).waitFor({ state: 'detached' });
+}
+
+/** The scanner from the start screen: refused codes, then a table's link opens its menu. */
+export async function scanTableInTheBrowser(
+  app: AppPage,
+  platform: RunningPlatform,
+): Promise<MenuParams> {
+  const { page } = app;
+  await byTestId(page, TEST_ID.scannerButton).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'table-0-scanner-button');
+  await tap(page, TEST_ID.scannerButton);
+  await waitForScreen(page, TEST_ID.tableOrderScreen);
+  await byTestId(page, TEST_ID.cameraCodeInput).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'table-1-scanner-frame');
+
+  await presentCode(page, QR_CODES.junk);
+  await waitForText(page, "We can't find your table");
+  await saveScreenshot(page, 'table-2-error-dialog');
+  await tapOkay(page);
+
+  const release = platform.replies.hold(/\/Tables\//);
+  await presentCode(page, QR_CODES.windowTable);
+  await byTestId(page, TEST_ID.tableOrderBusy).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'table-3-busy');
+  release();
+
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen);
+  await waitForText(page, 'Table Number: 7');
+  await waitForText(page, 'Plain bun');
+  await saveScreenshot(page, 'table-4-menu');
+  const params = await menuParams(page);
+  expect(params).toMatchObject({ tableNumber: 7, tableId: DEMO_TABLE_IDS.window });
+  return params;
+}
+
+/** The bun added from its row on the table's menu: the create is seated at the table. */
+export async function orderToTheTableInTheBrowser(
+  app: AppPage,
+  platform: RunningPlatform,
+): Promise<void> {
+  const { page } = app;
+  const before = platform.seed.checkouts.length;
+  await page.getByText('Plain bun', { exact: true }).first().tap();
+  await waitForScreen(page, TEST_ID.productOrderScreen);
+  await byTestId(page, TEST_ID.productOrderAddButton).tap();
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+  const created = await pollUntil(
+    page,
+    async () => platform.seed.checkouts.slice(before),
+    checkouts => checkouts.length > 0,
+  );
+  expect(created.at(-1)).toMatchObject({
+    orderFormat: 4,
+    salesLocation: { type: 1, id: DEMO_TABLE_IDS.window },
+  });
+  await saveScreenshot(page, 'table-5-menu-after-add');
+}
+
+/** The scanner as the review opens it: a typed number, unavailable first, then an available one. */
+export async function enterTableNumberInTheBrowser(
+  app: AppPage,
+  outlet: MenuParams,
+): Promise<void> {
+  const { page } = app;
+  await page.evaluate(
+    params =>
+      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openTableOrder(
+        params,
+      ),
+    { manualInputHidden: false, navigatedFromReviewOrder: true, outletDetails: outlet },
+  );
+  // The scanner of the first scan stays under the menu; this one offers the manual entry.
+  const manualButton = page.getByText('MANUALLY INPUT TABLE NUMBER', { exact: true });
+  await manualButton.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await saveScreenshot(page, 'table-6-scanner-from-review');
+  await manualButton.tap();
+  const field = byTestId(page, TEST_ID.tableOrderManualInput);
+  await field.fill('12345');
+  expect(await field.inputValue()).toBe('1234');
+  await field.fill('12');
+  await saveScreenshot(page, 'table-7-manual-entry');
+  await tap(page, TEST_ID.tableOrderManualConfirm);
+  await waitForText(page, 'This table is unfortunately unavailable');
+  await saveScreenshot(page, 'table-8-manual-unavailable');
+  await tapOkay(page);
+
+  await field.fill('7');
+  await tap(page, TEST_ID.tableOrderManualConfirm);
+  await waitForText(page, 'REVIEW_ORDER');
+  await saveScreenshot(page, 'table-9-back-on-review');
+}
