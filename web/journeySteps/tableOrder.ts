@@ -124,6 +124,7 @@ export async function enterTableNumberInTheBrowser(
 
   await field.fill('7');
   await tap(page, TEST_ID.tableOrderManualConfirm);
-  await waitForText(page, 'REVIEW_ORDER');
+  await byTestId(page, 'reviewOrderScreen').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await waitForText(page, 'Table Number: 7');
   await saveScreenshot(page, 'table-9-back-on-review');
 }

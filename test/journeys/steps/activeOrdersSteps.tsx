@@ -38,7 +38,7 @@ async function waitForRoute(name: string): Promise<void> {
 }
 
 /** Every window-focus listener of the app, in the order given (the mock keeps no state). */
-function windowFocus(event: 'blur' | 'focus'): void {
+export function windowFocus(event: 'blur' | 'focus'): void {
   const calls = (AppState.addEventListener as jest.Mock).mock.calls as [string, () => void][];
   act(() => {
     calls.filter(([type]) => type === event).forEach(([, listener]) => listener());

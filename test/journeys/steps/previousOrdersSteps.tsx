@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
 import { renderedStore } from '../journeyPlatform';
+import { windowFocus } from './activeOrdersSteps';
 
 export { collectAnOrder } from './collectAnOrder';
 
@@ -18,6 +19,9 @@ export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
   act(() => {
     navigateNearbyRestaurants();
   });
+  // The guest comes back to the app after the pick-up: the start screen's strip reads its list.
+  windowFocus('blur');
+  windowFocus('focus');
   await waitFor(
     () =>
       expect(renderedStore().getState().navigation.activeRoute).toBe(

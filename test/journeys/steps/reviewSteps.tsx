@@ -1,7 +1,8 @@
 // The guest's journey from the menu to a paid order: a product added, the go-to-checkout bar,
 // the review order screen with the platform's prices, the stepper, the guest sheet and the
 // payment in the drop-in; then a refused payment, a price change and a stock shortage at
-// payment, and a last line removed. It starts on the menu route for takeaway with an empty cart.
+// payment, and a last line removed. It starts and ends on the menu route for takeaway with an
+// empty cart.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 import { Alert } from 'react-native';
@@ -251,11 +252,15 @@ async function removeTheLastLine(platform: RunningPlatform, params: RestaurantMe
   expect(state().order.cart.size).toBe(0);
 }
 
-/** The review order's part of the journey, from the menu route with an empty takeaway cart. */
+/**
+ * The review order's part of the journey, from the menu route with an empty takeaway cart; it
+ * ends there as it began.
+ */
 export async function reviewAndPay(platform: RunningPlatform): Promise<void> {
   const params = await orderAndPay(platform);
   await payAfterARefusal(platform, params);
   await payAfterAPriceChange(platform, params);
   await payAfterAStockShortage(platform, params);
   await removeTheLastLine(platform, params);
+  await openTheMenu(params);
 }
