@@ -19,6 +19,7 @@ import type { RootState } from '../../app/store/types';
 import { makeCheckoutDetails } from '../fixtures/checkout';
 import { makeCart, makeCartLine, DEMO_OUTLET } from '../fixtures/order';
 import { makeOutlet } from '../fixtures/outlets';
+import type { TestStore } from './makeStore';
 import { renderWithNavigation } from './renderWithNavigation';
 
 const Stack = createStackNavigator();
@@ -89,11 +90,9 @@ export function holdCheckoutCalls() {
 
 /** Answers the outlet read by id with the demo outlet at once. */
 export function answerOutletRead() {
-  return jest
-    .spyOn(Api.outlets.get, 'byId')
-    .mockResolvedValue({
-      data: makeOutlet({ id: DEMO_OUTLET.id, name: DEMO_OUTLET.name }),
-    } as never);
+  return jest.spyOn(Api.outlets.get, 'byId').mockResolvedValue({
+    data: makeOutlet({ id: DEMO_OUTLET.id, name: DEMO_OUTLET.name }),
+  } as never);
 }
 
 export type ReviewScreenState = {
@@ -144,4 +143,33 @@ export async function renderReviewScreen({ order, market, ...rest }: ReviewScree
   });
   await settle();
   return view;
+}
+
+/** The types of every action the store took, in order. */
+export const typesOf = (store: TestStore) => store.dispatchedActions.map(action => action.type);
+
+/** The payloads of the actions of one type, in order. */
+export const payloadsOf = (store: TestStore, type: string) =>
+  store.dispatchedActions
+    .filter(action => action.type === type)
+    .map(action => (action as unknown as { payload: Record<string, unknown> }).payload);
+
+/**
+ * Fake timers (at `now` when given), the checkout calls held and the outlet read answered before
+ * each test of the file, all undone after it. `current` holds the test's calls.
+ */
+export function setUpReviewScreenTests(now?: Date): {
+  current: ReturnType<typeof holdCheckoutCalls>;
+} {
+  const held = {} as { current: ReturnType<typeof holdCheckoutCalls> };
+  beforeEach(() => {
+    jest.useFakeTimers(now ? { now } : undefined);
+    held.current = holdCheckoutCalls();
+    answerOutletRead();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return held;
 }

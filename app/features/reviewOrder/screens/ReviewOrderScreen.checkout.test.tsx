@@ -8,22 +8,18 @@ import { navigateNearbyRestaurants, navigateReviewOrder } from '@/navigation';
 import type { TestStore } from '../../../../test/utils';
 import { makeCart, makeCartLine, makeCola } from '../../../../test/fixtures/order';
 import {
-  answerOutletRead,
-  holdCheckoutCalls,
   orderWithCheckout,
+  payloadsOf,
   renderReviewScreen,
   settle,
+  setUpReviewScreenTests,
 } from '../../../../test/utils/reviewScreen';
 
 jest.mock('@/features/reviewOrder/payment/paymentAttempt', () => ({
   runPaymentAttempt: jest.fn(),
 }));
 
-type Sent = { type: string; payload: Record<string, unknown> };
-
-const sent = (store: TestStore, type: string) =>
-  store.dispatchedActions.filter(action => action.type === type) as unknown as Sent[];
-const updates = (store: TestStore) => sent(store, 'UPDATE_CHECKOUT').map(action => action.payload);
+const updates = (store: TestStore) => payloadsOf(store, 'UPDATE_CHECKOUT');
 const lastUpdate = (store: TestStore) => updates(store).at(-1)!;
 
 const margherita = makeCartLine({ quantity: 2, total: 109 });
@@ -39,18 +35,7 @@ const delivery = {
   recipient: 'Ada Lovelace',
 };
 
-let calls: ReturnType<typeof holdCheckoutCalls>;
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-05-12T10:00:00.000Z') });
-  calls = holdCheckoutCalls();
-  answerOutletRead();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const calls = setUpReviewScreenTests(new Date('2025-05-12T10:00:00.000Z'));
 
 const open = (order = orderWithCheckout({ cart: makeCart(margherita, cola) }), rest = {}) =>
   renderReviewScreen({ order, ...rest });
@@ -58,7 +43,7 @@ const open = (order = orderWithCheckout({ cart: makeCart(margherita, cola) }), r
 /** Opens the screen and answers its first checkout request, which shows the lines. */
 async function openAnswered(order = orderWithCheckout({ cart: makeCart(margherita, cola) })) {
   const view = await open(order);
-  await (calls.updates[0] ?? calls.creates[0]).resolve();
+  await (calls.current.updates[0] ?? calls.current.creates[0]).resolve();
   return view;
 }
 
@@ -215,13 +200,13 @@ describe('when the review order screen sends the checkout', () => {
       orderWithCheckout({ cart: makeCart(margherita), checkoutId: null }),
     );
     // The first creation fails: the cart stays without a checkout.
-    await calls.creates[0].reject(new Error('Network request failed'));
+    await calls.current.creates[0].reject(new Error('Network request failed'));
     fireEvent.press(screen.getByText('Okay'));
     fireEvent.changeText(screen.getByTestId('reviewOrderInstructionsInput'), 'Ring twice');
     await settle();
     pressStepper(0, 'quantityIncrease');
     await settle();
-    const creates = sent(store, 'CREATE_CHECKOUT').map(action => action.payload);
+    const creates = payloadsOf(store, 'CREATE_CHECKOUT');
     expect(creates).toHaveLength(3);
     const { cart, cartItem, orderFormat, salesLocation } = creates[2];
     expect((cart as Map<string, CartLine[]>).get('margherita')![0].quantity).toBe(3);

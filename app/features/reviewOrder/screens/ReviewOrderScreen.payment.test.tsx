@@ -4,15 +4,14 @@ import { TEST_ID } from '@/constants';
 import { TenantConfig } from '@/config/tenantConfig';
 import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { StorageUtils } from '@/services/storage/StorageUtils';
-import type { TestStore } from '../../../../test/utils';
 import { makeCheckoutDetails } from '../../../../test/fixtures/checkout';
 import { makeCart, makeCartLine } from '../../../../test/fixtures/order';
 import {
-  answerOutletRead,
-  holdCheckoutCalls,
   orderWithCheckout,
   renderReviewScreen,
   settle,
+  setUpReviewScreenTests,
+  typesOf,
 } from '../../../../test/utils/reviewScreen';
 import { runPaymentAttempt, type PaymentAttemptHandlers } from '../payment/paymentAttempt';
 
@@ -37,29 +36,17 @@ const signedIn = {
   },
 };
 
-const types = (store: TestStore) => store.dispatchedActions.map(action => action.type);
 const attempts = () => jest.mocked(runPaymentAttempt).mock.calls;
 const handlersOf = (attempt = attempts().length - 1): PaymentAttemptHandlers =>
   attempts()[attempt][1];
 
-let calls: ReturnType<typeof holdCheckoutCalls>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  calls = holdCheckoutCalls();
-  answerOutletRead();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const calls = setUpReviewScreenTests();
 
 /** Opens the screen and answers the first update and the checkout read. */
 async function openReady(rest: object = signedIn, order = orderWithCheckout({}, CHECKOUT)) {
   const view = await renderReviewScreen({ order, ...rest });
-  await calls.updates[0].resolve();
-  await calls.reads.at(-1)?.resolve(CHECKOUT);
+  await calls.current.updates[0].resolve();
+  await calls.current.reads.at(-1)?.resolve(CHECKOUT);
   return view;
 }
 
@@ -92,8 +79,8 @@ describe('the bottom area of the review order screen', () => {
     await settle();
     expect(screen.getByTestId(TEST_ID.reviewOrderContinueButton)).toBeDisabled();
     fireEvent.press(screen.getByTestId('popover-backdrop'));
-    await calls.updates[1].resolve();
-    await calls.reads.at(-1)?.resolve(CHECKOUT);
+    await calls.current.updates[1].resolve();
+    await calls.current.reads.at(-1)?.resolve(CHECKOUT);
     expect(screen.getByTestId('adyenDropInButton')).toBeTruthy();
     expect(attempts()).toHaveLength(2);
   });
@@ -102,8 +89,8 @@ describe('the bottom area of the review order screen', () => {
     await openReady();
     fireEvent.changeText(screen.getByTestId('reviewOrderInstructionsInput'), 'Ring twice');
     await settle();
-    await calls.updates[1].resolve();
-    await calls.reads.at(-1)?.resolve(CHECKOUT);
+    await calls.current.updates[1].resolve();
+    await calls.current.reads.at(-1)?.resolve(CHECKOUT);
     expect(screen.queryByTestId('adyenDropInButton')).toBeNull();
     fireEvent.press(screen.getByText('PLACE YOUR ORDER'));
     await settle();
@@ -138,10 +125,10 @@ describe('the end of a payment', () => {
       'order::cart-total',
       'order::checkout-id',
     ]);
-    expect(types(store).slice(before)).toEqual(
+    expect(typesOf(store).slice(before)).toEqual(
       expect.arrayContaining(['SAVE_TEMP_CHECKOUT', 'RESET_CHECKOUT', 'GET_PREVIOUS_ORDER_LIST']),
     );
-    const after = types(store).slice(before);
+    const after = typesOf(store).slice(before);
     expect(after.indexOf('SAVE_TEMP_CHECKOUT')).toBeLessThan(after.indexOf('RESET_CHECKOUT'));
     expect(
       store.dispatchedActions.find(action => action.type === 'GET_PREVIOUS_ORDER_LIST'),
@@ -163,10 +150,10 @@ describe('the end of a payment', () => {
     const { store } = await openReady();
     act(() => handlersOf().onError({ errorCode: OUT_OF_STOCK }));
     expect(screen.getByText('Some products are out of stock.')).toBeTruthy();
-    const sent = types(store).filter(type => type === 'UPDATE_CHECKOUT').length;
+    const sent = typesOf(store).filter(type => type === 'UPDATE_CHECKOUT').length;
     fireEvent.press(screen.getByText('Okay'));
     await settle(1000);
-    expect(types(store).filter(type => type === 'UPDATE_CHECKOUT')).toHaveLength(sent + 1);
+    expect(typesOf(store).filter(type => type === 'UPDATE_CHECKOUT')).toHaveLength(sent + 1);
     expect(screen.queryByText('Some products are out of stock.')).toBeNull();
   });
 
@@ -207,7 +194,7 @@ describe('deleting the order', () => {
     fireEvent.press(screen.getByText('No'));
     await settle(1000);
     expect(screen.queryByText('Are you sure you want to delete your current order?')).toBeNull();
-    expect(types(store)).not.toContain('DELETE_CHECKOUT');
+    expect(typesOf(store)).not.toContain('DELETE_CHECKOUT');
 
     fireEvent.press(screen.getByTestId('reviewOrderDeleteButton'));
     fireEvent.press(screen.getByText('Yes'));

@@ -3,15 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ZORBI_ERROR_CODES } from '@/constants';
 import { MARKET_INITIAL_STATE, type MarketFilter } from '@/features/outlets';
 import { HttpClientError } from '@/services/zorbiLib/httpClient';
-import type { TestStore } from '../../../../test/utils';
 import { makeCheckoutDetails } from '../../../../test/fixtures/checkout';
 import { DEMO_OUTLET, makeCart, makeCartLine, makeCola } from '../../../../test/fixtures/order';
 import {
-  answerOutletRead,
-  holdCheckoutCalls,
   orderWithCheckout,
+  payloadsOf,
   renderReviewScreen,
   settle,
+  setUpReviewScreenTests,
+  typesOf,
 } from '../../../../test/utils/reviewScreen';
 
 jest.mock('@/features/reviewOrder/payment/paymentAttempt', () => ({
@@ -25,12 +25,6 @@ const margherita = makeCartLine();
 const cola = makeCola();
 const toDelivery: MarketFilter = { serviceTimeKind: 0, orderFormat: 8, dateTime: undefined };
 
-const types = (store: TestStore) => store.dispatchedActions.map(action => action.type);
-const payloadsOf = (store: TestStore, type: string) =>
-  store.dispatchedActions
-    .filter(action => action.type === type)
-    .map(action => (action as unknown as { payload: Record<string, unknown> }).payload);
-
 const refusal = (errorCode: string, fields: object = {}) =>
   new HttpClientError('Refused', 400, { errorCode, ...fields } as never);
 
@@ -41,18 +35,7 @@ const filterBar = () =>
       typeof node.props.onOrderFormatPress === 'function' && 'initialOrderFormat' in node.props,
   )[0];
 
-let calls: ReturnType<typeof holdCheckoutCalls>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  calls = holdCheckoutCalls();
-  answerOutletRead();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const calls = setUpReviewScreenTests();
 
 describe('the review order screen after mounting', () => {
   it('reads the checkout and the outlet, and shows a loading card until the first result', async () => {
@@ -61,9 +44,9 @@ describe('the review order screen after mounting', () => {
       outletId: store.getState().order.outletDetails?.id,
       checkoutId: 'checkout-1',
     });
-    expect(types(store)).toContain('outlet/requestOutletDetails/pending');
+    expect(typesOf(store)).toContain('outlet/requestOutletDetails/pending');
     expect(screen.getByTestId('reviewOrderLoading')).toBeTruthy();
-    await calls.updates[0].resolve();
+    await calls.current.updates[0].resolve();
     expect(screen.queryByTestId('reviewOrderLoading')).toBeNull();
     expect(screen.getByText('Regular')).toBeTruthy();
   });
@@ -76,7 +59,7 @@ describe('the review order screen after mounting', () => {
         ],
       }),
     });
-    expect(types(store)).not.toContain('GET_CHECKOUT_DETAILS');
+    expect(typesOf(store)).not.toContain('GET_CHECKOUT_DETAILS');
   });
 
   it('shows a stored price list at once; "Okay" clears it', async () => {
@@ -96,7 +79,7 @@ describe('the review order screen after mounting', () => {
     expect(screen.getByText('Cart total has changed')).toBeTruthy();
     fireEvent.press(screen.getByText('Okay'));
     await settle(1000);
-    expect(types(store)).toContain('CLEAR_PRICE_CHANGED_PRODUCTS');
+    expect(typesOf(store)).toContain('CLEAR_PRICE_CHANGED_PRODUCTS');
     expect(screen.queryByText('Cart total has changed')).toBeNull();
   });
 });
@@ -104,13 +87,13 @@ describe('the review order screen after mounting', () => {
 describe('the review order screen reacting to checkout results', () => {
   const open = async (order = orderWithCheckout({ cart: makeCart(margherita, cola) })) => {
     const view = await renderReviewScreen({ order });
-    await calls.updates[0].resolve();
+    await calls.current.updates[0].resolve();
     return view;
   };
 
   it('a repriced answer shows the price-change modal', async () => {
     const view = await renderReviewScreen({ order: orderWithCheckout() });
-    await calls.updates[0].resolve({
+    await calls.current.updates[0].resolve({
       items: [
         {
           productId: 'margherita',
@@ -129,7 +112,7 @@ describe('the review order screen reacting to checkout results', () => {
     const { store } = await renderReviewScreen({
       order: orderWithCheckout({ cart: makeCart(margherita, cola) }),
     });
-    await calls.updates[0].reject(
+    await calls.current.updates[0].reject(
       refusal(OUT_OF_STOCK, {
         additionalData: [{ productId: 'cola', variantId: 'cola-33cl', count: 0, reorderCount: 0 }],
       }),
@@ -151,7 +134,7 @@ describe('the review order screen reacting to checkout results', () => {
     expect(payloadsOf(store, 'UPDATE_CHECKOUT').at(-1)).toMatchObject({
       orderConfig: { orderFormat: 8 },
     });
-    await calls.updates[1].reject(refusal('unknown-code'));
+    await calls.current.updates[1].reject(refusal('unknown-code'));
     expect(screen.getByText('Whoops, something went wrong')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Okay'));
@@ -161,7 +144,7 @@ describe('the review order screen reacting to checkout results', () => {
       orderConfig: { orderFormat: 2 },
     });
     // While discarding, a success does not end a new error or the loading.
-    await calls.updates[2].resolve();
+    await calls.current.updates[2].resolve();
     expect(screen.queryByText('Whoops, something went wrong')).toBeNull();
   });
 
@@ -169,7 +152,7 @@ describe('the review order screen reacting to checkout results', () => {
     const { store } = await open();
     act(() => filterBar().props.onChange(toDelivery));
     await settle();
-    await calls.updates[1].reject(
+    await calls.current.updates[1].reject(
       refusal(FORMAT_NOT_SUPPORTED, { data: [{ VariantId: 'cola-33cl', errorCode: 'x' }] }),
     );
     expect(screen.getByText('Some of the items are not available for Delivery')).toBeTruthy();
@@ -187,7 +170,7 @@ describe('the review order screen reacting to checkout results', () => {
     await open();
     fireEvent.changeText(screen.getByTestId('reviewOrderInstructionsInput'), 'x');
     await settle();
-    await calls.updates[1].reject(
+    await calls.current.updates[1].reject(
       refusal(FORMAT_NOT_SUPPORTED, {
         data: [{ VariantId: 'cola-33cl', errorCode: ZORBI_ERROR_CODES.variantUnavailable }],
       }),
@@ -219,7 +202,7 @@ describe('a format change against the applied discount', () => {
 
   it('is held back by the warning; "Cancel" keeps the format', async () => {
     const { store } = await renderReviewScreen({ order: discounted, market: MARKET_INITIAL_STATE });
-    await calls.updates[0].resolve();
+    await calls.current.updates[0].resolve();
     let vetoed = false;
     act(() => {
       vetoed = filterBar().props.onOrderFormatPress(toDelivery, [8, 2, 1]);
@@ -228,19 +211,19 @@ describe('a format change against the applied discount', () => {
     expect(screen.getByText('Warning')).toBeTruthy();
     fireEvent.press(screen.getByText('Cancel'));
     await settle(1000);
-    expect(types(store)).not.toContain('UPDATE_MARKET_FILTER');
+    expect(typesOf(store)).not.toContain('UPDATE_MARKET_FILTER');
     expect(filterBar().props.initialOrderFormat).toBe(2);
   });
 
   it('"Proceed" resets the discount flags first, then changes the format', async () => {
     const { store } = await renderReviewScreen({ order: discounted });
-    await calls.updates[0].resolve();
+    await calls.current.updates[0].resolve();
     act(() => {
       filterBar().props.onOrderFormatPress(toDelivery, [8, 2, 1]);
     });
     fireEvent.press(screen.getByText('Proceed'));
     await settle();
-    const order = types(store).filter(type =>
+    const order = typesOf(store).filter(type =>
       ['APPLY_DISCOUNT_RESET', 'UPDATE_MARKET_FILTER'].includes(type),
     );
     expect(order).toEqual(['APPLY_DISCOUNT_RESET', 'UPDATE_MARKET_FILTER']);
@@ -254,7 +237,7 @@ describe('a format change against the applied discount', () => {
         makeCheckoutDetails({ discount: { name: 'All', orderFormats: 15 } }),
       ),
     });
-    await calls.updates[0].resolve();
+    await calls.current.updates[0].resolve();
     expect(filterBar().props.onOrderFormatPress(toDelivery, [8, 2, 1])).toBe(false);
   });
 });

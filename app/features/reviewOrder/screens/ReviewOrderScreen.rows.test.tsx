@@ -14,11 +14,11 @@ import {
 } from '../../../../test/fixtures/order';
 import { countRenders } from '../../../../test/utils/renderCount';
 import {
-  answerOutletRead,
-  holdCheckoutCalls,
   orderWithCheckout,
+  payloadsOf,
   renderReviewScreen,
   settle,
+  setUpReviewScreenTests,
 } from '../../../../test/utils/reviewScreen';
 import { OrderListItemComponent } from '../components/cartLine/OrderListItemComponent';
 
@@ -48,27 +48,13 @@ const products = (count: number) =>
     }),
   );
 
-const updates = (store: TestStore) =>
-  store.dispatchedActions
-    .filter(action => action.type === 'UPDATE_CHECKOUT')
-    .map(action => (action as unknown as { payload: Record<string, unknown> }).payload);
+const updates = (store: TestStore) => payloadsOf(store, 'UPDATE_CHECKOUT');
 
-let calls: ReturnType<typeof holdCheckoutCalls>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  calls = holdCheckoutCalls();
-  answerOutletRead();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const calls = setUpReviewScreenTests();
 
 async function open(order = orderWithCheckout(), rest: object = {}) {
   const view = await renderReviewScreen({ order, ...rest });
-  await calls.updates[0].resolve();
+  await calls.current.updates[0].resolve();
   return view;
 }
 
@@ -94,7 +80,7 @@ describe('the line list', () => {
     fireEvent.press(screen.getByTestId('quantityDecrease'));
     fireEvent.press(screen.getByTestId('cartLineDelete'));
     await settle();
-    await calls.updates.at(-1)!.resolve();
+    await calls.current.updates.at(-1)!.resolve();
     expect(store.getState().order.cart.size).toBe(4);
     expect(screen.queryByTestId('cartListClose')).toBeNull();
     expect(screen.getAllByTestId('cartLineRow')).toHaveLength(4);
@@ -178,16 +164,16 @@ describe('drawing the rows again', () => {
     rowRenders.mockClear();
     fireEvent.changeText(screen.getByTestId('reviewOrderInstructionsInput'), 'R');
     await settle();
-    await calls.updates.at(-1)!.resolve();
-    await calls.reads.at(-1)?.resolve();
+    await calls.current.updates.at(-1)!.resolve();
+    await calls.current.reads.at(-1)?.resolve();
     expect(rowRenders).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getAllByTestId('quantityButton')[1]);
     fireEvent.press(screen.getByTestId('quantityIncrease'));
     await settle();
     rowRenders.mockClear();
-    await calls.updates.at(-1)!.resolve();
-    await calls.reads.at(-1)?.resolve();
+    await calls.current.updates.at(-1)!.resolve();
+    await calls.current.reads.at(-1)?.resolve();
     const drawn = rowRenders.mock.calls.map(
       ([props]) => (props as { productId: string }).productId,
     );

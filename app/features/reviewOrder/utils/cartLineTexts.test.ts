@@ -1,4 +1,4 @@
-import { makeCartLine } from '../../../../test/fixtures/order';
+import { makeAddOn, makeCartLine } from '../../../../test/fixtures/order';
 import {
   getAddOnLines,
   getAddOnLineText,
@@ -8,17 +8,7 @@ import {
   type CartLineAddOn,
 } from './cartLineTexts';
 
-const addOn = (fields: Partial<CartLineAddOn>): CartLineAddOn => ({
-  id: 'cheese',
-  ingredientName: 'Cheese',
-  position: 0,
-  price: 15,
-  currency: 'SEK',
-  quantity: 1,
-  freeAmount: 0,
-  afterFreePrice: null,
-  ...fields,
-});
+const addOn = (fields: Partial<CartLineAddOn>): CartLineAddOn => makeAddOn(fields);
 
 describe('getAddOnLineText', () => {
   it.each([

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
 import type { CartLine } from '@/features/order';
-import { makeCartLine } from '../../../../../test/fixtures/order';
+import { makeAddOn, makeCartLine } from '../../../../../test/fixtures/order';
 import { countRenders } from '../../../../../test/utils/renderCount';
 import { OrderListItemComponent, type OrderListItemProps } from './OrderListItemComponent';
 
@@ -17,16 +17,7 @@ const callbacks = {
   onRemovePress: jest.fn(),
 };
 
-const cheese = {
-  id: 'cheese',
-  ingredientName: 'Cheese',
-  position: 0,
-  price: 15,
-  currency: 'SEK',
-  quantity: 1,
-  freeAmount: 0,
-  afterFreePrice: null,
-};
+const cheese = makeAddOn();
 
 const variance = {
   id: 'margherita-regular',

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { ZorbiModalComponent, type ZorbiModalProps } from '@/components/ZorbiModal';
 import { ZORBI_ERROR_CODES } from '@/constants';
 import { DiscountWarning } from '@/features/menu';
 import { OrderPriceChangeModal } from '@/features/productOrder';
@@ -35,6 +35,17 @@ function formatNotSupportedMessage(error: unknown): string | null {
     : null;
 }
 
+/** A dialog with the white alert glyph, as the order-incompatible dialog has it. */
+function AlertModal(props: Pick<ZorbiModalProps, 'visible' | 'message' | 'actions'>) {
+  return (
+    <ZorbiModalComponent
+      {...props}
+      iconName="alert"
+      iconStyle={OrderIncompatibleModalStyles.icon}
+    />
+  );
+}
+
 /** The dialogs of the review order screen and the phone check. */
 export function ReviewModals({ store, state, changes, handlers }: ReviewModalsProps) {
   return (
@@ -51,10 +62,8 @@ export function ReviewModals({ store, state, changes, handlers }: ReviewModalsPr
           onDiscardChangePress={changes.handleDiscardChangePress}
         />
       ) : null}
-      <ZorbiModalComponent
+      <AlertModal
         visible={state.deleteOrderModal}
-        iconName="alert"
-        iconStyle={OrderIncompatibleModalStyles.icon}
         message={t('reviewOrderScreen.deleteCheckoutModal.deleteCheckoutText')}
         actions={[
           {
@@ -69,10 +78,8 @@ export function ReviewModals({ store, state, changes, handlers }: ReviewModalsPr
           },
         ]}
       />
-      <ZorbiModalComponent
+      <AlertModal
         visible={state.showOutOfStockModal}
-        iconName="alert"
-        iconStyle={OrderIncompatibleModalStyles.icon}
         message={t('reviewOrderScreen.outOfStockAlert')}
         actions={[
           {
