@@ -20,42 +20,25 @@ const RIGHT_EDGE = { x: 1, y: 0.5 };
 const TOP_EDGE = { x: 0.5, y: 0 };
 const BOTTOM_EDGE = { x: 0.5, y: 1 };
 
-/** A view filled with a linear gradient that runs from its left edge to its right edge. */
-export function HorizontalGradient({
-  colors,
-  locations,
-  style,
-  children,
-}: HorizontalGradientProps): React.JSX.Element {
-  return (
-    <LinearGradient
-      colors={colors}
-      locations={locations}
-      start={LEFT_EDGE}
-      end={RIGHT_EDGE}
-      style={style}
-    >
-      {children}
-    </LinearGradient>
-  );
+type Edge = typeof LEFT_EDGE;
+
+function gradientAlong(start: Edge, end: Edge) {
+  return function EdgeGradient({
+    colors,
+    locations,
+    style,
+    children,
+  }: HorizontalGradientProps): React.JSX.Element {
+    return (
+      <LinearGradient colors={colors} locations={locations} start={start} end={end} style={style}>
+        {children}
+      </LinearGradient>
+    );
+  };
 }
 
+/** A view filled with a linear gradient that runs from its left edge to its right edge. */
+export const HorizontalGradient = gradientAlong(LEFT_EDGE, RIGHT_EDGE);
+
 /** A view filled with a linear gradient that runs from its top edge to its bottom edge. */
-export function VerticalGradient({
-  colors,
-  locations,
-  style,
-  children,
-}: HorizontalGradientProps): React.JSX.Element {
-  return (
-    <LinearGradient
-      colors={colors}
-      locations={locations}
-      start={TOP_EDGE}
-      end={BOTTOM_EDGE}
-      style={style}
-    >
-      {children}
-    </LinearGradient>
-  );
-}
+export const VerticalGradient = gradientAlong(TOP_EDGE, BOTTOM_EDGE);
