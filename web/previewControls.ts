@@ -7,7 +7,6 @@ import {
   navigateProductOrder,
   navigateRestaurantMenu,
   navigateToLogInOrder,
-  navigateToTableOrder,
 } from '@/navigation';
 
 export interface PreviewControls {
@@ -21,8 +20,6 @@ export interface PreviewControls {
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
   /** Opens the order flow's sign-in, which no control of this build leads to. */
   openLogInOrder(): void;
-  /** Opens the table scanner as the review's table pill does. */
-  openTableOrder(params: object): void;
 }
 
 const controls: PreviewControls = {
@@ -34,7 +31,6 @@ const controls: PreviewControls = {
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
   openLogInOrder: () => navigateToLogInOrder(),
-  openTableOrder: params => navigateToTableOrder(params),
 };
 
 (globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;

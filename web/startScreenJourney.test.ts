@@ -30,10 +30,11 @@ import {
 } from './journeySteps/previousOrders';
 import { browseTheMenuInTheBrowser } from './journeySteps/menu';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
-import { reviewAndPayInTheBrowser } from './journeySteps/review';
+import { restoreSeededPhone, reviewAndPayInTheBrowser } from './journeySteps/review';
 import {
   enterTableNumberInTheBrowser,
   orderToTheTableInTheBrowser,
+  reviewTheTableOrderInTheBrowser,
   scanTableInTheBrowser,
 } from './journeySteps/tableOrder';
 
@@ -196,15 +197,17 @@ describe('the start screen in a browser', () => {
   it(
     'orders at a table by its code from the start screen and by its number from the review',
     async () => {
+      restoreSeededPhone(platform.current);
       const app = await open({ position: STOCKHOLM });
       const { page } = app;
       await waitForScreen(page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(page);
       await waitForText(page, 'Sorvani Drottninggatan');
 
-      const menu = await scanTableInTheBrowser(app, platform.current);
+      await scanTableInTheBrowser(app, platform.current);
       await orderToTheTableInTheBrowser(app, platform.current);
-      await enterTableNumberInTheBrowser(app, menu);
+      await reviewTheTableOrderInTheBrowser(app);
+      await enterTableNumberInTheBrowser(app, platform.current);
       expect(app.pageErrors).toEqual([]);
     },
     JOURNEY_TIMEOUT_MS * 2,

@@ -598,6 +598,7 @@ export interface DemoTable {
 
 export const DEMO_TABLE_IDS = {
   window: 'table-7',
+  bar: 'table-4',
   terrace: 'table-12',
   soderCorner: 'soder-table-3',
   soderBar: 'soder-table-9',
@@ -614,10 +615,14 @@ function demoTable(
   return { id, outletId, number, availableForTableOrder };
 }
 
-/** Per named outlet an available and an unavailable table; Oslo's outlet is closed. */
+/**
+ * Per named outlet an available and an unavailable table, and a second available one at the
+ * central outlet for a guest who moves; Oslo's outlet is closed.
+ */
 function createDemoTables(): DemoTable[] {
   return [
     demoTable(DEMO_TABLE_IDS.window, DEMO_OUTLET_IDS.stockholmCentral, 7, true),
+    demoTable(DEMO_TABLE_IDS.bar, DEMO_OUTLET_IDS.stockholmCentral, 4, true),
     demoTable(DEMO_TABLE_IDS.terrace, DEMO_OUTLET_IDS.stockholmCentral, 12, false),
     demoTable(DEMO_TABLE_IDS.soderCorner, DEMO_OUTLET_IDS.stockholmSoder, 3, true),
     demoTable(DEMO_TABLE_IDS.soderBar, DEMO_OUTLET_IDS.stockholmSoder, 9, false),

@@ -1,6 +1,6 @@
 // What the whole-app journeys share: the stand-in platform behind both HTTP layers, the hubs and
 // the Google web services.
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EnvConfigHolder } from '../../app/config/envConfigHolder';
@@ -33,4 +33,14 @@ export function startJourneyPlatform(): ReturnType<typeof startStandInPlatform> 
 /** The app's own store, found in the rendered tree. */
 export function renderedStore(): AppStore {
   return screen.UNSAFE_getByType(Provider).props.store;
+}
+
+/** How long a journey waits for the stand-in platform's answer to show. */
+export const HTTP_WAIT = { timeout: 8000 };
+
+/** The route the app's navigation reports as focused. */
+export const activeRoute = (): string | null => renderedStore().getState().navigation.activeRoute;
+
+export async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
 }

@@ -5,7 +5,7 @@ import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { HTTP_WAIT, renderedStore, startJourneyPlatform } from './journeyPlatform';
 import {
   followRowSignals,
   reopenStatusFromRow,
@@ -36,7 +36,6 @@ import { orderAtATable } from './steps/tableOrderSteps';
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
 const platform = startJourneyPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 
 function listedSections() {
   return [...(renderedStore().getState().market.outletListData?.values() ?? [])];

@@ -4,12 +4,11 @@ import React from 'react';
 import { AppComponent } from '../../app/App';
 import { TEST_ID } from '../../app/constants';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { HTTP_WAIT, renderedStore, startJourneyPlatform } from './journeyPlatform';
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
 startJourneyPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 
 it('guides a guest who refuses the position to a place of their own and lists outlets there', async () => {
   answerLocationPermissionWith('blocked');

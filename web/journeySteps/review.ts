@@ -5,11 +5,13 @@
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
+import { DEMO_CUSTOMER_ID } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
 import type { PreviewControls } from '../previewControls';
 import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
 
 const ANSWER_TIMEOUT_MS = 10_000;
+const SEEDED_PHONE = '0701234567';
 /** The development sheet pays after a second; the status screen follows. */
 const PAYMENT_TIMEOUT_MS = 15_000;
 
@@ -21,7 +23,7 @@ function text(page: Page, value: string) {
  * Resolves once the review order screen has risen into view. Its card transition leaves it one
  * point below the top, where the kit's screen wait would keep waiting.
  */
-async function waitForReview(page: Page): Promise<void> {
+export async function waitForReview(page: Page): Promise<void> {
   const review = byTestId(page, 'reviewOrderScreen');
   await review.waitFor({ timeout: ANSWER_TIMEOUT_MS });
   const top = await pollUntil(
@@ -75,7 +77,7 @@ async function openCheckoutOf(page: Page, platform: RunningPlatform, outletId: s
 }
 
 /** The bar over the menu with the order's total, and its press. */
-async function goToCheckout(page: Page, shot: string): Promise<void> {
+export async function goToCheckout(page: Page, shot: string): Promise<void> {
   const bar = byTestId(page, TEST_ID.goToCheckoutButton);
   await text(page, 'GO TO CHECKOUT').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await pollUntil(
@@ -89,8 +91,20 @@ async function goToCheckout(page: Page, shot: string): Promise<void> {
   await byTestId(page, 'totalPrice').waitFor({ timeout: ANSWER_TIMEOUT_MS });
 }
 
+/**
+ * The guest's phone back in the national form it was seeded with, as an earlier journey may have
+ * corrected it: the review of an app opened after this asks for it again.
+ */
+export function restoreSeededPhone(platform: RunningPlatform): void {
+  const guest = platform.seed.customers.find(customer => customer.id === DEMO_CUSTOMER_ID);
+  if (!guest) {
+    throw new Error('The seeded guest is missing');
+  }
+  guest.telephoneNumber = SEEDED_PHONE;
+}
+
 /** The profile's phone number is not in international form: the popover takes a new one. */
-async function correctThePhone(page: Page): Promise<void> {
+export async function correctThePhone(page: Page): Promise<void> {
   const title = text(page, 'Oops!');
   await title.waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'review-2-phone-check');

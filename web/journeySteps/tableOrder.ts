@@ -1,7 +1,6 @@
 // The table path in the browser: the start screen's scanner button, a seeded table's menu link
 // typed into the preview camera's field, the menu for that table and a product ordered to it;
-// refused codes; and the manual table number as the review's table pill opens it (the review
-// screen's pill is not built yet, so the scanner opens as the pill opens it).
+// refused codes; then the review's table line, and its pill's manual table number.
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import { DEMO_TABLE_IDS } from '../../dev/platform/seed';
@@ -9,6 +8,7 @@ import type { RunningPlatform } from '../../dev/platform/server';
 import { QR_CODES } from '../../test/fixtures/qrCodes';
 import type { PreviewControls } from '../previewControls';
 import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
+import { correctThePhone, goToCheckout, waitForReview } from './review';
 
 const ANSWER_TIMEOUT_MS = 10_000;
 
@@ -33,6 +33,13 @@ function waitForText(page: Page, text: string): Promise<void> {
   return page.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
 }
 
+/** The review's table pill shows the text; the menu's top bar under the review may show it too. */
+function tablePillText(page: Page, text: string): Promise<void> {
+  return byTestId(page, 'reviewOrderTablePill')
+    .getByText(text, { exact: true })
+    .waitFor({ timeout: ANSWER_TIMEOUT_MS });
+}
+
 async function tapOkay(page: Page): Promise<void> {
   await page.getByText('Okay', { exact: true }).tap();
   await page.getByText("We're sorry!", { exact: true }).waitFor({ state: 'detached' });
@@ -42,7 +49,7 @@ async function tapOkay(page: Page): Promise<void> {
 export async function scanTableInTheBrowser(
   app: AppPage,
   platform: RunningPlatform,
-): Promise<MenuParams> {
+): Promise<void> {
   const { page } = app;
   await byTestId(page, TEST_ID.scannerButton).waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'table-0-scanner-button');
@@ -68,7 +75,6 @@ export async function scanTableInTheBrowser(
   await saveScreenshot(page, 'table-4-menu');
   const params = await menuParams(page);
   expect(params).toMatchObject({ tableNumber: 7, tableId: DEMO_TABLE_IDS.window });
-  return params;
 }
 
 /** The bun added from its row on the table's menu: the create is seated at the table. */
@@ -94,37 +100,50 @@ export async function orderToTheTableInTheBrowser(
   await saveScreenshot(page, 'table-5-menu-after-add');
 }
 
-/** The scanner as the review opens it: a typed number, unavailable first, then an available one. */
+/** The bar's press: the review of the table's order names the table on its pill. */
+export async function reviewTheTableOrderInTheBrowser(app: AppPage): Promise<void> {
+  const { page } = app;
+  await goToCheckout(page, 'table-6-go-to-checkout-bar');
+  await correctThePhone(page);
+  await tablePillText(page, 'Table Number: 7');
+  await saveScreenshot(page, 'table-7-review-table-line');
+}
+
+/**
+ * The review's table pill opens the scanner with the manual entry: a typed number, unavailable
+ * first, then an available one that seats the checkout at its table.
+ */
 export async function enterTableNumberInTheBrowser(
   app: AppPage,
-  outlet: MenuParams,
+  platform: RunningPlatform,
 ): Promise<void> {
   const { page } = app;
-  await page.evaluate(
-    params =>
-      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openTableOrder(
-        params,
-      ),
-    { manualInputHidden: false, navigatedFromReviewOrder: true, outletDetails: outlet },
-  );
+  await tap(page, 'reviewOrderTablePill');
   // The scanner of the first scan stays under the menu; this one offers the manual entry.
   const manualButton = page.getByText('MANUALLY INPUT TABLE NUMBER', { exact: true });
   await manualButton.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await saveScreenshot(page, 'table-6-scanner-from-review');
+  await saveScreenshot(page, 'table-8-scanner-from-review');
   await manualButton.tap();
   const field = byTestId(page, TEST_ID.tableOrderManualInput);
   await field.fill('12345');
   expect(await field.inputValue()).toBe('1234');
   await field.fill('12');
-  await saveScreenshot(page, 'table-7-manual-entry');
+  await saveScreenshot(page, 'table-9-manual-entry');
   await tap(page, TEST_ID.tableOrderManualConfirm);
   await waitForText(page, 'This table is unfortunately unavailable');
-  await saveScreenshot(page, 'table-8-manual-unavailable');
+  await saveScreenshot(page, 'table-10-manual-unavailable');
   await tapOkay(page);
 
-  await field.fill('7');
+  await field.fill('4');
   await tap(page, TEST_ID.tableOrderManualConfirm);
-  await byTestId(page, 'reviewOrderScreen').waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await waitForText(page, 'Table Number: 7');
-  await saveScreenshot(page, 'table-9-back-on-review');
+  await waitForReview(page);
+  await tablePillText(page, 'Table Number: 4');
+  const barTable = { type: 1, id: DEMO_TABLE_IDS.bar };
+  const seated = await pollUntil(
+    page,
+    async () => platform.seed.checkouts.at(-1)?.salesLocation,
+    location => JSON.stringify(location) === JSON.stringify(barTable),
+  );
+  expect(seated).toEqual(barTable);
+  await saveScreenshot(page, 'table-11-back-on-review');
 }

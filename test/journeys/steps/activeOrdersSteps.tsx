@@ -8,9 +8,8 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { dayjs } from '../../../app/locales/dates';
 import { SCREEN_NAMES, getNavigationRef } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, waitForRoute } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
 const CAPTURED = 4;
 
 /** A palette colour as the colour fade writes it. */
@@ -28,13 +27,6 @@ const rowTime = (checkout: DemoCheckout) =>
 
 function readyAt(checkout: DemoCheckout, minutes: number): string {
   return dayjs(checkout.serviceTime.time).add(minutes, 'minute').format('LT');
-}
-
-async function waitForRoute(name: string): Promise<void> {
-  await waitFor(
-    () => expect(renderedStore().getState().navigation.activeRoute).toBe(name),
-    HTTP_WAIT,
-  );
 }
 
 /** Every window-focus listener of the app, in the order given (the mock keeps no state). */

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../../app/constants';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import type { DemoCustomer } from '../../../dev/platform/seed';
+import { HTTP_WAIT } from '../journeyPlatform';
 import type { SignedInCustomer } from './signInSteps';
 
-const HTTP_WAIT = { timeout: 8000 };
 /** Each query of the whole app's tree takes a second or two. */
 const TREE_WAIT = { timeout: 20000 };
 const NO_ADDRESS = 'You have no addresses saved.\n(Shall we change that?)';

@@ -12,18 +12,12 @@ import { OrderService, resetCheckout } from '../../../app/features/order';
 import { getNavigationRef, navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
 /** The place suggestions may wait out their 2000 ms debounce. */
 const SUGGESTION_WAIT = { timeout: 10000 };
 
 const state = () => renderedStore().getState();
-const activeRoute = () => state().navigation.activeRoute;
-
-async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
-}
 
 function menuRouteParams(): RestaurantMenuRouteParams {
   const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;

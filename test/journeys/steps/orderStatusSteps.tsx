@@ -11,9 +11,8 @@ import {
   navigateNearbyRestaurants,
   navigateOrderStatus,
 } from '../../../app/navigation';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
 /** The hub client waits up to 5 s before it reconnects. */
 const RECONNECT_WAIT = { timeout: 12000 };
 /** A track of 303 units gives the knob a travel of 250. */

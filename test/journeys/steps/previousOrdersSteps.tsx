@@ -3,12 +3,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
 import { windowFocus } from './activeOrdersSteps';
 
 export { collectAnOrder } from './collectAnOrder';
 
-const HTTP_WAIT = { timeout: 8000 };
 const MODAL_HIDE_MS = 400;
 
 /**

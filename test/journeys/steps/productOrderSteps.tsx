@@ -15,9 +15,8 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
 import { CART_LINE_FIELD_ORDER } from '../../fixtures/order';
 import { openSection } from '../../utils/productScreen';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, activeRoute, renderedStore, waitForRoute } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
 const ids = DEMO_CATALOGUE_IDS;
 
 /** The outlet of the menu route the journey stands on. */
@@ -29,12 +28,7 @@ function menuOutlet(): OutletListItem {
   return menu?.params as OutletListItem;
 }
 
-const activeRoute = () => renderedStore().getState().navigation.activeRoute;
 const cart = () => renderedStore().getState().order.cart as CartMap;
-
-async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
-}
 
 /** The product rows of the outlet's menu tree, read as the menu screen reads them. */
 async function menuRows(outlet: OutletListItem): Promise<Map<string, MenuListItem>> {

@@ -12,24 +12,18 @@ import type { RestaurantMenuRouteParams } from '../../../app/features/menu';
 import { getNavigationRef, navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
 import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
 
-const HTTP_WAIT = { timeout: 8000 };
 /** Presses of one control closer together than the kit's debounce count once. */
 const PAST_DEBOUNCE_MS = 600;
 
 const state = () => renderedStore().getState();
-const activeRoute = () => state().navigation.activeRoute;
 const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
 
 type Navigator = { getState(): NavigationState };
 const stackRoutes = () => (getNavigationRef() as unknown as Navigator).getState().routes;
 
-async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
-}
-
-function checkoutOnPlatform(platform: RunningPlatform): DemoCheckout {
+export function checkoutOnPlatform(platform: RunningPlatform): DemoCheckout {
   const checkout = platform.seed.checkouts.find(({ id }) => id === state().order.checkoutId);
   if (!checkout) {
     throw new Error('The order has no checkout on the platform');
@@ -38,7 +32,7 @@ function checkoutOnPlatform(platform: RunningPlatform): DemoCheckout {
 }
 
 /** No checkout request is running and the order has its checkout. */
-async function waitForCheckoutAnswer(): Promise<void> {
+export async function waitForCheckoutAnswer(): Promise<void> {
   await waitFor(() => {
     const { createCheckoutLoading, updateCheckoutLoading, getCheckoutDetailsLoading } =
       state().order;
@@ -79,7 +73,7 @@ async function addFromRows(names: string[]): Promise<void> {
 }
 
 /** The bar slides in with the checkout's total; its press opens the review with the lines. */
-async function goToCheckout(platform: RunningPlatform): Promise<DemoCheckout> {
+export async function goToCheckout(platform: RunningPlatform): Promise<DemoCheckout> {
   const bar = screen.getByTestId('goToCheckoutBar');
   await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'), HTTP_WAIT);
   const checkout = checkoutOnPlatform(platform);
@@ -116,27 +110,34 @@ async function changeTheQuantity(platform: RunningPlatform): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId('cartLineDelete')).toBeNull());
 }
 
+/** The guest's contact, typed into the sheet's fields that start empty. */
+const GUEST_CONTACT: ReadonlyArray<[string, string]> = [
+  [TEST_ID.reviewOrderGuestFirstNameInput, 'Alva'],
+  [TEST_ID.reviewOrderGuestLastNameInput, 'Lindqvist'],
+  [TEST_ID.reviewOrderGuestPhoneInput, '0701234567'],
+];
+
 /** CONTINUE, the guest's names and phone, Next, then Skip: the drop-in places itself. */
-async function passTheGuestSheet(): Promise<void> {
+export async function passTheGuestSheet(): Promise<void> {
   const continueButton = screen.getByTestId(TEST_ID.reviewOrderContinueButton);
   await waitFor(() => expect(continueButton).not.toBeDisabled(), HTTP_WAIT);
   fireEvent.press(continueButton);
-  const firstName = await screen.findByTestId(
-    TEST_ID.reviewOrderGuestFirstNameInput,
-    {},
-    HTTP_WAIT,
-  );
-  if (!firstName.props.value) {
-    fireEvent.changeText(firstName, 'Alva');
-    fireEvent.changeText(screen.getByTestId(TEST_ID.reviewOrderGuestLastNameInput), 'Lindqvist');
-    fireEvent.changeText(screen.getByTestId(TEST_ID.reviewOrderGuestPhoneInput), '0701234567');
+  await screen.findByTestId(TEST_ID.reviewOrderGuestFirstNameInput, {}, HTTP_WAIT);
+  for (const [testId, value] of GUEST_CONTACT) {
+    const field = screen.getByTestId(testId);
+    if (!field.props.value) {
+      fireEvent.changeText(field, value);
+    }
   }
   fireEvent.press(screen.getByTestId(TEST_ID.reviewOrderGuestContinueButton));
   fireEvent.press(await screen.findByTestId(TEST_ID.reviewOrderGuestSkipButton, {}, HTTP_WAIT));
 }
 
 /** The paid order: the stored order gone, the cart filed and reset, the status above the start. */
-async function seeThePaidOrder(platform: RunningPlatform, checkout: DemoCheckout): Promise<void> {
+export async function seeThePaidOrder(
+  platform: RunningPlatform,
+  checkout: DemoCheckout,
+): Promise<void> {
   await waitForRoute(SCREEN_NAMES.ORDER_STATUS);
   expect(checkout.status).toBe(3);
   const routes = stackRoutes();

@@ -7,11 +7,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ID } from '../../../app/constants';
 import { PROFILE_FIELD_TEST_IDS } from '../../../app/features/settings/components/AccountForms';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
 
 /** The language change: 200 ms, the 1000 ms of the worker and the overlay's 2900 ms. */
 const CHANGE_WAIT = { timeout: 8000 };
-const HTTP_WAIT = { timeout: 8000 };
 const CURRENT_LOCALE_KEY = 'pref::current-locale';
 
 /** From the page on top of the settings screen back to it, through its close button. */

@@ -1,6 +1,7 @@
 // The guest's journey at a table: the start screen's scanner button, a table's menu link held up
-// to the camera, the outlet's menu for that table and a product ordered to it; refused codes.
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+// to the camera, the outlet's menu for that table and a product ordered to it, a move to another
+// table typed on the review and the payment; then refused codes.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { NavigationState } from '@react-navigation/native';
 
 import { PRESS_DEBOUNCE_MS } from '../../../app/components/Debounce/pressDebounce';
@@ -9,20 +10,19 @@ import { resetCheckout } from '../../../app/features/order';
 import type { OutletListItem } from '../../../app/features/outlets';
 import { getNavigationRef, SCREEN_NAMES } from '../../../app/navigation';
 import { DEMO_TABLE_IDS } from '../../../dev/platform/seed';
+import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { QR_CODES } from '../../fixtures/qrCodes';
 import { cameraKit } from '../../mocks/cameraKit';
-import { renderedStore } from '../journeyPlatform';
-
-const HTTP_WAIT = { timeout: 8000 };
+import {
+  goToCheckout,
+  passTheGuestSheet,
+  seeThePaidOrder,
+  waitForCheckoutAnswer,
+} from './reviewSteps';
+import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
 
 type MenuRouteParams = OutletListItem & { tableNumber?: number; tableId?: string };
-
-const activeRoute = () => renderedStore().getState().navigation.activeRoute;
-
-async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
-}
 
 /** The parameters of the focused route. */
 function focusedParams<Params>(): Params {
@@ -81,13 +81,15 @@ export async function orderToTheTable(platform: RunningPlatform): Promise<void> 
 
 /** The failure paths of a scan: an unavailable table keeps the number, an unknown code clears it. */
 export async function scanRefusedCodes(): Promise<void> {
+  const stored = renderedStore().getState().order.tableNumber;
+  expect(stored).not.toBeNull();
   fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
   await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
   await presentCode(QR_CODES.terraceTable);
   expect(
     await screen.findByText('This table is unfortunately unavailable', {}, HTTP_WAIT),
   ).toBeTruthy();
-  expect(renderedStore().getState().order.tableNumber).toBe(7);
+  expect(renderedStore().getState().order.tableNumber).toBe(stored);
   expect(cameraKit.props()?.scanBarcode).toBe(false);
   fireEvent.press(screen.getByText('Okay'));
   await presentCode(QR_CODES.junk);
@@ -101,6 +103,30 @@ export async function scanRefusedCodes(): Promise<void> {
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
 }
 
+/**
+ * The review of the table's order: its pill names the table; the pill opens the scanner with the
+ * manual entry, and the typed number seats the checkout at that table.
+ */
+export async function moveToAnotherTable(checkout: DemoCheckout): Promise<void> {
+  const pill = screen.getByTestId('reviewOrderTablePill');
+  expect(within(pill).getByText('Table Number: 7')).toBeTruthy();
+  fireEvent.press(pill);
+  await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
+  fireEvent.press(await screen.findByText('MANUALLY INPUT TABLE NUMBER', {}, HTTP_WAIT));
+  fireEvent.changeText(screen.getByTestId(TEST_ID.tableOrderManualInput), '4');
+  fireEvent.press(screen.getByTestId(TEST_ID.tableOrderManualConfirm));
+  await waitForRoute(SCREEN_NAMES.REVIEW_ORDER);
+  expect(renderedStore().getState().order.tableNumber).toBe('4');
+  await waitFor(
+    () => expect(checkout.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.bar }),
+    HTTP_WAIT,
+  );
+  await waitForCheckoutAnswer();
+  expect(
+    within(screen.getByTestId('reviewOrderTablePill')).getByText('Table Number: 4'),
+  ).toBeTruthy();
+}
+
 /** The whole table path, from the start screen; the cart is empty again after it. */
 export async function orderAtATable(platform: RunningPlatform): Promise<void> {
   await act(async () => {
@@ -109,6 +135,11 @@ export async function orderAtATable(platform: RunningPlatform): Promise<void> {
   await scanTableFromStartScreen();
   await seeTheTableOnTheMenu();
   await orderToTheTable(platform);
+  const checkout = await goToCheckout(platform);
+  await moveToAnotherTable(checkout);
+  await passTheGuestSheet();
+  await seeThePaidOrder(platform, checkout);
+  expect(checkout.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
   await act(async () => {
     getNavigationRef()?.navigate(SCREEN_NAMES.NEARBY_RESTAURANTS as never);
   });

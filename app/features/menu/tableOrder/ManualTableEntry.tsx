@@ -78,6 +78,8 @@ const styles = createStyleSheet({
   },
   field: {
     flex: 1,
+    // Lets the field shrink below a text input's own width on the web.
+    minWidth: 0,
     height: 40,
     marginHorizontal: 10,
     textAlign: 'center',
