@@ -14,6 +14,8 @@ const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artif
 /** The splash picture that covers the first screen while the language settles. */
 const SPLASH_OVERLAY_TEST_ID = 'splashOverlay';
 const POLL_MS = 100;
+/** How long a page must show the same frame to count as still. */
+const STILL_FOR_MS = 400;
 const ACTION_TIMEOUT_MS = 10_000;
 /** How long a screenshot waits for the page to stop moving. */
 const STILL_TIMEOUT_MS = 3_000;
@@ -173,19 +175,23 @@ export async function pollUntil<T>(
 
 /**
  * Saves a screenshot of the page as `<name>.png` in the artifacts folder once it has stopped
- * moving (two equal frames in a row, or at most 3 s); returns its path.
+ * moving (the same frame for `STILL_FOR_MS`, or at most 3 s); returns its path. A fade that waits
+ * a moment before it starts is not taken for a still page.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS_DIR, { recursive: true });
   const path = join(ARTIFACTS_DIR, `${name}.png`);
   const deadline = Date.now() + STILL_TIMEOUT_MS;
   let frame = await page.screenshot();
+  let stillSince = Date.now();
   for (;;) {
     await page.waitForTimeout(POLL_MS);
     const next = await page.screenshot();
-    const still = next.equals(frame);
-    frame = next;
-    if (still || Date.now() > deadline) {
+    if (!next.equals(frame)) {
+      frame = next;
+      stillSince = Date.now();
+    }
+    if (Date.now() - stillSince >= STILL_FOR_MS || Date.now() > deadline) {
       break;
     }
   }

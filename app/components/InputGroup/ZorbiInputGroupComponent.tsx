@@ -285,7 +285,10 @@ const styles = createStyleSheet({
   errorBorder: { borderWidth: 2, borderColor: Colors.errorLabel },
   input: {
     flex: 1,
+    // Lets the field shrink below a text input's own width on the web, beside its adornment.
+    minWidth: 0,
     minHeight: calculateMetric(40),
+    paddingHorizontal: calculateMetric(10),
     fontSize: '16rem',
     color: Colors.backgrounds.settingsBlue,
   },

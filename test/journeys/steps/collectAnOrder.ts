@@ -4,11 +4,13 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { callPlatform } from '../../../dev/platform/routes/testing';
 
 const AUTHORIZED = 3;
+const DONE = 6;
 
 /**
  * An order the guest has just collected, the newest past order on the platform: two large
- * Margheritas placed as the app places them, paid, prepared, and picked up through the
- * platform's pick-up call. Resolves with the order's id.
+ * Margheritas placed as the app places them, paid, prepared, picked up through the platform's
+ * pick-up call, and then done, as the platform marks a handed-over order. Resolves with the
+ * order's id.
  */
 export async function collectAnOrder(platform: RunningPlatform): Promise<string> {
   const outletId = DEMO_OUTLET_IDS.stockholmCentral;
@@ -33,5 +35,6 @@ export async function collectAnOrder(platform: RunningPlatform): Promise<string>
   if (pickedUp.status !== 200) {
     throw new Error(`The platform refused the pick-up: ${pickedUp.status}`);
   }
+  checkout.status = DONE;
   return id;
 }

@@ -14,8 +14,8 @@ export const sheetStyles = StyleSheet.create({
     borderColor: Colors.borders.pebbleLightGray,
   },
   row: { flexDirection: 'row', gap: 12 },
-  firstName: { flex: 2 },
-  lastName: { flex: 3 },
+  firstName: { flex: 2, minWidth: 0 },
+  lastName: { flex: 3, minWidth: 0 },
 });
 
 /** What every field of the guest sheet shares: light theme, hairline border, shadows. */

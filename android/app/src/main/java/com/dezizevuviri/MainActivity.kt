@@ -4,9 +4,6 @@ import android.content.Intent
 import android.os.Bundle
 import com.adyenreactnativesdk.AdyenCheckout
 import com.facebook.react.ReactActivity
-import android.content.Intent
-import android.os.Bundle
-import com.adyenreactnativesdk.AdyenCheckout
 import com.facebook.react.ReactActivityDelegate
 import com.facebook.react.defaults.DefaultNewArchitectureEntryPoint.fabricEnabled
 import com.facebook.react.defaults.DefaultReactActivityDelegate
