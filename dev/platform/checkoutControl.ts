@@ -1,10 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { HubsControl } from './hubs/hubServer';
-import { demoCheckout, type DemoCheckout, type Seed } from './seed';
+import { demoCheckout, openTicket, type DemoCheckout, type Seed } from './seed';
 
 const AUTHORIZED = 3;
-const TICKET_OPEN = 0;
-const DEFAULT_PREPARATION_TIME = '00:15:00';
 
 const STATUS_SIGNAL = 'CheckoutStatusUpdateEvent';
 const PREP_TIME_SIGNAL = 'CheckoutTicketPreptimeUpdatedTimeEvent';
@@ -40,11 +38,7 @@ export interface CheckoutControl {
 
 function firstTicket(checkout: DemoCheckout): DemoCheckout['tickets'][number] {
   if (checkout.tickets.length === 0) {
-    checkout.tickets.push({
-      id: randomUUID(),
-      status: TICKET_OPEN,
-      preparationTime: DEFAULT_PREPARATION_TIME,
-    });
+    checkout.tickets.push(openTicket());
   }
   return checkout.tickets[0];
 }
@@ -94,9 +88,7 @@ export function createCheckoutControl(seed: Seed, hubs: HubsControl): CheckoutCo
           status: AUTHORIZED,
           createdAt: now,
           authorizedAt: now,
-          tickets: [
-            { id: randomUUID(), status: TICKET_OPEN, preparationTime: DEFAULT_PREPARATION_TIME },
-          ],
+          tickets: [openTicket()],
           ticketNumber: Math.max(0, ...seed.checkouts.map(known => known.ticketNumber)) + 1,
         }),
         ...fields,

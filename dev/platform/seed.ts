@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import { createDemoActiveCheckouts } from './activeCheckoutSeed';
 import {
   createDemoDiscounts,
@@ -175,6 +176,14 @@ export interface DemoTicket {
   /** 2 is done. */
   status: number;
   preparationTime: string;
+}
+
+const TICKET_OPEN = 0;
+const DEFAULT_PREPARATION_TIME = '00:15:00';
+
+/** A new ticket at the outlet's kitchen, not yet handed over, for 15 minutes' preparation. */
+export function openTicket(): DemoTicket {
+  return { id: randomUUID(), status: TICKET_OPEN, preparationTime: DEFAULT_PREPARATION_TIME };
 }
 
 export interface DemoCheckout {

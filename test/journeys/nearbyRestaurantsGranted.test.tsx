@@ -17,7 +17,7 @@ import {
   closeWhenDone,
   collectAfterHubDrop,
   followStatusSignals,
-  openPaidOrderStatus,
+  seeThePaidOrderWaiting,
 } from './steps/orderStatusSteps';
 import {
   appendNextPage,
@@ -28,7 +28,7 @@ import {
   seeCollectedOrderInStrip,
 } from './steps/previousOrdersSteps';
 import { manageAddresses } from './steps/addressSteps';
-import { reviewAndPay } from './steps/reviewSteps';
+import { orderAndPay, payInOtherWays } from './steps/reviewSteps';
 import { settingsPagesInNorwegian } from './steps/settingsPagesSteps';
 import { signInAndRegister } from './steps/signInSteps';
 import { orderAtATable } from './steps/tableOrderSteps';
@@ -101,7 +101,19 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
 
   await browseAndOrderFromTheMenu(platform.current);
   await orderFromTheMenu(platform.current);
-  await reviewAndPay(platform.current);
+  const { menu, checkout: paid } = await orderAndPay(platform.current);
+
+  // The paid order followed live until collected, with a detour over the start screen's strip.
+  await seeThePaidOrderWaiting(paid);
+  await seePaidOrderInStrip(platform.current, paid);
+  await followRowSignals(platform.current, paid);
+  await reopenStatusFromRow(paid);
+  await followStatusSignals(platform.current, paid);
+  await collectAfterHubDrop(platform.current, paid);
+  await closeWhenDone(platform.current, paid);
+
+  // The other endings of a payment, back from the start screen to the outlet's menu.
+  await payInOtherWays(platform.current, menu);
 
   // After the pick-up: the order again, its receipt, and all previous orders.
   const collectedId = await collectAnOrder(platform.current);
@@ -110,16 +122,6 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   await openPreviousOrdersScreen(collectedId);
   await appendNextPage();
   await expandReceiptInPlace(collectedId);
-
-  // Where the payment will leave the guest: a paid order followed live until collected.
-  const paid = await openPaidOrderStatus(platform.current);
-  // A detour over the start screen's strip of active orders.
-  await seePaidOrderInStrip(platform.current, paid);
-  await followRowSignals(platform.current, paid);
-  await reopenStatusFromRow(paid);
-  await followStatusSignals(platform.current, paid);
-  await collectAfterHubDrop(platform.current, paid);
-  await closeWhenDone(platform.current, paid);
 
   // Back on the start screen: a table's code.
   act(() => NavigationService.navigateNearbyRestaurants());

@@ -75,7 +75,7 @@ describe('payment methods', () => {
 });
 
 describe('payments', () => {
-  it('authorises a checkout without a script, sets its status to 3 and records the headers', async () => {
+  it('authorises a checkout without a script, sets its status to 3, opens its ticket and records the headers', async () => {
     const checkout = openCheckout();
     const reply = await pay(checkout);
 
@@ -84,6 +84,9 @@ describe('payments', () => {
       body: expect.objectContaining({ resultCode: 'Authorised' }),
     });
     expect(checkout.status).toBe(3);
+    expect(checkout.tickets).toEqual([
+      { id: expect.any(String), status: 0, preparationTime: '00:15:00' },
+    ]);
     expect(platform.current.seed.paymentRequests.at(-1)).toMatchObject({
       method: 'POST',
       url: `/v1.1${CHECKOUT_PATH}/${checkout.id}/adyen/payments`,
@@ -97,6 +100,7 @@ describe('payments', () => {
     const reply = await pay(checkout);
     expect(reply.body).toMatchObject({ resultCode: 'Refused', refusalReasonCode: '24' });
     expect(checkout.status).toBe(0);
+    expect(checkout.tickets).toEqual([]);
   });
 
   it('answers an action, then authorises on its details, once', async () => {

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
-import type { DemoCheckout, Seed } from '../seed';
+import { openTicket, type DemoCheckout, type Seed } from '../seed';
 import { findCheckout, type CheckoutParams } from './checkouts';
 
 interface PaymentMethodsBody {
@@ -55,9 +55,13 @@ function record(seed: Seed, request: FastifyRequest): void {
   });
 }
 
+/** The payment went through: the checkout is authorised and its kitchen ticket opens. */
 function authorise(checkout: DemoCheckout) {
   checkout.status = AUTHORIZED;
   checkout.authorizedAt = new Date().toISOString();
+  if (checkout.tickets.length === 0) {
+    checkout.tickets.push(openTicket());
+  }
   return { resultCode: 'Authorised', pspReference: `psp-${checkout.id}` };
 }
 

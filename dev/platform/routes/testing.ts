@@ -35,6 +35,7 @@ export function addOpenCheckout(seed: Seed, script?: PaymentScript): DemoCheckou
     id: `open-checkout-${openCheckouts}`,
     status: 0,
     authorizedAt: null,
+    tickets: [],
   };
   seed.checkouts.push(checkout);
   if (script) {

@@ -6,11 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { TEST_ID } from '../../../app/constants';
-import {
-  SCREEN_NAMES,
-  navigateNearbyRestaurants,
-  navigateOrderStatus,
-} from '../../../app/navigation';
+import { SCREEN_NAMES } from '../../../app/navigation';
 import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
 
 /** The hub client waits up to 5 s before it reconnects. */
@@ -20,26 +16,14 @@ const TRACK_WIDTH = 303;
 
 const caption = () => screen.getByTestId('statusCaption').props.children;
 
-/**
- * Where the payment leaves the guest: a paid checkout on the platform, the main stack back at
- * the start screen and the status screen opened with the outlet and checkout ids.
- */
-export async function openPaidOrderStatus(platform: RunningPlatform): Promise<DemoCheckout> {
-  const checkout = platform.checkouts.createPaid();
-  act(() => {
-    navigateNearbyRestaurants();
-    navigateOrderStatus({ outletId: checkout.outlet.id, checkoutId: checkout.id });
-  });
-  await waitFor(
-    () => expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.ORDER_STATUS),
-    HTTP_WAIT,
-  );
+/** Where the payment leaves the guest: the paid order's status screen, waiting for the outlet. */
+export async function seeThePaidOrderWaiting(checkout: DemoCheckout): Promise<void> {
+  expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.ORDER_STATUS);
   expect(screen.getByTestId(TEST_ID.orderStatusScreen)).toBeTruthy();
   await waitFor(
     () => expect(caption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`),
     HTTP_WAIT,
   );
-  return checkout;
 }
 
 /** Status signals through the checkout hub change the caption and the paragraph. */

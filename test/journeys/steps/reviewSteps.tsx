@@ -155,15 +155,21 @@ export async function seeThePaidOrder(
   );
 }
 
+/** What the main road leaves: the menu it started from and the paid order, its status on screen. */
+export interface PaidOrder {
+  menu: RestaurantMenuRouteParams;
+  checkout: DemoCheckout;
+}
+
 /** The main road: a product, the bar, the review, the stepper, the guest sheet and payment. */
-async function orderAndPay(platform: RunningPlatform): Promise<RestaurantMenuRouteParams> {
-  const params = menuParams();
+export async function orderAndPay(platform: RunningPlatform): Promise<PaidOrder> {
+  const menu = menuParams();
   await addFromRows(['Plain bun']);
   const checkout = await goToCheckout(platform);
   await changeTheQuantity(platform);
   await passTheGuestSheet();
   await seeThePaidOrder(platform, checkout);
-  return params;
+  return { menu, checkout };
 }
 
 /** A refused payment: the alert, the button enabled again, and a second press pays. */
@@ -254,11 +260,13 @@ async function removeTheLastLine(platform: RunningPlatform, params: RestaurantMe
 }
 
 /**
- * The review order's part of the journey, from the menu route with an empty takeaway cart; it
- * ends there as it began.
+ * The other endings of a payment, from wherever the journey stands to the outlet's menu as the
+ * main road opened it; it ends on that menu for takeaway with an empty cart.
  */
-export async function reviewAndPay(platform: RunningPlatform): Promise<void> {
-  const params = await orderAndPay(platform);
+export async function payInOtherWays(
+  platform: RunningPlatform,
+  params: RestaurantMenuRouteParams,
+): Promise<void> {
   await payAfterARefusal(platform, params);
   await payAfterAPriceChange(platform, params);
   await payAfterAStockShortage(platform, params);
