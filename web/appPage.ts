@@ -17,6 +17,8 @@ const POLL_MS = 100;
 /** How long a page must show the same frame to count as still. */
 const STILL_FOR_MS = 400;
 const ACTION_TIMEOUT_MS = 10_000;
+/** How long the platform may take to answer and the screen to draw. */
+export const ANSWER_TIMEOUT_MS = 10_000;
 /** How long a screenshot waits for the page to stop moving. */
 const STILL_TIMEOUT_MS = 3_000;
 
@@ -81,6 +83,20 @@ export async function openApp(
 /** The element with the test id (react-native-web renders `testID` as `data-testid`). */
 export function byTestId(page: Page, testId: string): Locator {
   return page.getByTestId(testId);
+}
+
+/** The first element in the scope whose whole text is `value`. */
+export function byText(scope: Page | Locator, value: string): Locator {
+  return scope.getByText(value, { exact: true }).first();
+}
+
+/** Resolves once an element whose whole text is `value` is in the scope; rejects after `timeout`. */
+export function waitForText(
+  scope: Page | Locator,
+  value: string,
+  timeout = ANSWER_TIMEOUT_MS,
+): Promise<void> {
+  return byText(scope, value).waitFor({ timeout });
 }
 
 /** Whether the element's box overlaps the viewport (a closed drawer's content lies beside it). */

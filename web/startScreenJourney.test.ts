@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { SEARCH_LOCATION_DEBOUNCE } from '@/constants';
 import { TEST_ID } from '@/constants/testIds';
 import {
+  ANSWER_TIMEOUT_MS,
   byTestId,
   pollUntil,
   saveScreenshot,
@@ -16,6 +17,7 @@ import {
   waitForRequest,
   waitForScreen,
   waitForSplashToLeave,
+  waitForText,
   type AppPage,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
@@ -40,7 +42,6 @@ import {
 
 const JOURNEY_TIMEOUT_MS = 40_000;
 /** How long the platform and the geo services may take to answer and the list to draw. */
-const ANSWER_TIMEOUT_MS = 10_000;
 /** The refusal notice waits this long after the browser refused the position. */
 const REFUSAL_NOTICE_DELAY_MS = 2800;
 const OUTLET_CARDS = '[data-testid^="OutletTapIndex-"]';
@@ -112,10 +113,6 @@ function waitForHeaderAddress(page: Page, address: string): Promise<void> {
   return byTestId(page, TEST_ID.nearbyLocationSearchButton)
     .getByText(address, { exact: true })
     .waitFor({ timeout: ANSWER_TIMEOUT_MS });
-}
-
-function waitForText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
 }
 
 /** The outlet page that the list asked for at `offset`, as the platform answered it. */

@@ -5,19 +5,21 @@ type FadeIn = {
   duration: number;
   /** How long after the mount the fade starts. */
   delay?: number;
+  /** The curve of the fade; the standard ease curve by default. */
+  easing?: (value: number) => number;
 };
 
-/** An opacity that goes from 0 to 1 once, on the standard ease curve, after the mount. */
-export function useFadeIn({ duration, delay = 0 }: FadeIn): Animated.Value {
+/** An opacity that goes from 0 to 1 once, after the mount. */
+export function useFadeIn({ duration, delay = 0, easing = Easing.ease }: FadeIn): Animated.Value {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, {
       toValue: 1,
       duration,
       delay,
-      easing: Easing.ease,
+      easing,
       useNativeDriver: true,
     }).start();
-  }, [opacity, duration, delay]);
+  }, [opacity, duration, delay, easing]);
   return opacity;
 }

@@ -7,6 +7,7 @@ import { getAppVersion } from 'velmora-utils';
 
 import { getEnvConfig, resetEnvConfig } from '@/config/envConfigHolder';
 import { STORAGE_KEYS } from '@/constants';
+import { useAppEnvConfig } from '@/hooks/envConfigContext';
 import { Logger } from '@/services/logger';
 import * as httpClient from '@/services/zorbiLib/httpClient';
 import { updateLocale } from '@/store';
@@ -147,6 +148,23 @@ describe('AppLoader', () => {
     await waitFor(() => expect(seenAtMount).toHaveBeenCalled());
     expect(seenAtMount).toHaveBeenCalledWith(stored.BASE_URL);
     resetEnvConfig();
+  });
+
+  it('gives the screens the configuration it has read, with its setter', async () => {
+    const seen = jest.fn();
+    function ConfigUser(): null {
+      const [isEnvConfigLoading, envConfig, setEnvConfig] = useAppEnvConfig();
+      useEffect(() => seen(isEnvConfigLoading, envConfig, setEnvConfig));
+      return null;
+    }
+    renderWithProviders(
+      <AppLoader>
+        <ConfigUser />
+      </AppLoader>,
+    );
+    await waitFor(() => expect(seen).toHaveBeenCalled());
+    // A read of its own would start out loading.
+    expect(seen).toHaveBeenNthCalledWith(1, false, getEnvConfig(), expect.any(Function));
   });
 
   it.each([

@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { getVersion } from '@/services/deviceInfo';
 
 import { ENV } from '@/constants';
+import { EnvConfigContext } from '@/hooks/envConfigContext';
 import { useEnvConfig } from '@/hooks/useEnvConfig';
 import { useAppSelector } from '@/store';
-import type { RootState } from '@/store';
+import { localeSelector } from '@/store/slices/locale';
 
 import { sendAppClientHeaders, sendLanguageHeader } from './clientHeaders';
 import { isUpdateForced } from './forcedUpdate';
@@ -13,8 +14,6 @@ import { loadRemoteConfigValues } from './remoteConfigValues';
 import { showUpdateDialog } from './updateDialog';
 
 type UpdateGate = 'pending' | 'open' | 'updateRequired';
-
-const localeSelector = (state: RootState) => state.locale.locale;
 
 export interface AppLoaderProps {
   children: React.ReactNode;
@@ -24,11 +23,13 @@ export interface AppLoaderProps {
  * The gate between the store and the screens. It sets the client headers, fetches the remote
  * configuration and shows its children once that is in, no update is forced, and the stored
  * environment configuration has been read. The update decision is taken before the gate first
- * opens, so a build that must update never mounts its screens.
+ * opens, so a build that must update never mounts its screens. The screens share its environment
+ * configuration through `EnvConfigContext`.
  */
 export function AppLoader({ children }: AppLoaderProps): React.JSX.Element {
   const locale = useAppSelector(localeSelector);
-  const [isEnvConfigLoading] = useEnvConfig();
+  const envConfig = useEnvConfig();
+  const [isEnvConfigLoading] = envConfig;
   const [updateGate, setUpdateGate] = useState<UpdateGate>('pending');
 
   useEffect(() => {
@@ -61,9 +62,11 @@ export function AppLoader({ children }: AppLoaderProps): React.JSX.Element {
   }, [updateGate]);
 
   return (
-    <View style={styles.fill}>
-      {updateGate === 'open' && !isEnvConfigLoading ? children : null}
-    </View>
+    <EnvConfigContext.Provider value={envConfig}>
+      <View style={styles.fill}>
+        {updateGate === 'open' && !isEnvConfigLoading ? children : null}
+      </View>
+    </EnvConfigContext.Provider>
   );
 }
 

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type { HubsControl } from './hubs/hubServer';
-import { demoCheckout, openTicket, type DemoCheckout, type Seed } from './seed';
+import { demoCheckout, firstTicket, openTicket, type DemoCheckout, type Seed } from './seed';
 
 const AUTHORIZED = 3;
 
@@ -34,13 +34,6 @@ export interface CheckoutControl {
   ): DemoCheckout;
   /** Changes a checkout; returns how many group members got the signal (0 without one). */
   update(checkoutId: string, change: CheckoutChange, options: CheckoutChangeOptions): number;
-}
-
-function firstTicket(checkout: DemoCheckout): DemoCheckout['tickets'][number] {
-  if (checkout.tickets.length === 0) {
-    checkout.tickets.push(openTicket());
-  }
-  return checkout.tickets[0];
 }
 
 function applyChange(checkout: DemoCheckout, change: CheckoutChange): void {

@@ -1,16 +1,12 @@
 /** The menu trees of the demo outlets and the products of the outlets without the catalogue. */
-import type { DemoMenuProduct, DemoMenuVariant } from './orderSeed';
+import type { DemoMenuProduct } from './orderSeed';
 import { DEMO_PRODUCT_IDS } from './orderSeed';
-import { DEMO_CATALOGUE_IDS } from './productSeed';
+import { ORDER_FORMAT } from './outletParts';
+import { DEMO_CATALOGUE_IDS, single, variant } from './productSeed';
 import type { DemoMenuCategory, DemoMenuTree, DemoOutlet } from './seed';
 
 /** The `specialKey` of a favourites category. */
 export const FAVOURITES_SPECIAL_KEY = 1000;
-
-// Order formats: delivery 8, takeaway 2, eat-in 1.
-const DELIVERY = 8;
-const TAKEAWAY = 2;
-const EAT_IN = 1;
 
 /** The classic pizzas: with the deluxe one, more matches for "pizza" than two pages of 20. */
 const CLASSIC_PIZZAS = [
@@ -47,10 +43,6 @@ const slug = (name: string) =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
-function sek(id: string, name: string, price: number): DemoMenuVariant {
-  return { id, name, price, currency: 'SEK', stock: null };
-}
-
 function simpleProduct(
   outletId: string,
   name: string,
@@ -58,16 +50,10 @@ function simpleProduct(
   extra: Partial<DemoMenuProduct> = {},
 ): DemoMenuProduct {
   const id = slug(name);
-  return {
-    id,
-    outletId,
-    name,
-    variants: [sek(`${id}-portion`, 'Portion', price)],
-    ingredients: [],
-    addOnGroups: [],
+  return single(outletId, id, name, [variant(`${id}-portion`, 'Portion', price)], {
     imageId: `${id}-picture`,
     ...extra,
-  };
+  });
 }
 
 /** Products sold for some formats only, and the classic pizzas, of a catalogue outlet. */
@@ -82,15 +68,15 @@ export function createMenuExtras(outletId: string): DemoMenuProduct[] {
     ),
     simpleProduct(outletId, 'Family feast', 399, {
       description: 'Four pizzas, salad and dips, brought to your door.',
-      orderFormat: DELIVERY,
+      orderFormat: ORDER_FORMAT.delivery,
     }),
     simpleProduct(outletId, 'Picnic box', 179, {
       description: 'Sandwiches and lemonade to take along.',
-      orderFormat: TAKEAWAY,
+      orderFormat: ORDER_FORMAT.takeaway,
     }),
     simpleProduct(outletId, 'Tasting menu', 449, {
       description: 'A tasting menu served at the bar.',
-      orderFormat: EAT_IN,
+      orderFormat: ORDER_FORMAT.eatIn,
     }),
   ];
 }
@@ -99,7 +85,7 @@ const HOUSE_MENU: [name: string, price: number, orderFormat?: number][] = [
   ['House burger', 139],
   ['Caesar salad', 119],
   ['Pad thai', 129],
-  ['Delivery box', 249, DELIVERY],
+  ['Delivery box', 249, ORDER_FORMAT.delivery],
   ['Iced tea', 35],
   ['Sparkling water', 29],
 ];

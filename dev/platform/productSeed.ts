@@ -1,5 +1,6 @@
 /** The configurable products of the demo outlets: variants, ingredients, add-ons and offers. */
 import type { DemoMenuProduct, DemoMenuVariant } from './orderSeed';
+import { CHECKOUT_ERROR_CODES } from './routes/checkoutPricing';
 
 export const DEMO_CATALOGUE_IDS = {
   pizzaDeluxe: 'pizza-deluxe',
@@ -14,16 +15,15 @@ export const DEMO_CATALOGUE_IDS = {
 } as const;
 
 /** The add-on groups of the pizza, one of each row kind. */
-export const DEMO_ADD_ON_GROUP_IDS = {
+const DEMO_ADD_ON_GROUP_IDS = {
   dip: 'pizza-dip',
   toppings: 'pizza-toppings',
   cheese: 'pizza-cheese',
   sides: 'pizza-sides',
 } as const;
 
-const ITEMS_NOT_AVAILABLE = '31a89824-04dc-4d64-987f-95eabb6dced9';
-
-function variant(
+/** A variant in SEK, without a stock count. */
+export function variant(
   id: string,
   name: string,
   price: number,
@@ -32,7 +32,8 @@ function variant(
   return { id, name, price, currency: 'SEK', stock: null, ...extra };
 }
 
-function single(
+/** A product without options, sold for every format unless `extra` says otherwise. */
+export function single(
   outletId: string,
   id: string,
   name: string,
@@ -161,7 +162,9 @@ export function createDemoCatalogue(outletId: string, otherOutletId: string): De
       variant('chefs-special-plate', 'Plate', 189, { stock: 1, listedStock: 5 }),
     ]),
     single(outletId, ids.seasonalSalad, 'Seasonal salad', [
-      variant('seasonal-salad-bowl', 'Bowl', 99, { refusalCode: ITEMS_NOT_AVAILABLE }),
+      variant('seasonal-salad-bowl', 'Bowl', 99, {
+        refusalCode: CHECKOUT_ERROR_CODES.itemsNotAvailable,
+      }),
     ]),
   ];
 }

@@ -48,8 +48,6 @@ export interface Seed extends PaymentSeed {
   pickUpCalls: Record<string, number>;
   /** The menu trees of the outlets: categories of the outlet's products. */
   menuTrees: DemoMenuTree[];
-  /** The query text of the last menu and product reads, as sent. */
-  lastMenuQueries: { hierarchy?: string; products?: string; product?: string };
 }
 
 /** A category of a menu tree: products or sub-categories; `specialKey` 1000 marks the favourites. */
@@ -72,7 +70,7 @@ export interface DemoMenuTree {
 export const DEMO_TENANT_ID = '7f3e2a10-4c5b-4d6e-8f90-1a2b3c4d5e6f';
 
 /** The outlets whose menus hold the configurable demo catalogue. */
-export const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
+const CATALOGUE_OUTLET_NAMES = ['Sorvani Drottninggatan', 'Sorvani Hötorget'];
 
 export function createSeed(): Seed {
   const outlets = [...createDemoOutlets(), ...createNearbyOutlets(DEMO_TENANT_ID)];
@@ -105,7 +103,6 @@ export function createSeed(): Seed {
       ...catalogueOutlets.map(outlet => catalogueMenuTree(outlet, hasDemoMenu(outlet))),
       ...houseOutlets.map(houseMenuTree),
     ],
-    lastMenuQueries: {},
     discounts: createDemoDiscounts(DEMO_OUTLET_IDS.stockholmCentral),
     pastOrders: createDemoPastOrders({
       tenantId: DEMO_TENANT_ID,
@@ -184,6 +181,14 @@ const DEFAULT_PREPARATION_TIME = '00:15:00';
 /** A new ticket at the outlet's kitchen, not yet handed over, for 15 minutes' preparation. */
 export function openTicket(): DemoTicket {
   return { id: randomUUID(), status: TICKET_OPEN, preparationTime: DEFAULT_PREPARATION_TIME };
+}
+
+/** The checkout's first ticket, opened when it has none. */
+export function firstTicket(checkout: DemoCheckout): DemoTicket {
+  if (checkout.tickets.length === 0) {
+    checkout.tickets.push(openTicket());
+  }
+  return checkout.tickets[0];
 }
 
 export interface DemoCheckout {

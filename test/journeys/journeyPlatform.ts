@@ -1,10 +1,15 @@
 // What the whole-app journeys share: the stand-in platform behind both HTTP layers, the hubs and
 // the Google web services.
-import { screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { EnvConfigHolder } from '../../app/config/envConfigHolder';
+import { PRESS_DEBOUNCE_MS } from '../../app/components/Debounce/pressDebounce';
+import { TEST_ID } from '../../app/constants';
+import { getNavigationRef, SCREEN_NAMES } from '../../app/navigation';
 import type { AppStore } from '../../app/store/types';
+import { waitAsync } from '../../app/utils/waitAsync';
 import { startStandInPlatform } from '../platform';
 
 import type { BuildConfigMock } from './buildConfigMock';
@@ -38,9 +43,41 @@ export function renderedStore(): AppStore {
 /** How long a journey waits for the stand-in platform's answer to show. */
 export const HTTP_WAIT = { timeout: 8000 };
 
+/** How long a journey waits where each query of the whole app's tree takes a second or two. */
+export const TREE_WAIT = { timeout: 20000 };
+
 /** The route the app's navigation reports as focused. */
 export const activeRoute = (): string | null => renderedStore().getState().navigation.activeRoute;
 
+/** Past the kit's press debounce, with a margin: the next press of the same control counts. */
+export const pastPressDebounce = (): Promise<void> => waitAsync(PRESS_DEBOUNCE_MS + 100);
+
 export async function waitForRoute(name: string): Promise<void> {
   await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
+}
+
+type Navigator = { getState(): NavigationState };
+
+const navigationState = () => (getNavigationRef() as unknown as Navigator | undefined)?.getState();
+
+/** The routes of the root stack, from the bottom. */
+export const stackRoutes = (): NavigationState['routes'] => navigationState()?.routes ?? [];
+
+/** The parameters of the stack's route `name`. */
+export function routeParams<Params>(name: string): Params {
+  return stackRoutes().find(route => route.name === name)?.params as Params;
+}
+
+/** The parameters of the focused route. */
+export function focusedParams<Params>(): Params {
+  const state = navigationState();
+  return state?.routes[state.index]?.params as Params;
+}
+
+/** A product from its row: the product screen, add, and back on the menu. */
+export async function addFromRow(name: string): Promise<void> {
+  fireEvent.press(await screen.findByText(name, {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
+  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
+  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
 }

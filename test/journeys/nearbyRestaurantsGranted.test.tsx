@@ -5,7 +5,7 @@ import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { HTTP_WAIT, renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { HTTP_WAIT, renderedStore, startJourneyPlatform, waitForRoute } from './journeyPlatform';
 import {
   followRowSignals,
   reopenStatusFromRow,
@@ -89,11 +89,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   const navigate = jest.spyOn(getNavigationRef()!, 'navigate');
   fireEvent.press(await screen.findByText(/Sorvani Hötorget · Stockholm/));
 
-  await waitFor(
-    () =>
-      expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.RESTAURANT_MENU),
-    HTTP_WAIT,
-  );
+  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
   expect(navigate).toHaveBeenCalledWith(
     SCREEN_NAMES.RESTAURANT_MENU,
     expect.objectContaining({ name: 'Sorvani Hötorget', shouldManipulateMarketFilter: false }),

@@ -68,7 +68,7 @@ function hold<Args extends unknown[]>(calls: HeldCall<Args>[], fallback: unknown
 }
 
 /** Holds every checkout create, update, read and delete until the test answers it. */
-export function holdCheckoutCalls() {
+function holdCheckoutCalls() {
   const calls = {
     creates: [] as HeldCall[],
     updates: [] as HeldCall[],
@@ -89,7 +89,7 @@ export function holdCheckoutCalls() {
 }
 
 /** Answers the outlet read by id with the demo outlet at once. */
-export function answerOutletRead() {
+function answerOutletRead() {
   return jest.spyOn(Api.outlets.get, 'byId').mockResolvedValue({
     data: makeOutlet({ id: DEMO_OUTLET.id, name: DEMO_OUTLET.name }),
   } as never);

@@ -5,7 +5,9 @@ import { dayjs } from '@/locales/dates';
 import { Colors } from '@/theme/colors';
 import { DEMO_ID_TOKENS, type DemoCheckout } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
+import { computed } from '../../test/utils/paletteColour';
 import {
+  ANSWER_TIMEOUT_MS,
   byTestId,
   pollUntil,
   saveScreenshot,
@@ -13,9 +15,8 @@ import {
   waitForScreen,
   waitForSplashToLeave,
 } from '../appPage';
-import type { PreviewControls } from '../previewControls';
+import { preview } from '../previewDriver';
 
-const ANSWER_TIMEOUT_MS = 10_000;
 /** The row's colour fade. */
 const SETTLE_MS = 800;
 const CAPTURED = 4;
@@ -31,12 +32,6 @@ const KEPT_CAPTIONS = [
   'Completed',
   'Ready to collect',
 ];
-
-/** A palette colour as the page computes it. */
-function computed(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
-  return `rgb(${r}, ${g}, ${b})`;
-}
 
 const rowOf = (page: Page, checkout: DemoCheckout) =>
   byTestId(page, `activeOrderItem-${checkout.id}`);
@@ -148,11 +143,7 @@ export async function followRowSignals(
 export async function reopenStatusFromRow(page: Page, checkout: DemoCheckout): Promise<void> {
   await rowOf(page, checkout).tap();
   await waitForScreen(page, 'orderStatusScreen');
-  const params = await page.evaluate(() =>
-    (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.routeParams(
-      'ORDER_STATUS',
-    ),
-  );
+  const params = await preview(page).routeParams('ORDER_STATUS');
   const expected = {
     initialStatus: CAPTURED,
     checkoutId: checkout.id,

@@ -4,10 +4,15 @@
 import type { Page, Request } from 'playwright-core';
 import type { RunningPlatform } from '../../dev/platform/server';
 import { TEST_ID } from '@/constants/testIds';
-import { byTestId, pollUntil, saveScreenshot, tap, waitForRequest, type AppPage } from '../appPage';
-
-/** How long the platform may take to answer and the screen to draw. */
-const ANSWER_TIMEOUT_MS = 10_000;
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  pollUntil,
+  saveScreenshot,
+  tap,
+  waitForRequest,
+  type AppPage,
+} from '../appPage';
 /** The place search waits 2000 ms after the last key. */
 const SEARCH_TIMEOUT_MS = 8_000;
 const NO_ADDRESS = 'You have no addresses saved.';

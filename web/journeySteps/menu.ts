@@ -4,18 +4,34 @@
 // on the menu for takeaway.
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
-import { byTestId, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  byText,
+  saveScreenshot,
+  tap,
+  waitForScreen,
+  type AppPage,
+} from '../appPage';
 
-const ANSWER_TIMEOUT_MS = 10_000;
 /** The place suggestions may wait out their 2000 ms debounce. */
 const SUGGESTION_TIMEOUT_MS = 12_000;
 
-function text(page: Page, value: string) {
-  return page.getByText(value, { exact: true }).first();
+/** Opens the product of the row shown with that name. */
+export async function pressRow(page: Page, name: string): Promise<void> {
+  await page.getByText(name, { exact: true }).filter({ visible: true }).first().tap();
+  await waitForScreen(page, TEST_ID.productOrderScreen);
+}
+
+/** A product from its row: the product screen, add, and back on the menu. */
+export async function addFromRow(page: Page, name: string): Promise<void> {
+  await pressRow(page, name);
+  await byTestId(page, TEST_ID.productOrderAddButton).tap();
+  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
 }
 
 async function waitForTree(page: Page): Promise<void> {
-  await text(page, 'Favourites you might enjoy again').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'Favourites you might enjoy again').waitFor({ timeout: ANSWER_TIMEOUT_MS });
 }
 
 /** Picks a format in the filter bar's drop-down. */
@@ -36,21 +52,18 @@ async function chooseTakeaway(page: Page): Promise<void> {
 }
 
 async function browseTheTabs(page: Page): Promise<void> {
-  await text(page, 'Pizzas').tap();
-  await text(page, 'Pizza Margherita').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'Pizzas').tap();
+  await byText(page, 'Pizza Margherita').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'menu-3-nested-tabs');
-  await text(page, 'Mains').tap();
-  await text(page, 'Picnic box').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'Mains').tap();
+  await byText(page, 'Picnic box').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'menu-4-rows-of-one-format');
-  await text(page, 'Favourites').tap();
+  await byText(page, 'Favourites').tap();
   await waitForTree(page);
 }
 
 async function orderFromARow(page: Page): Promise<void> {
-  await text(page, 'Plain bun').tap();
-  await waitForScreen(page, TEST_ID.productOrderScreen);
-  await byTestId(page, TEST_ID.productOrderAddButton).tap();
-  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+  await addFromRow(page, 'Plain bun');
   await byTestId(page, 'menuListItemBadge').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'menu-5-badge');
 }
@@ -58,7 +71,7 @@ async function orderFromARow(page: Page): Promise<void> {
 async function searchTheMenu(page: Page): Promise<void> {
   await tap(page, TEST_ID.menuSearchButton);
   await byTestId(page, TEST_ID.menuSearchInput).fill('pizza');
-  await text(page, 'Pizza Deluxe').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'Pizza Deluxe').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'menu-6-search');
   await tap(page, TEST_ID.menuSearchButton);
   await waitForTree(page);
@@ -66,8 +79,8 @@ async function searchTheMenu(page: Page): Promise<void> {
 
 async function pickAddress(page: Page, typed: string, suggestion: string): Promise<void> {
   await byTestId(page, TEST_ID.deliveryAddressInput).fill(typed);
-  await text(page, suggestion).waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
-  await text(page, suggestion).tap();
+  await byText(page, suggestion).waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
+  await byText(page, suggestion).tap();
 }
 
 async function giveTheDeliveryDetails(page: Page): Promise<void> {
@@ -80,13 +93,13 @@ async function giveTheDeliveryDetails(page: Page): Promise<void> {
   await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
 
   await pickAddress(page, 'Stora marknadsvägen', 'Stora marknadsvägen 15, 183 34 Täby, Sweden');
-  await text(page, 'The restaurant does not deliver to the selected address').waitFor({
+  await byText(page, 'The restaurant does not deliver to the selected address').waitFor({
     timeout: ANSWER_TIMEOUT_MS,
   });
   await saveScreenshot(page, 'menu-7-delivery-outside');
 
   await pickAddress(page, 'Sveavägen', 'Sveavägen 44, 111 34 Stockholm, Sweden');
-  await text(page, 'The restaurant does not deliver to the selected address').waitFor({
+  await byText(page, 'The restaurant does not deliver to the selected address').waitFor({
     state: 'detached',
     timeout: ANSWER_TIMEOUT_MS,
   });

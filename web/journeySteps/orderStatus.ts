@@ -2,11 +2,17 @@
 import type { Page } from 'playwright-core';
 import type { DemoCheckout } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
-import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen } from '../appPage';
-import type { PreviewControls } from '../previewControls';
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  pollUntil,
+  saveScreenshot,
+  tap,
+  waitForScreen,
+} from '../appPage';
+import { preview } from '../previewDriver';
 
 const ORDER_STATUS_SCREEN = 'orderStatusScreen';
-const ANSWER_TIMEOUT_MS = 10_000;
 /** The hub client waits up to 5 s before it reconnects. */
 const RECONNECT_TIMEOUT_MS = 15_000;
 /** The colour fade and the picture's slide. */
@@ -27,13 +33,7 @@ export async function openPaidOrderStatus(
   platform: RunningPlatform,
 ): Promise<DemoCheckout> {
   const checkout = platform.checkouts.createPaid();
-  await page.evaluate(
-    params =>
-      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openOrderStatus(
-        params,
-      ),
-    { outletId: checkout.outlet.id, checkoutId: checkout.id },
-  );
+  await preview(page).openOrderStatus({ outletId: checkout.outlet.id, checkoutId: checkout.id });
   await waitForScreen(page, ORDER_STATUS_SCREEN);
   await waitForCaption(page, `Waiting for ${checkout.outlet.name} to confirm`);
   await page.waitForTimeout(SETTLE_MS);

@@ -1,26 +1,23 @@
 // The browser journey's past-order steps, from the pick-up on: the order-again strip, the
 // carousel at the collected order, the receipt sent through the e-mail form, the previous orders
 // screen, a further page at its end and a receipt opened in place.
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
 import type { RunningPlatform } from '../../dev/platform/server';
 import {
+  ANSWER_TIMEOUT_MS,
   byTestId,
   pollUntil,
   saveScreenshot,
   waitForRequest,
   waitForScreen,
+  waitForText,
   type AppPage,
 } from '../appPage';
 
-const ANSWER_TIMEOUT_MS = 10_000;
 const STRIP_CARDS = '[data-testid^="previousOrderCard-"]';
 const LIST_CARDS = '[data-testid^="receiptCard-"]';
 const ORDERS_PATH = '/v1.0/customers/orders';
-
-function waitForText(scope: Page | Locator, text: string): Promise<void> {
-  return scope.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
-}
 
 /** The start screen's strip shows the collected order as its first card. */
 export async function seeCollectedOrderInStrip(app: AppPage, orderId: string): Promise<void> {

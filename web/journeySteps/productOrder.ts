@@ -1,14 +1,21 @@
 // The product order screen in the browser, from the menu route: the pizza with a variant and
-// add-ons, its upsell sheet, and a product with every variant sold out. The menu screen is not
-// built yet, so each product opens as a press on its menu row would open it.
+// add-ons, opened from its row, its upsell sheet, and a product with every variant sold out. A
+// sold-out row takes no press, so that product opens with the parameters its row would pass.
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import { callPlatform } from '../../dev/platform/routes/testing';
 import { DEMO_CATALOGUE_IDS } from '../../dev/platform/productSeed';
-import type { PreviewControls } from '../previewControls';
-import { byTestId, saveScreenshot, waitForScreen, type AppPage } from '../appPage';
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  byText,
+  saveScreenshot,
+  waitForScreen,
+  type AppPage,
+} from '../appPage';
+import { preview } from '../previewDriver';
+import { pressRow } from './menu';
 
-const ANSWER_TIMEOUT_MS = 10_000;
 const MENU_ROUTE = 'RESTAURANT_MENU';
 
 interface MenuOutlet {
@@ -22,18 +29,12 @@ interface MenuRow {
   imageId?: string | null;
 }
 
-function menuOutlet(page: Page): Promise<MenuOutlet> {
-  return page.evaluate(
-    route =>
-      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.routeParams(
-        route,
-      ) as MenuOutlet,
-    MENU_ROUTE,
-  );
-}
-
-/** The product rows of the outlet's menu tree, as the platform sends them. */
-async function menuRows(platformUrl: string, outlet: MenuOutlet): Promise<Map<string, MenuRow>> {
+/** The product's row in the outlet's menu tree, as the platform sends it. */
+async function menuRowOf(
+  platformUrl: string,
+  outlet: MenuOutlet,
+  productId: string,
+): Promise<MenuRow> {
   const orderTime = new Date().toISOString().slice(0, 19);
   const query = `orderFormats=2&purchaseOrderFormat=2&orderTime=${orderTime}&dayOfWeek=1&systemVisibility=4`;
   const { body } = await callPlatform(
@@ -42,28 +43,30 @@ async function menuRows(platformUrl: string, outlet: MenuOutlet): Promise<Map<st
     `/v1.1/outlets/${outlet.id}/menutrees/${outlet.mandatoryMenuTreeId}/hierarchy?${query}`,
   );
   const tree = body as { menuTreeItems: { items: MenuRow[] }[] };
-  const rows = tree.menuTreeItems.flatMap(category => category.items);
-  return new Map(rows.map(row => [row.productId, row]));
+  const row = tree.menuTreeItems
+    .flatMap(category => category.items)
+    .find(item => item.productId === productId);
+  if (!row) {
+    throw new Error(`The menu tree has no row of ${productId}`);
+  }
+  return row;
 }
 
-async function pressMenuRow(page: Page, outlet: MenuOutlet, row: MenuRow): Promise<void> {
-  await page.evaluate(
-    ({ outletDetails, productDetails }) =>
-      (
-        globalThis as unknown as { sorvaniPreview: PreviewControls }
-      ).sorvaniPreview.openProductOrder({
-        productDetails,
-        outletDetails,
-        productImageId: productDetails.imageId,
-        acceptingOfflineOrders: outletDetails.isAcceptingOfflineOrders,
-      }),
-    { outletDetails: outlet, productDetails: row },
-  );
+/** Opens the product as a press on its row would, with the row's parameters. */
+async function openAsFromRow(page: Page, platformUrl: string, productId: string): Promise<void> {
+  const outlet = (await preview(page).routeParams(MENU_ROUTE)) as MenuOutlet;
+  const row = await menuRowOf(platformUrl, outlet, productId);
+  await preview(page).openProductOrder({
+    productDetails: row,
+    outletDetails: outlet,
+    productImageId: row.imageId,
+    acceptingOfflineOrders: outlet.isAcceptingOfflineOrders,
+  });
   await waitForScreen(page, TEST_ID.productOrderScreen);
 }
 
 function tapText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().tap();
+  return byText(page, text).tap();
 }
 
 async function waitForMenu(page: Page): Promise<void> {
@@ -76,10 +79,7 @@ export async function orderFromTheMenuInTheBrowser(
   platformUrl: string,
 ): Promise<void> {
   const { page } = app;
-  const outlet = await menuOutlet(page);
-  const rows = await menuRows(platformUrl, outlet);
-
-  await pressMenuRow(page, outlet, rows.get(DEMO_CATALOGUE_IDS.pizzaDeluxe)!);
+  await pressRow(page, 'Pizza Deluxe');
   await byTestId(page, TEST_ID.productOrderAddButton).waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'product-1-pizza');
 
@@ -102,7 +102,7 @@ export async function orderFromTheMenuInTheBrowser(
   await waitForMenu(page);
   await saveScreenshot(page, 'product-5-back-on-menu');
 
-  await pressMenuRow(page, outlet, rows.get(DEMO_CATALOGUE_IDS.soldOut)!);
+  await openAsFromRow(page, platformUrl, DEMO_CATALOGUE_IDS.soldOut);
   await page
     .getByText('This product is out of stock.', { exact: true })
     .waitFor({ timeout: ANSWER_TIMEOUT_MS });

@@ -7,17 +7,21 @@ import { TEST_ID } from '@/constants/testIds';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
 import { DEMO_CUSTOMER_ID } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
-import type { PreviewControls } from '../previewControls';
-import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
-
-const ANSWER_TIMEOUT_MS = 10_000;
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  byText,
+  pollUntil,
+  saveScreenshot,
+  tap,
+  waitForScreen,
+  type AppPage,
+} from '../appPage';
+import { preview } from '../previewDriver';
+import { addFromRow } from './menu';
 const SEEDED_PHONE = '0701234567';
 /** The development sheet pays after a second; the status screen follows. */
 const PAYMENT_TIMEOUT_MS = 15_000;
-
-function text(page: Page, value: string) {
-  return page.getByText(value, { exact: true }).first();
-}
 
 /**
  * Resolves once the review order screen has risen into view. Its card transition leaves it one
@@ -37,27 +41,6 @@ export async function waitForReview(page: Page): Promise<void> {
 }
 
 const pastDebounce = (page: Page) => page.waitForTimeout(PRESS_DEBOUNCE_MS + 100);
-
-function preview(page: Page) {
-  return {
-    routeParams: (name: string) =>
-      page.evaluate(
-        route =>
-          (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.routeParams(
-            route,
-          ),
-        name,
-      ),
-    openRestaurantMenu: (params: unknown) =>
-      page.evaluate(
-        menuParams =>
-          (
-            globalThis as unknown as { sorvaniPreview: PreviewControls }
-          ).sorvaniPreview.openRestaurantMenu(menuParams as object),
-        params,
-      ),
-  };
-}
 
 /** The newest open checkout of the outlet on the platform. */
 async function openCheckoutOf(page: Page, platform: RunningPlatform, outletId: string) {
@@ -79,7 +62,7 @@ async function openCheckoutOf(page: Page, platform: RunningPlatform, outletId: s
 /** The bar over the menu with the order's total, and its press. */
 export async function goToCheckout(page: Page, shot: string): Promise<void> {
   const bar = byTestId(page, TEST_ID.goToCheckoutButton);
-  await text(page, 'GO TO CHECKOUT').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'GO TO CHECKOUT').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await pollUntil(
     page,
     async () => (await bar.boundingBox())?.y ?? Infinity,
@@ -105,7 +88,7 @@ export function restoreSeededPhone(platform: RunningPlatform): void {
 
 /** The profile's phone number is not in international form: the popover takes a new one. */
 export async function correctThePhone(page: Page): Promise<void> {
-  const title = text(page, 'Oops!');
+  const title = byText(page, 'Oops!');
   await title.waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'review-2-phone-check');
   await byTestId(page, 'validatePhoneInput').fill('701234567');
@@ -140,7 +123,7 @@ async function applyADiscount(page: Page): Promise<void> {
   const success = byTestId(page, 'applyDiscountSuccess');
   await success.waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await success.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
-  await text(page, 'Discount').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await byText(page, 'Discount').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'review-5-discount-applied');
 }
 
@@ -192,9 +175,7 @@ export async function reviewAndPayInTheBrowser(
   // A refused payment: the alert, and the button to try again; then the remove layout.
   await preview(page).openRestaurantMenu(menuParams);
   await tap(page, `${TEST_ID.menuOrderFormatTile}-2`);
-  await page.getByText('Plain bun', { exact: true }).filter({ visible: true }).first().tap();
-  await byTestId(page, TEST_ID.productOrderAddButton).tap();
-  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+  await addFromRow(page, 'Plain bun');
   await goToCheckout(page, 'review-10-bar-again');
   await waitForReview(page);
   const checkout = await openCheckoutOf(page, platform, menuParams.id);

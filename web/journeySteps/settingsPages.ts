@@ -4,25 +4,20 @@
 import type { Dialog, Locator, Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import {
+  ANSWER_TIMEOUT_MS,
   byTestId,
   saveScreenshot,
   tap,
   waitForRequest,
   waitForScreen,
   waitForSplashToLeave,
+  waitForText,
   type AppPage,
 } from '../appPage';
-import type { PreviewControls } from '../previewControls';
-
-/** How long the platform may take to answer and the screen to draw. */
-const ANSWER_TIMEOUT_MS = 10_000;
+import { preview } from '../previewDriver';
 /** The language change: 200 ms, the worker's 1000 ms and the overlay's 2900 ms. */
 const LANGUAGE_CHANGE_TIMEOUT_MS = 8_000;
 const CURRENT_LOCALE_KEY = 'pref::current-locale';
-
-function waitForText(scope: Page | Locator, text: string, timeout = ANSWER_TIMEOUT_MS) {
-  return scope.getByText(text, { exact: true }).first().waitFor({ timeout });
-}
 
 /** The close button beside the title of a settings page. */
 function closeButtonOf(page: Page, title: string): Locator {
@@ -153,9 +148,7 @@ export async function changeLanguageToNorwegian(app: AppPage): Promise<void> {
 
 /** The terms of the order flow, from its sign-in, closed back to that sign-in. */
 export async function openOrderFlowTerms(page: Page): Promise<void> {
-  await page.evaluate(() =>
-    (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.openLogInOrder(),
-  );
+  await preview(page).openLogInOrder();
   await page.getByText('Opprett konto', { exact: true }).last().tap();
   await page.getByText('vilkårene og betingelsene', { exact: true }).last().tap();
   await page

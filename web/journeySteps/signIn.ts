@@ -3,20 +3,19 @@
 import type { Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import { PROFILE_FIELD_TEST_IDS } from '@/features/settings/components/AccountForms/ProfileFields';
-import { byTestId, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
-
-/** How long the platform may take to answer and the screen to draw. */
-const ANSWER_TIMEOUT_MS = 10_000;
-
-function waitForText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
-}
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  byText,
+  saveScreenshot,
+  tap,
+  waitForScreen,
+  waitForText,
+  type AppPage,
+} from '../appPage';
 
 function waitForTextToGo(page: Page, text: string): Promise<void> {
-  return page
-    .getByText(text, { exact: true })
-    .first()
-    .waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
+  return byText(page, text).waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
 }
 
 /** Opens the drawer from the start screen: the settings screen, signed out. */

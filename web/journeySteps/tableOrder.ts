@@ -6,21 +6,24 @@ import { TEST_ID } from '@/constants/testIds';
 import { DEMO_TABLE_IDS } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
 import { QR_CODES } from '../../test/fixtures/qrCodes';
-import type { PreviewControls } from '../previewControls';
-import { byTestId, pollUntil, saveScreenshot, tap, waitForScreen, type AppPage } from '../appPage';
+import {
+  ANSWER_TIMEOUT_MS,
+  byTestId,
+  pollUntil,
+  saveScreenshot,
+  tap,
+  waitForScreen,
+  waitForText,
+  type AppPage,
+} from '../appPage';
+import { preview } from '../previewDriver';
+import { addFromRow } from './menu';
 import { correctThePhone, goToCheckout, waitForReview } from './review';
-
-const ANSWER_TIMEOUT_MS = 10_000;
 
 type MenuParams = { id: string; tableNumber?: number; tableId?: string };
 
-function menuParams(page: Page): Promise<MenuParams> {
-  return page.evaluate(
-    () =>
-      (globalThis as unknown as { sorvaniPreview: PreviewControls }).sorvaniPreview.routeParams(
-        'RESTAURANT_MENU',
-      ) as MenuParams,
-  );
+async function menuParams(page: Page): Promise<MenuParams> {
+  return (await preview(page).routeParams('RESTAURANT_MENU')) as MenuParams;
 }
 
 async function presentCode(page: Page, text: string): Promise<void> {
@@ -29,15 +32,9 @@ async function presentCode(page: Page, text: string): Promise<void> {
   await field.press('Enter');
 }
 
-function waitForText(page: Page, text: string): Promise<void> {
-  return page.getByText(text, { exact: true }).first().waitFor({ timeout: ANSWER_TIMEOUT_MS });
-}
-
 /** The review's table pill shows the text; the menu's top bar under the review may show it too. */
 function tablePillText(page: Page, text: string): Promise<void> {
-  return byTestId(page, 'reviewOrderTablePill')
-    .getByText(text, { exact: true })
-    .waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  return waitForText(byTestId(page, 'reviewOrderTablePill'), text);
 }
 
 async function tapOkay(page: Page): Promise<void> {
@@ -84,10 +81,7 @@ export async function orderToTheTableInTheBrowser(
 ): Promise<void> {
   const { page } = app;
   const before = platform.seed.checkouts.length;
-  await page.getByText('Plain bun', { exact: true }).first().tap();
-  await waitForScreen(page, TEST_ID.productOrderScreen);
-  await byTestId(page, TEST_ID.productOrderAddButton).tap();
-  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+  await addFromRow(page, 'Plain bun');
   const created = await pollUntil(
     page,
     async () => platform.seed.checkouts.slice(before),

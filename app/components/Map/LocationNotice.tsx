@@ -1,19 +1,18 @@
 import React, { forwardRef } from 'react';
-import { Linking, Platform, Text, View } from 'react-native';
+import { Platform, Text, View } from 'react-native';
 import LottieView from 'lottie-react-native';
 
 import declinedAnimation from '@/assets/animations/locationDeclined.json';
 import searchingAnimation from '@/assets/animations/locationSearching.json';
 import { t } from '@/locales/I18nConfig';
+import { openAppSettings } from '@/services/appSettings';
 import { Logger } from '@/services/logger';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
 
 export type LocationNoticeKind = 'declined' | 'waiting';
 
-/** Opens this app's own page of the system settings. */
-function openAppSettings() {
-  const opening = Platform.OS === 'ios' ? Linking.openURL('app-settings:') : Linking.openSettings();
-  opening.catch((error: unknown) => Logger.error(error));
+function handleSettingsPress() {
+  openAppSettings().catch(error => Logger.error(error));
 }
 
 /** The full-size notice in front of the map while there is no position to show. */
@@ -34,7 +33,7 @@ export const LocationNotice = forwardRef<LottieView, { kind: LocationNoticeKind 
       {declined ? (
         <Text style={[SharedStyles.FontFamilyRegular, styles.text]}>
           {t('common.locationServicesDeclined')}{' '}
-          <Text style={styles.link} onPress={openAppSettings} accessibilityRole="link">
+          <Text style={styles.link} onPress={handleSettingsPress} accessibilityRole="link">
             {`${t('common.locationSettings')}.`}
           </Text>
         </Text>

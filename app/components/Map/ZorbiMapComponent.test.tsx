@@ -2,6 +2,9 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking, Platform } from 'react-native';
 
+import * as appSettings from '@/services/appSettings';
+import * as webAppSettings from '@/services/appSettings.web';
+
 import * as mapView from './mapView';
 import { ZorbiMapComponent } from './ZorbiMapComponent';
 
@@ -77,15 +80,23 @@ describe('ZorbiMapComponent', () => {
     }
   });
 
-  it.each([
-    ['ios', 'openURL', ['app-settings:']],
-    ['android', 'openSettings', []],
-  ] as const)('on %s the settings link opens the app settings', (os, method, args) => {
+  it.each(['ios', 'android'] as const)('on %s the settings link opens the app settings', os => {
     jest.replaceProperty(Platform, 'OS', os);
-    const open = jest.spyOn(Linking, method).mockResolvedValue(undefined as never);
+    const open = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
     render(<ZorbiMapComponent locationNotAllowed />);
     fireEvent.press(screen.getByText('location services.'));
-    expect(open).toHaveBeenCalledWith(...args);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('on the web the settings link opens nothing and does not throw', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.spyOn(appSettings, 'openAppSettings').mockImplementation(webAppSettings.openAppSettings);
+    const open = jest.spyOn(Linking, 'openSettings').mockImplementation(() => {
+      throw new Error('Linking.openSettings is not supported on the web');
+    });
+    render(<ZorbiMapComponent locationNotAllowed />);
+    expect(() => fireEvent.press(screen.getByText('location services.'))).not.toThrow();
+    expect(open).not.toHaveBeenCalled();
   });
 
   it('resets the shown animation when the position is no longer pending', () => {

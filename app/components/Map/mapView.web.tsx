@@ -16,6 +16,7 @@ import type {
   GoogleMapViewProps,
   MapAreaHandle,
   MapAreaProps,
+  MapCoordinate,
   MapPinProps,
   MapRegion,
 } from './mapView';
@@ -47,6 +48,17 @@ function sameRegion(a: MapRegion | undefined, b: MapRegion): boolean {
 /** The share of the region's span from its west (or north) edge; the middle without a span. */
 function shareOf(offset: number, span: number): number {
   return span > 0 ? 0.5 + offset / span : 0.5;
+}
+
+/** Where a coordinate lies in the region: its shares of the span from the west and north edges. */
+function placeIn(
+  { latitude, longitude }: MapCoordinate,
+  region: MapRegion,
+): { east: number; south: number } {
+  return {
+    east: shareOf(longitude - region.longitude, region.longitudeDelta),
+    south: shareOf(region.latitude - latitude, region.latitudeDelta),
+  };
 }
 
 function centreText({ latitude, longitude }: MapRegion): string {
@@ -83,12 +95,9 @@ export function GoogleMapView({
 /** A pin at its coordinate within the map's region, its point at the bottom middle. */
 export function MapPin({ coordinate, children }: MapPinProps) {
   const region = useContext(RegionContext);
-  const left = region
-    ? shareOf(coordinate.longitude - region.longitude, region.longitudeDelta)
-    : 0.5;
-  const top = region ? shareOf(region.latitude - coordinate.latitude, region.latitudeDelta) : 0.5;
+  const { east, south } = region ? placeIn(coordinate, region) : { east: 0.5, south: 0.5 };
   return (
-    <View style={[styles.pin, { left: percent(left), top: percent(top) }]} testID="web-map-pin">
+    <View style={[styles.pin, { left: percent(east), top: percent(south) }]} testID="web-map-pin">
       {children ?? <View style={styles.defaultPin} />}
     </View>
   );
@@ -97,10 +106,9 @@ export function MapPin({ coordinate, children }: MapPinProps) {
 /** The corners as points of a 100 by 100 box over the region, west and north at 0. */
 function areaPoints(coordinates: MapAreaProps['coordinates'], region: MapRegion): string {
   return coordinates
-    .map(({ latitude, longitude }) => {
-      const x = shareOf(longitude - region.longitude, region.longitudeDelta) * 100;
-      const y = shareOf(region.latitude - latitude, region.latitudeDelta) * 100;
-      return `${Number(x.toFixed(3))},${Number(y.toFixed(3))}`;
+    .map(coordinate => {
+      const { east, south } = placeIn(coordinate, region);
+      return `${Number((east * 100).toFixed(3))},${Number((south * 100).toFixed(3))}`;
     })
     .join(' ');
 }

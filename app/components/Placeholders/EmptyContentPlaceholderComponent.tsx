@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React, { memo, useMemo } from 'react';
 import { Text, View, type StyleProp, type TextStyle } from 'react-native';
 import LottieView from 'lottie-react-native';
 
@@ -28,14 +28,10 @@ function EmptyContentPlaceholder({
   messageStyle: messageExtra,
 }: EmptyContentPlaceholderProps): React.JSX.Element {
   const player = usePlayOnMount();
+  const box = useMemo(() => animationBox(size), [size]);
   return (
     <View style={styles.fill}>
-      <LottieView
-        ref={player}
-        source={PlaceholderAnimations.empty}
-        loop
-        style={animationBox(size)}
-      />
+      <LottieView ref={player} source={PlaceholderAnimations.empty} loop style={box} />
       <Text style={[messageStyle(), messageExtra]}>{message}</Text>
       <RetryLink onRetry={onRetry} retryText={retryText} />
     </View>

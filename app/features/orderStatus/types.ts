@@ -49,7 +49,7 @@ const TicketShape = z.object({
 });
 export type CheckoutTicket = z.infer<typeof TicketShape>;
 
-export const CancelInfoShape = z.object({ reasonDesc: z.nullish(z.string()) });
+const CancelInfoShape = z.object({ reasonDesc: z.nullish(z.string()) });
 /** Why a checkout was cancelled. */
 export type CancelInfo = z.infer<typeof CancelInfoShape>;
 

@@ -2,7 +2,6 @@ export { LocationSearchScreen } from './screens/LocationSearchScreen';
 export { NearbyRestaurantsScreen } from './screens/NearbyRestaurantsScreen';
 export { requestStartScreenPreviousOrders } from './screens/nearby/useOutletListRequests';
 export { OutletInfoScreen } from './screens/OutletInfoScreen';
-export { useStateRecord, type StateRecord } from './hooks/useStateRecord';
 export * from './state/actions';
 export { MarketReducer, INITIAL_STATE as MARKET_INITIAL_STATE } from './state/reducer';
 export type { MarketState } from './state/reducer';
@@ -13,11 +12,10 @@ export {
   outletFetchOutletDetailsSuccess,
   requestOutletDetails,
 } from './state/outletDetailsSlice';
-export type { OutletDetailsState } from './state/outletDetailsSlice';
+export type { OutletDetailsState } from './state/createOutletDetailsSlice';
 export * from './state/outletDetailsSelectors';
 export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
-export { getProductTagOptions as fetchProductTagOptions } from './services/productTagService';
 export * from './state/selectors';
 export type {
   GeoPoint,
@@ -38,7 +36,7 @@ export type {
   ServiceDateTime,
   ServiceFee,
 } from './types';
-export { OutletShape } from './types';
+export { OutletShape, OutletTableShape, TableSuggestionsShape } from './types';
 export {
   formatOrderDateTime,
   getOutlet,

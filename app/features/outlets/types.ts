@@ -218,6 +218,16 @@ export const OutletShape: z.ZodMiniType<Outlet> = z.looseObject({
   ),
 });
 
+/** A table record of the table calls; other fields are dropped. */
+export const OutletTableShape: z.ZodMiniType<OutletTable> = z.object({
+  id: z.optional(z.string()),
+  number: z.number(),
+  availableForTableOrder: z.boolean(),
+});
+
+/** A reply of the table suggestions for a number. */
+export const TableSuggestionsShape = z.object({ items: z.optional(z.array(OutletTableShape)) });
+
 const ProductTagShape: z.ZodMiniType<ProductTag> = z.looseObject({
   id: z.string(),
   name: z.string(),

@@ -11,11 +11,8 @@ export type {
 export {
   OrderIncompatibleModalComponent,
   OrderIncompatibleModalStyles,
-  type OrderIncompatibleModalProps,
 } from './components/OrderIncompatibleModalComponent';
-export { getIncompatibleItems } from './utils/incompatibleItems';
 export { QuantityButtonComponent } from './components/cartLine/QuantityButtonComponent';
-export type { QuantityButtonProps } from './components/cartLine/QuantityButtonComponent';
 export { OrderListItemComponent } from './components/cartLine/OrderListItemComponent';
 export type { OrderListItemProps } from './components/cartLine/OrderListItemComponent';
 export { AdyenDropInButton } from './components/payment/AdyenDropInButton';

@@ -1,12 +1,10 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { I18nConfig } from '@/locales/I18nConfig';
-import { setDateLocale } from '@/locales/dates';
 import { Logger } from '@/services/logger';
 import { PreferencesStorage } from '@/services/storage/PreferencesStorage';
 
-import { updateLocale } from '../slices/locale';
-import { changingLocale } from '../slices/navigation';
+import { applyLocale } from './applyLocale';
 import { sanitizeLocale } from './LocaleUtils';
 
 async function readLanguageCode(): Promise<string> {
@@ -29,8 +27,6 @@ async function readLanguageCode(): Promise<string> {
  */
 export async function resolveLocale(dispatch: Dispatch): Promise<void> {
   const code = await readLanguageCode();
-  setDateLocale([code, 'en']);
   // A failed read still runs the change, so that the start-up flag is cleared.
-  dispatch(changingLocale(code));
-  dispatch(updateLocale(code));
+  applyLocale(dispatch, code);
 }

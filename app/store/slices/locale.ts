@@ -1,6 +1,7 @@
 import { createAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import { setDateLocale } from '@/locales/dates';
+import type { RootState } from '@/store/types';
 
 export const UPDATE_LOCALE = 'UPDATE_LOCALE' as const;
 
@@ -16,6 +17,8 @@ export const updateLocale = createAction(UPDATE_LOCALE, (nextLocale: string | nu
 }));
 
 export const LocaleActions = { updateLocale };
+
+export const localeSelector = (state: RootState): string | null => state.locale.locale;
 
 /** The `locale` slice; a new code also becomes the date library's locale. */
 export function LocaleReducer(state = INITIAL_STATE, action: UnknownAction): LocaleState {

@@ -1,4 +1,5 @@
 import type { DemoMenuProduct, DemoMenuVariant } from '../orderSeed';
+import { ORDER_FORMAT, soldFor } from '../outletParts';
 import type { DemoAmount, DemoCheckout, DemoOutlet, Seed } from '../seed';
 
 /** The platform's checkout refusal codes. */
@@ -62,10 +63,7 @@ export interface CheckoutRequestBody {
   instructions?: unknown;
 }
 
-const ORDER_FORMATS = [8, 2, 1, 4];
-const ALL_FORMATS = 15;
-const DELIVERY = 8;
-const TABLE_ORDER = 4;
+const ORDER_FORMATS: number[] = Object.values(ORDER_FORMAT);
 const MAX_QUANTITY = 999;
 // Order times this far in the past still count as now.
 const PAST_TOLERANCE_MS = 60_000;
@@ -108,7 +106,7 @@ function checkServiceTime(body: CheckoutRequestBody): { kind: number; time: stri
       CHECKOUT_ERROR_CODES.requestDataNotValid,
     );
   }
-  if (body.orderFormat === TABLE_ORDER && kind !== 0) {
+  if (body.orderFormat === ORDER_FORMAT.tableOrder && kind !== 0) {
     throw new CheckoutRefusal(
       400,
       'Table orders must be as soon as possible',
@@ -250,15 +248,17 @@ function checkStock(
   }
 }
 
+/** A refusal naming each refused variant, with the first one's code as its own. */
+function refusalOf(message: string, refused: RefusedVariant[]): CheckoutRefusal {
+  return new CheckoutRefusal(400, message, refused[0].errorCode, undefined, refused);
+}
+
 /** Refuses a request that holds variants the outlet does not sell now, naming each in `data`. */
 function checkRefusals(variants: DemoMenuVariant[]): void {
   const refused = variants.filter(variant => variant.refusalCode !== undefined);
   if (refused.length > 0) {
-    throw new CheckoutRefusal(
-      400,
+    throw refusalOf(
       'Some items are not available',
-      refused[0].refusalCode!,
-      undefined,
       refused.map(variant => ({ VariantId: variant.id, errorCode: variant.refusalCode! })),
     );
   }
@@ -269,17 +269,11 @@ function checkSoldFor(
   items: { product: DemoMenuProduct; variant: DemoMenuVariant }[],
   orderFormat: number,
 ): void {
-  const unsold = items.filter(
-    // eslint-disable-next-line no-bitwise -- order formats are bit flags
-    ({ product }) => ((product.orderFormat ?? ALL_FORMATS) & orderFormat) === 0,
-  );
+  const unsold = items.filter(({ product }) => !soldFor(product, orderFormat));
   if (unsold.length > 0) {
     const errorCode = CHECKOUT_ERROR_CODES.itemsNotAvailable;
-    throw new CheckoutRefusal(
-      400,
+    throw refusalOf(
       'Some items are not available for this order format',
-      errorCode,
-      undefined,
       unsold.map(({ variant }) => ({ VariantId: variant.id, errorCode })),
     );
   }
@@ -308,7 +302,7 @@ export function priceCheckoutRequest(
     );
   }
   const serviceTime = checkServiceTime(body);
-  if (orderFormat === DELIVERY) {
+  if (orderFormat === ORDER_FORMAT.delivery) {
     checkDelivery(outlet, body);
   }
   if (!Array.isArray(body.items) || body.items.length === 0) {
@@ -423,8 +417,8 @@ export function updateSums(
   const subtotal = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
   const discount = lines - subtotal;
   const fee =
-    checkout.orderFormat === DELIVERY
-      ? outlet.serviceFees.find(entry => entry.type === DELIVERY)?.amount ?? 0
+    checkout.orderFormat === ORDER_FORMAT.delivery
+      ? outlet.serviceFees.find(entry => entry.type === ORDER_FORMAT.delivery)?.amount ?? 0
       : 0;
   const minimum =
     outlet.orderFormatSettings.find(setting => setting.orderFormat === checkout.orderFormat)

@@ -1,9 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 import { sendError } from '../errors';
 import type { DemoMenuProduct, DemoMenuVariant } from '../orderSeed';
+import { ALL_ORDER_FORMATS, soldFor } from '../outletParts';
 import type { DemoMenuCategory, DemoMenuTree, Seed } from '../seed';
 
-const ALL_ORDER_FORMATS = 15;
 const PRODUCT_ROW = 1;
 const CATEGORY = 0;
 const ORDER_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
@@ -20,9 +20,9 @@ interface MenuQuery {
 
 class QueryError extends Error {}
 
-/** The raw query text of the request, kept so tests can read what was sent and in what order. */
-function noteQuery(seed: Seed, name: keyof Seed['lastMenuQueries'], request: FastifyRequest) {
-  seed.lastMenuQueries[name] = (request.raw.url ?? '').split('?')[1] ?? '';
+/** The outlet's product with that id. */
+function productAt(seed: Seed, outletId: string, productId: string): DemoMenuProduct | undefined {
+  return seed.menu.find(candidate => candidate.outletId === outletId && candidate.id === productId);
 }
 
 function checkTime(query: MenuQuery): void {
@@ -71,9 +71,7 @@ function upsellGroupsOf(seed: Seed, product: DemoMenuProduct) {
   return (product.upsellGroups ?? []).map(group => ({
     id: group.id,
     products: group.offers.flatMap((offer, index) => {
-      const offered = seed.menu.find(
-        candidate => candidate.outletId === product.outletId && candidate.id === offer.productId,
-      );
+      const offered = productAt(seed, product.outletId, offer.productId);
       const offeredVariant = offered?.variants.find(candidate => candidate.id === offer.variantId);
       if (!offered || !offeredVariant) {
         return [];
@@ -100,7 +98,7 @@ function upsellGroupsOf(seed: Seed, product: DemoMenuProduct) {
 }
 
 /** The product call's body: every variant lists the product's ingredients, add-ons and offers. */
-export function productBodyOf(seed: Seed, product: DemoMenuProduct) {
+function productBodyOf(seed: Seed, product: DemoMenuProduct) {
   const ingredients = product.ingredients.map((ingredient, index) => ({
     id: `${product.id}-${ingredient.id}`,
     ingredientId: ingredient.id,
@@ -181,12 +179,8 @@ export function menuListItemOf(product: DemoMenuProduct, sortOrder: number) {
 
 function productsOf(seed: Seed, tree: DemoMenuTree, productIds: string[], orderFormats: number) {
   return productIds.flatMap(productId => {
-    const product = seed.menu.find(
-      candidate => candidate.outletId === tree.outletId && candidate.id === productId,
-    );
-    // eslint-disable-next-line no-bitwise -- order formats are bit flags
-    const sold = (product?.orderFormat ?? ALL_ORDER_FORMATS) & (orderFormats || ALL_ORDER_FORMATS);
-    return product && sold !== 0 ? [product] : [];
+    const product = productAt(seed, tree.outletId, productId);
+    return product && soldFor(product, orderFormats) ? [product] : [];
   });
 }
 
@@ -250,7 +244,6 @@ export function registerMenuRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Params: { outletId: string; menuTreeId: string }; Querystring: MenuQuery }>(
     '/v1.1/outlets/:outletId/menutrees/:menuTreeId/hierarchy',
     async (request, reply) => {
-      noteQuery(seed, 'hierarchy', request);
       try {
         checkTime(request.query);
         const orderFormats = wholeNumber(request.query.orderFormats, 0);
@@ -272,7 +265,6 @@ export function registerMenuRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Params: { outletId: string; menuTreeId: string }; Querystring: MenuQuery }>(
     '/v1.1/Outlets/:outletId/MenuTrees/:menuTreeId/Products',
     async (request, reply) => {
-      noteQuery(seed, 'products', request);
       try {
         checkTime(request.query);
         const orderFormats = wholeNumber(request.query.orderFormats, 0);
@@ -302,16 +294,13 @@ export function registerMenuRoutes(api: FastifyInstance, seed: Seed): void {
   api.get<{ Params: { outletId: string; productId: string }; Querystring: MenuQuery }>(
     '/v1.0/outlets/:outletId/products/:productId',
     async (request, reply) => {
-      noteQuery(seed, 'product', request);
       try {
         checkTime(request.query);
       } catch (error) {
         return answerQueryError(reply, error);
       }
       const { outletId, productId } = request.params;
-      const product = seed.menu.find(
-        candidate => candidate.outletId === outletId && candidate.id === productId,
-      );
+      const product = productAt(seed, outletId, productId);
       if (!product) {
         return sendError(reply, 404, 'Product not found', 'PRODUCT_NOT_FOUND');
       }

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { metresBetween } from '../distance';
 import { sendError } from '../errors';
+import { ALL_ORDER_FORMATS, ORDER_FORMAT } from '../outletParts';
 import type { DemoOutlet, Seed } from '../seed';
 import { listOf, tenantFilterOf } from './query';
 
@@ -83,13 +84,12 @@ function cuisineNamesOf(seed: Seed, query: NearbyQuery): string[] {
   return seed.cuisines.filter(cuisine => ids.includes(cuisine.id)).map(cuisine => cuisine.name);
 }
 
-const TABLE_ORDER_FORMAT = 4;
 const OPEN_STATE = 0;
 
 type Listed = { outlet: DemoOutlet; distance: number | undefined };
 
 function findOutlets(seed: Seed, query: NearbyQuery): Listed[] {
-  const formats = numberOf(query, 'orderFormats') ?? 15;
+  const formats = numberOf(query, 'orderFormats') ?? ALL_ORDER_FORMATS;
   const tenants = tenantFilterOf(query);
   const cuisineIds = listOf(query.cuisine);
   const cuisines = cuisineNamesOf(seed, query);
@@ -100,7 +100,7 @@ function findOutlets(seed: Seed, query: NearbyQuery): Listed[] {
   const radius = numberOf(query, 'radius');
   const search = searchTextOf(query);
   // The one outlet asked for table order comes back only while it takes table orders now.
-  const asksTableOrder = Boolean(query.outletId) && formats === TABLE_ORDER_FORMAT;
+  const asksTableOrder = Boolean(query.outletId) && formats === ORDER_FORMAT.tableOrder;
   return seed.outlets
     .map(outlet => ({ outlet, distance: origin && distanceOf(origin, outlet.address) }))
     .filter(

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { sendError } from '../errors';
-import { openTicket, type DemoCheckout, type Seed } from '../seed';
+import { firstTicket, type DemoCheckout, type Seed } from '../seed';
 import { findCheckout, type CheckoutParams } from './checkouts';
 
 interface PaymentMethodsBody {
@@ -59,9 +59,7 @@ function record(seed: Seed, request: FastifyRequest): void {
 function authorise(checkout: DemoCheckout) {
   checkout.status = AUTHORIZED;
   checkout.authorizedAt = new Date().toISOString();
-  if (checkout.tickets.length === 0) {
-    checkout.tickets.push(openTicket());
-  }
+  firstTicket(checkout);
   return { resultCode: 'Authorised', pspReference: `psp-${checkout.id}` };
 }
 

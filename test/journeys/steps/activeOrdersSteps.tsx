@@ -9,14 +9,9 @@ import { dayjs } from '../../../app/locales/dates';
 import { SCREEN_NAMES, getNavigationRef } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';
 import { HTTP_WAIT, waitForRoute } from '../journeyPlatform';
+import { faded } from '../../utils/paletteColour';
 
 const CAPTURED = 4;
-
-/** A palette colour as the colour fade writes it. */
-function faded(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
-}
 
 const row = (checkout: DemoCheckout) => screen.getByTestId(`activeOrderItem-${checkout.id}`);
 const rowColour = (checkout: DemoCheckout) => row(checkout).props.style.backgroundColor;

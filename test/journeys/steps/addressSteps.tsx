@@ -5,11 +5,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../../app/constants';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import type { DemoCustomer } from '../../../dev/platform/seed';
-import { HTTP_WAIT } from '../journeyPlatform';
+import { HTTP_WAIT, TREE_WAIT } from '../journeyPlatform';
 import type { SignedInCustomer } from './signInSteps';
 
-/** Each query of the whole app's tree takes a second or two. */
-const TREE_WAIT = { timeout: 20000 };
 const NO_ADDRESS = 'You have no addresses saved.\n(Shall we change that?)';
 const SUGGESTION = 'Sveavägen 44, 111 34 Stockholm, Sweden';
 const AUTOCOMPLETE_PATH = '/maps/api/place/autocomplete/json';

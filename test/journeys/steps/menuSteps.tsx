@@ -3,29 +3,29 @@
 // roll-back; then the delivery details of a delivery order. It starts on the menu route with an
 // empty cart and ends there for takeaway, with the cart empty again.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { TEST_ID } from '../../../app/constants';
 import { MenuService, type RestaurantMenuRouteParams } from '../../../app/features/menu';
 import { OrderService, resetCheckout } from '../../../app/features/order';
-import { getNavigationRef, navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
+import { navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';
+import { waitAsync } from '../../../app/utils/waitAsync';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
+import {
+  addFromRow,
+  HTTP_WAIT,
+  pastPressDebounce,
+  renderedStore,
+  routeParams,
+  waitForRoute,
+} from '../journeyPlatform';
+import { checkoutOnPlatform } from './reviewSteps';
 
 /** The place suggestions may wait out their 2000 ms debounce. */
 const SUGGESTION_WAIT = { timeout: 10000 };
 
 const state = () => renderedStore().getState();
-
-function menuRouteParams(): RestaurantMenuRouteParams {
-  const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
-  const menu = navigator
-    ?.getState()
-    .routes.find(route => route.name === SCREEN_NAMES.RESTAURANT_MENU);
-  return menu?.params as RestaurantMenuRouteParams;
-}
 
 /** Every menu request and checkout update from here on, in the order they were sent or answered. */
 function recordRequests() {
@@ -73,14 +73,6 @@ async function pickInBar(displayName: string) {
   fireEvent.press(await screen.findByRole('button', { name: displayName }));
 }
 
-/** A product from its row: the product screen, add, and back on the menu. */
-async function addFromRow(name: string) {
-  fireEvent.press(await screen.findByText(name, {}, HTTP_WAIT));
-  await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
-  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
-  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
-}
-
 /** Chooser, takeaway, the tree, a row to the product and back: the row's badge. */
 async function orderFromARow(platform: RunningPlatform) {
   expect(await screen.findByTestId(TEST_ID.menuOrderFormatChooser, {}, HTTP_WAIT)).toBeTruthy();
@@ -96,8 +88,9 @@ async function orderFromARow(platform: RunningPlatform) {
   expect(StyleSheet.flatten(rowNamed('Plain bun').props.style).backgroundColor).toBe(
     Colors.backgrounds.lightPink,
   );
-  const stored = platform.seed.checkouts.find(({ id }) => id === state().order.checkoutId);
-  expect(stored?.items.map(item => item.product.variantId)).toEqual(['plain-bun-piece']);
+  expect(checkoutOnPlatform(platform).items.map(item => item.product.variantId)).toEqual([
+    'plain-bun-piece',
+  ]);
 }
 
 /** With a checkout: one update and two menu requests, the second after the update. */
@@ -138,7 +131,7 @@ async function takeBackARefusedChange() {
   expect(screen.getByText('Favourites you might enjoy again')).toBeTruthy();
   expect(within(screen.getByTestId('order-format-button')).getByText('Takeaway')).toBeTruthy();
   // No checkout update and no menu request after the roll-back.
-  await new Promise(resolve => setTimeout(resolve, 500));
+  await waitAsync(500);
   expect(recorded.events).toEqual(['update 1', 'menu 1', 'update refused']);
   recorded.restore();
 }
@@ -148,7 +141,7 @@ async function giveTheDeliveryDetails() {
   act(() => {
     renderedStore().dispatch(resetCheckout());
   });
-  const params = menuRouteParams();
+  const params = routeParams<RestaurantMenuRouteParams>(SCREEN_NAMES.RESTAURANT_MENU);
   act(() => screen.UNSAFE_getByProps({ iconName: 'chevron_left' }).props.onIconPress());
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
   act(() => navigateRestaurantMenu(params));
@@ -184,7 +177,7 @@ async function giveTheDeliveryDetails() {
   expect(firstName.props.value).toBe('Alva');
   fireEvent.changeText(screen.getByTestId(TEST_ID.deliveryNoteInput), 'Door code 1234');
   await waitFor(() => expect(disabled()).toBe(false));
-  await new Promise(resolve => setTimeout(resolve, 600));
+  await pastPressDebounce();
   fireEvent.press(continueButton());
 
   await waitFor(() => expect(screen.queryByTestId(TEST_ID.deliveryModal)).toBeNull());

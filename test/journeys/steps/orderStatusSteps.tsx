@@ -7,7 +7,7 @@ import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { TEST_ID } from '../../../app/constants';
 import { SCREEN_NAMES } from '../../../app/navigation';
-import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, activeRoute, waitForRoute } from '../journeyPlatform';
 
 /** The hub client waits up to 5 s before it reconnects. */
 const RECONNECT_WAIT = { timeout: 12000 };
@@ -18,7 +18,7 @@ const caption = () => screen.getByTestId('statusCaption').props.children;
 
 /** Where the payment leaves the guest: the paid order's status screen, waiting for the outlet. */
 export async function seeThePaidOrderWaiting(checkout: DemoCheckout): Promise<void> {
-  expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.ORDER_STATUS);
+  expect(activeRoute()).toBe(SCREEN_NAMES.ORDER_STATUS);
   expect(screen.getByTestId(TEST_ID.orderStatusScreen)).toBeTruthy();
   await waitFor(
     () => expect(caption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`),
@@ -87,12 +87,6 @@ export async function closeWhenDone(
   await waitFor(() => expect(caption()).toBe('Enjoy your meal Alva!'), HTTP_WAIT);
   expect(screen.queryByTestId('orderStatusTopClose')).toBeNull();
   fireEvent.press(screen.getByTestId('orderStatusRoundClose'));
-  await waitFor(
-    () =>
-      expect(renderedStore().getState().navigation.activeRoute).toBe(
-        SCREEN_NAMES.NEARBY_RESTAURANTS,
-      ),
-    HTTP_WAIT,
-  );
+  await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
   expect(platform.seed.pickUpCalls[checkout.tickets[0].id]).toBe(1);
 }

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
-import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
 import { windowFocus } from './activeOrdersSteps';
 
 export { collectAnOrder } from './collectAnOrder';
@@ -21,13 +21,7 @@ export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
   // The guest comes back to the app after the pick-up: the start screen's strip reads its list.
   windowFocus('blur');
   windowFocus('focus');
-  await waitFor(
-    () =>
-      expect(renderedStore().getState().navigation.activeRoute).toBe(
-        SCREEN_NAMES.NEARBY_RESTAURANTS,
-      ),
-    HTTP_WAIT,
-  );
+  await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
   // The active-orders strip lists the checkout too (the stand-in leaves a picked-up checkout
   // authorised) and, after that change of its list, asks for the previous orders again.
   await screen.findByTestId(`activeOrderItem-${orderId}`, {}, HTTP_WAIT);
@@ -61,11 +55,7 @@ export async function openCollectedOrderReceipt(orderId: string): Promise<void> 
 /** "See all previous orders" opens the screen with the collected order under "TODAY". */
 export async function openPreviousOrdersScreen(orderId: string): Promise<void> {
   fireEvent.press(screen.getByTestId('seeAllPreviousOrdersButton'));
-  await waitFor(
-    () =>
-      expect(renderedStore().getState().navigation.activeRoute).toBe(SCREEN_NAMES.PREVIOUS_ORDERS),
-    HTTP_WAIT,
-  );
+  await waitForRoute(SCREEN_NAMES.PREVIOUS_ORDERS);
   expect(await screen.findByText('TODAY', {}, HTTP_WAIT)).toBeTruthy();
   const [today] = renderedStore().getState().order.previousOrderScreenListData?.values() ?? [];
   // Newest first: orders followed earlier in the journey were collected today too.

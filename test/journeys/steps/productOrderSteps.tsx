@@ -1,32 +1,30 @@
 // The guest's journey through the product order screen, from the menu route: the pizza with every
 // kind of choice and its upsell offer, then a repriced product, a sold-out one, a refused create
-// and a create that finds the stock short. The menu screen is not built yet, so each product is
-// opened as a product press opens it: `navigateProductOrder` with the press's parameters.
+// and a create that finds the stock short. Each product is opened with the parameters a press on
+// its menu row passes to `navigateProductOrder`, so that the pizza's checkout callback is a mock
+// the steps can watch.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 
 import { TEST_ID } from '../../../app/constants';
 import { getDayOfWeekMask, MenuService, type MenuListItem } from '../../../app/features/menu';
 import { CartUtils, resetCheckout, type CartMap } from '../../../app/features/order';
 import type { OutletListItem } from '../../../app/features/outlets';
 import { dayjs } from '../../../app/locales/dates';
-import { getNavigationRef, navigateProductOrder, SCREEN_NAMES } from '../../../app/navigation';
+import { navigateProductOrder, SCREEN_NAMES } from '../../../app/navigation';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
 import { CART_LINE_FIELD_ORDER } from '../../fixtures/order';
 import { openSection } from '../../utils/productScreen';
-import { HTTP_WAIT, activeRoute, renderedStore, waitForRoute } from '../journeyPlatform';
+import {
+  HTTP_WAIT,
+  activeRoute,
+  renderedStore,
+  routeParams,
+  waitForRoute,
+} from '../journeyPlatform';
+import { checkoutOnPlatform } from './reviewSteps';
 
 const ids = DEMO_CATALOGUE_IDS;
-
-/** The outlet of the menu route the journey stands on. */
-function menuOutlet(): OutletListItem {
-  const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
-  const menu = navigator
-    ?.getState()
-    .routes.find(route => route.name === SCREEN_NAMES.RESTAURANT_MENU);
-  return menu?.params as OutletListItem;
-}
 
 const cart = () => renderedStore().getState().order.cart as CartMap;
 
@@ -188,10 +186,8 @@ async function orderThePizza(
     }),
   ]);
 
-  const { checkoutId } = renderedStore().getState().order;
-  const stored = platform.seed.checkouts.find(checkout => checkout.id === checkoutId);
   expect(
-    stored?.items.map(item => [
+    checkoutOnPlatform(platform).items.map(item => [
       item.product.variantId,
       item.quantity,
       item.modifications?.map(line => line.modification),
@@ -261,7 +257,7 @@ async function orderTheShortSpecial(outlet: OutletListItem, rows: Map<string, Me
 
 /** Every product path of the journey, from the menu route; the cart is empty again after it. */
 export async function orderFromTheMenu(platform: RunningPlatform): Promise<void> {
-  const outlet = menuOutlet();
+  const outlet = routeParams<OutletListItem>(SCREEN_NAMES.RESTAURANT_MENU);
   const rows = await menuRows(outlet);
   await orderThePizza(platform, outlet, rows);
   await orderTheRepricedBread(outlet, rows);

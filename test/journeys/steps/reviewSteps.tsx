@@ -4,24 +4,24 @@
 // payment, and a last line removed. It starts and ends on the menu route for takeaway with an
 // empty cart.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 import { Alert } from 'react-native';
 
 import { TEST_ID } from '../../../app/constants';
 import type { RestaurantMenuRouteParams } from '../../../app/features/menu';
-import { getNavigationRef, navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
+import { navigateRestaurantMenu, SCREEN_NAMES } from '../../../app/navigation';
 import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
-
-/** Presses of one control closer together than the kit's debounce count once. */
-const PAST_DEBOUNCE_MS = 600;
+import {
+  addFromRow,
+  HTTP_WAIT,
+  pastPressDebounce,
+  renderedStore,
+  routeParams,
+  stackRoutes,
+  waitForRoute,
+} from '../journeyPlatform';
 
 const state = () => renderedStore().getState();
-const pause = (ms: number) => new Promise(resolve => setTimeout(resolve, ms));
-
-type Navigator = { getState(): NavigationState };
-const stackRoutes = () => (getNavigationRef() as unknown as Navigator).getState().routes;
 
 export function checkoutOnPlatform(platform: RunningPlatform): DemoCheckout {
   const checkout = platform.seed.checkouts.find(({ id }) => id === state().order.checkoutId);
@@ -44,11 +44,6 @@ export async function waitForCheckoutAnswer(): Promise<void> {
   }, HTTP_WAIT);
 }
 
-function menuParams(): RestaurantMenuRouteParams {
-  const menu = stackRoutes().find(route => route.name === SCREEN_NAMES.RESTAURANT_MENU);
-  return menu?.params as RestaurantMenuRouteParams;
-}
-
 /** The menu again, for takeaway, as a press on the outlet opens it. */
 async function openTheMenu(params: RestaurantMenuRouteParams): Promise<void> {
   act(() => navigateRestaurantMenu(params));
@@ -64,10 +59,7 @@ async function addFromRows(names: string[]): Promise<void> {
     if (name === 'Picnic box') {
       fireEvent.press(screen.getByText('Mains'));
     }
-    fireEvent.press(await screen.findByText(name, {}, HTTP_WAIT));
-    await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
-    fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
-    await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
+    await addFromRow(name);
     await waitForCheckoutAnswer();
   }
 }
@@ -98,11 +90,11 @@ async function changeTheQuantity(platform: RunningPlatform): Promise<void> {
   fireEvent.press(screen.getByTestId('quantityButton'));
   fireEvent.press(screen.getByTestId('quantityIncrease'));
   await waitFor(() => expect(quantityOnPlatform()).toBe(2), HTTP_WAIT);
-  await pause(PAST_DEBOUNCE_MS);
+  await pastPressDebounce();
   fireEvent.press(screen.getByTestId('quantityDecrease'));
   await waitFor(() => expect(quantityOnPlatform()).toBe(1), HTTP_WAIT);
   await waitForCheckoutAnswer();
-  await pause(PAST_DEBOUNCE_MS);
+  await pastPressDebounce();
   fireEvent.press(screen.getByTestId('quantityDecrease'));
   expect(await screen.findByTestId('cartLineDelete')).toBeTruthy();
   expect(screen.queryByTestId('quantityPopover')).toBeNull();
@@ -163,7 +155,7 @@ export interface PaidOrder {
 
 /** The main road: a product, the bar, the review, the stepper, the guest sheet and payment. */
 export async function orderAndPay(platform: RunningPlatform): Promise<PaidOrder> {
-  const menu = menuParams();
+  const menu = routeParams<RestaurantMenuRouteParams>(SCREEN_NAMES.RESTAURANT_MENU);
   await addFromRows(['Plain bun']);
   const checkout = await goToCheckout(platform);
   await changeTheQuantity(platform);

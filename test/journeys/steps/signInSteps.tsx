@@ -7,10 +7,8 @@ import { PROFILE_FIELD_TEST_IDS } from '../../../app/features/settings/component
 import { authSdk } from '../../../app/services/firebase/authSdk';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { fakeAuth, makeAuthUser } from '../../mocks/authSdk';
-import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
+import { HTTP_WAIT, TREE_WAIT, renderedStore } from '../journeyPlatform';
 
-/** Each query of the whole app's tree takes a second or two. */
-const TREE_WAIT = { timeout: 20000 };
 const PUSH_TOKEN = 'push-token-secret';
 
 export type SignedInCustomer = { email: string; customerId: string };

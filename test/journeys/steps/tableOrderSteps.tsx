@@ -2,7 +2,6 @@
 // to the camera, the outlet's menu for that table and a product ordered to it, a move to another
 // table typed on the review and the payment; then refused codes.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 
 import { PRESS_DEBOUNCE_MS } from '../../../app/components/Debounce/pressDebounce';
 import { ORDER_TYPE_TABLE_ORDER, TEST_ID } from '../../../app/constants';
@@ -15,21 +14,21 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { QR_CODES } from '../../fixtures/qrCodes';
 import { cameraKit } from '../../mocks/cameraKit';
 import {
+  checkoutOnPlatform,
   goToCheckout,
   passTheGuestSheet,
   seeThePaidOrder,
   waitForCheckoutAnswer,
 } from './reviewSteps';
-import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
+import {
+  addFromRow,
+  focusedParams,
+  HTTP_WAIT,
+  renderedStore,
+  waitForRoute,
+} from '../journeyPlatform';
 
 type MenuRouteParams = OutletListItem & { tableNumber?: number; tableId?: string };
-
-/** The parameters of the focused route. */
-function focusedParams<Params>(): Params {
-  const navigator = getNavigationRef() as unknown as { getState(): NavigationState } | undefined;
-  const state = navigator?.getState();
-  return state?.routes[state.index]?.params as Params;
-}
 
 async function presentCode(text: string): Promise<void> {
   await waitFor(() => expect(cameraKit.props()?.scanBarcode).toBe(true), HTTP_WAIT);
@@ -68,15 +67,11 @@ export async function seeTheTableOnTheMenu(): Promise<void> {
 
 /** The plain bun added from its row: the create carries the table as sales location. */
 export async function orderToTheTable(platform: RunningPlatform): Promise<void> {
-  fireEvent.press(await screen.findByText('Plain bun', {}, HTTP_WAIT));
-  await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
-  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
-  await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
+  await addFromRow('Plain bun');
   await waitFor(() => expect(renderedStore().getState().order.checkoutId).toBeTruthy(), HTTP_WAIT);
-  const { checkoutId } = renderedStore().getState().order;
-  const stored = platform.seed.checkouts.find(checkout => checkout.id === checkoutId);
-  expect(stored?.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
-  expect(stored?.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
+  const stored = checkoutOnPlatform(platform);
+  expect(stored.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
+  expect(stored.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
 }
 
 /** The failure paths of a scan: an unavailable table keeps the number, an unknown code clears it. */

@@ -25,7 +25,6 @@ function renderChooser(outlet: OutletListItem, isTableOrder: number | false = fa
     <FilterModal
       isTableOrder={isTableOrder}
       outletData={outlet}
-      isVisible
       onOrderFormatPress={onOrderFormatPress}
     />,
   );

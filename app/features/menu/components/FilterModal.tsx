@@ -26,8 +26,6 @@ export type FilterModalProps = {
   /** The menu route's table number; any set value makes the chooser pick table order. */
   isTableOrder: number | string | false | null | undefined;
   outletData: OutletListItem;
-  /** The caller wants the chooser shown. */
-  isVisible: boolean;
   onOrderFormatPress: (orderFormat: number) => void;
 };
 
@@ -73,12 +71,12 @@ function deliveryMinimumText(outlet: OutletListItem): string | null {
 /**
  * The order-format chooser: a sheet with one tile per format the outlet offers. It reports a
  * single offered format, or table order for a guest with a table number, by itself at once and
- * never shows then; a pressed tile is reported once the sheet has had its time to hide.
+ * never shows then; a pressed tile is reported once the sheet has had its time to hide. The
+ * caller mounts it only while it wants the chooser shown.
  */
 export const FilterModal = memo(function OrderFormatChooser({
   isTableOrder,
   outletData,
-  isVisible,
   onOrderFormatPress,
 }: FilterModalProps) {
   const { dateTime } = useAppSelector(marketFilterSelector);
@@ -87,7 +85,6 @@ export const FilterModal = memo(function OrderFormatChooser({
     [outletData, dateTime],
   );
   const [chosen, setChosen] = useState<number | null>(null);
-  const [pressed, setPressed] = useState(false);
   const [hiding, setHiding] = useState(false);
 
   const decideByItself = useEffectEvent(() => {
@@ -111,25 +108,23 @@ export const FilterModal = memo(function OrderFormatChooser({
 
   const reportChoice = useEffectEvent((orderFormat: number) => onOrderFormatPress(orderFormat));
   useEffect(() => {
-    if (pressed && !hiding && chosen !== null) {
-      setPressed(false);
+    if (chosen !== null && !hiding) {
       setChosen(null);
       reportChoice(chosen);
     }
-  }, [pressed, hiding, chosen]);
+  }, [hiding, chosen]);
 
   const handleTilePress = (orderFormat: number) => {
-    if (pressed) {
+    if (chosen !== null) {
       return;
     }
     setChosen(orderFormat);
     setHiding(true);
-    setPressed(true);
   };
 
   const minimumText = deliveryMinimumText(outletData);
   // A guest with a table number never sees the sheet: the choice is made at mounting.
-  const visible = isVisible && offered.length > 1 && !isTableOrder && !hiding;
+  const visible = offered.length > 1 && !isTableOrder && !hiding;
   return (
     <ReactNativeModal
       isVisible={visible}

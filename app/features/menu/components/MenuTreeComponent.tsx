@@ -5,12 +5,12 @@ import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { TEST_ID } from '@/constants';
 import type { OutletListItem } from '@/features/outlets';
-import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
+import { calculateMetric, Colors, createStyleSheet } from '@/theme';
 
 import type { MenuListItem, MenuTreeItem } from '../types';
 import { sortRestaurantMenu } from '../utils/menuSorting';
 import { MenuListComponent, type MenuCart } from './MenuListComponent';
-import { TabHeaderComponent } from './TabHeaderComponent';
+import { TAB_HEIGHT, TabHeaderComponent } from './TabHeaderComponent';
 import { SearchArea } from './tree/SearchArea';
 import { useMenuSearch } from './tree/useMenuSearch';
 
@@ -120,23 +120,16 @@ export const MenuTreeComponent = memo(function MenuTreeLevel({
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={isTop ? styles.topTabs : null}
         >
-          {categories.map((entry, index) => {
-            const active = index === selectedIndex && !searchOpen;
-            return (
-              <TabHeaderComponent
-                key={entry.id}
-                menuHeaderData={entry}
-                index={index}
-                onPress={handleTabPress}
-                tabStyle={[styles.tab, active ? styles.activeTab : null]}
-                textStyle={[
-                  SharedStyles.FontFamilyBold,
-                  isTop ? styles.topTabText : styles.tabText,
-                  active ? styles.activeTabText : styles.idleTabText,
-                ]}
-              />
-            );
-          })}
+          {categories.map((entry, index) => (
+            <TabHeaderComponent
+              key={entry.id}
+              menuHeaderData={entry}
+              index={index}
+              onPress={handleTabPress}
+              isActive={index === selectedIndex && !searchOpen}
+              isTop={isTop}
+            />
+          ))}
         </ScrollView>
         {isTop ? (
           <Debounce.HighlightTouchable
@@ -185,8 +178,6 @@ export const MenuTreeComponent = memo(function MenuTreeLevel({
   );
 });
 
-const TAB_HEIGHT = calculateMetric(37);
-
 const styles = createStyleSheet({
   tabBar: {
     backgroundColor: Colors.backgrounds.white,
@@ -198,18 +189,6 @@ const styles = createStyleSheet({
     zIndex: 1,
   },
   topTabs: { paddingEnd: SEARCH_BUTTON_WIDTH },
-  tab: {
-    height: TAB_HEIGHT,
-    paddingHorizontal: calculateMetric(16),
-    justifyContent: 'center',
-    borderBottomWidth: calculateMetric(3),
-    borderBottomColor: Colors.transparent,
-  },
-  activeTab: { borderBottomColor: Colors.primaryColor },
-  topTabText: { fontSize: '16rem' },
-  tabText: { fontSize: '14rem' },
-  activeTabText: { color: Colors.primaryColor },
-  idleTabText: { color: Colors.font.gray },
   searchButton: {
     position: 'absolute',
     right: 0,

@@ -1,6 +1,2 @@
-import { Colors, createStyleSheet } from '@/theme';
-
-/** The white glyph of the menu's warning dialogs. */
-export const alertIconStyles = createStyleSheet({
-  icon: { color: Colors.white, fontSize: '37rem' },
-});
+/** The white glyph of the menu's warning dialogs: the order dialogs' own icon style. */
+export { OrderIncompatibleModalStyles as alertIconStyles } from '@/features/reviewOrder';

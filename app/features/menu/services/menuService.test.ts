@@ -23,8 +23,6 @@ function sentUrl(): string {
   return String(calls[calls.length - 1][0]);
 }
 
-const lastQueries = () => platform.current.seed.lastMenuQueries;
-
 beforeEach(() => {
   setBaseURL(platform.current.url);
   fakeAuth.setUser(makeAuthUser());
@@ -37,14 +35,12 @@ describe('MenuService against the platform', () => {
       'the menu tree of every format',
       () => MenuService.getDetailedMenuTree(outletId, menuTreeId, orderTime, 0, 8, 1),
       `/v1.1/outlets/${outletId}/menutrees/${menuTreeId}/hierarchy/`,
-      'hierarchy' as const,
       `orderFormats=0&purchaseOrderFormat=8&${TIME}&dayOfWeek=1&systemVisibility=4`,
     ],
     [
       'a search page with a trimmed text',
       () => MenuService.searchMenu(outletId, menuTreeId, '  pizza ', 1, 2, orderTime, 20, 20),
       `/v1.1/Outlets/${outletId}/MenuTrees/${menuTreeId}/Products/`,
-      'products' as const,
       `search=pizza&systemVisibility=4&dayOfWeek=1&orderFormats=2&purchaseOrderFormat=2&${TIME}` +
         '&offset=20&limit=20',
     ],
@@ -52,17 +48,16 @@ describe('MenuService against the platform', () => {
       'one product',
       () => MenuService.getProductDetails(outletId, DEMO_CATALOGUE_IDS.plainBun, orderTime, 2, 1),
       `/v1.0/outlets/${outletId}/products/${DEMO_CATALOGUE_IDS.plainBun}/`,
-      'product' as const,
       `systemVisibility=4&orderFormat=2&purchaseOrderFormat=2&${TIME}&dayOfWeek=1`,
     ],
-  ])(
-    'asks for %s at its version, path and query order',
-    async (_case, call, path, route, query) => {
-      await call();
-      expect(sentUrl()).toBe(`${platform.current.url}${path}?${query}`);
-      expect(lastQueries()[route]).toBe(query);
-    },
-  );
+  ])('asks for %s at its version, path and query order', async (_case, call, path, query) => {
+    // The platform takes the path without its trailing slash.
+    const asReceived = `${path.slice(0, -1)}?${query}`;
+    const received = platform.current.requests.next(url => url.startsWith(`${path.slice(0, -1)}?`));
+    await call();
+    expect(sentUrl()).toBe(`${platform.current.url}${path}?${query}`);
+    expect((await received).url).toBe(asReceived);
+  });
 
   it('reads the tree with its categories and product rows', async () => {
     const tree = await MenuService.getDetailedMenuTree(outletId, menuTreeId, orderTime, 2, 2, 1);

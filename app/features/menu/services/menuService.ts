@@ -1,5 +1,4 @@
 import { SYSTEM_VISIBILITY } from '@/constants';
-import { fetchProductTagOptions } from '@/features/outlets';
 import { dayjs, type Dayjs } from '@/locales/dates';
 import { GET } from '@/services/zorbiLib/httpClient';
 import { parseRecord } from '@/types';
@@ -115,13 +114,9 @@ export async function getProductDetails(
   return parseRecord(ProductBodyShape, reply, 'product');
 }
 
-/** The read calls of an outlet's menu, its products and the cuisine list. */
+/** The read calls of an outlet's menu and its products. */
 export const MenuService = {
   getDetailedMenuTree,
   searchMenu,
   getProductDetails,
-  // Looked up when used: the outlet feature loads this module while it is itself loading.
-  get getProductTagOptions() {
-    return fetchProductTagOptions;
-  },
 };

@@ -132,6 +132,24 @@ describe('requestOutletDetails', () => {
     },
   );
 
+  it('drops the answer to a request sent before the latest', async () => {
+    const answers: ((outlet: unknown) => void)[] = [];
+    jest
+      .spyOn(Api.outlets.get, 'byId')
+      .mockImplementation(
+        () => new Promise(resolve => answers.push(data => resolve({ data } as never))),
+      );
+    const store = makeStore();
+    const first = store.dispatch(requestOutletDetails({ outletId: 'first' }));
+    const second = store.dispatch(requestOutletDetails({ outletId: 'second' }));
+    answers[1](makeOutlet({ id: 'second' }));
+    await second;
+    answers[0](makeOutlet({ id: 'first' }));
+    await first;
+
+    expect(menuOutletDetailsSelector(store.getState())).toMatchObject({ id: 'second' });
+  });
+
   it('sends nothing without an outlet id', async () => {
     const byId = jest.spyOn(Api.outlets.get, 'byId');
     const store = makeStore();

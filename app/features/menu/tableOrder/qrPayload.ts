@@ -1,5 +1,6 @@
 import { RESTAURANT_MENU_LINK_REGEX, type RestaurantMenuLinkGroups } from '@/constants';
 import { isExternalId } from '@/services/linking';
+import { isRecord } from '@/utils/isRecord';
 
 /** The outlet and table that a table's QR code names. */
 export interface QrPayload {
@@ -12,9 +13,9 @@ const MAX_CODE_LENGTH = 2048;
 
 type Fields = { outletId?: unknown; tableId?: unknown };
 
-function objectField(value: unknown, key: string): Fields | undefined {
-  const field = value && typeof value === 'object' ? (value as Record<string, unknown>)[key] : null;
-  return field && typeof field === 'object' ? (field as Fields) : undefined;
+function objectField(value: unknown, key: string): Record<string, unknown> | undefined {
+  const field = isRecord(value) ? value[key] : undefined;
+  return isRecord(field) ? field : undefined;
 }
 
 /** The `outlet` and `table` objects of a JSON code; none when the text is no such JSON. */

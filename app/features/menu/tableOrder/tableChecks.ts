@@ -1,5 +1,3 @@
-import { z } from 'zod/mini';
-
 import { ORDER_TYPE_TABLE_ORDER, OUTLET_STATE_TYPES } from '@/constants';
 import { setTableNumber } from '@/features/order';
 import {
@@ -7,6 +5,8 @@ import {
   getOutletFromList,
   getTable,
   getTableFromNumber,
+  OutletTableShape,
+  TableSuggestionsShape,
 } from '@/features/outlets';
 import { navigateRestaurantMenu, navigateReviewOrder } from '@/navigation';
 import { Logger } from '@/services/logger';
@@ -23,14 +23,6 @@ export const TABLE_ERRORS = {
 } as const;
 
 export type TableError = (typeof TABLE_ERRORS)[keyof typeof TABLE_ERRORS];
-
-const OutletTableShape = z.object({
-  id: z.optional(z.string()),
-  number: z.number(),
-  availableForTableOrder: z.boolean(),
-});
-
-const TableSuggestionsShape = z.object({ items: z.optional(z.array(OutletTableShape)) });
 
 /** Where a scan goes on from, and the cart's outlet that a scan from the review must match. */
 export interface TableScanContext {

@@ -4,7 +4,19 @@ import { ORDER_TYPES_MAP } from '@/constants';
 import type { CartMap } from '@/features/order';
 import { t } from '@/locales/I18nConfig';
 
-import type { MenuListItem, ProductDetails } from '../types';
+import type { MenuListItem, OutletStock, ProductDetails, ProductStockCount } from '../types';
+
+/** Whether a variant's stock entry at an outlet allows orders: none, untracked, or units left. */
+export function isOutletStockAvailable(entry: OutletStock | null | undefined): boolean {
+  return !entry?.stockProductId || entry.stockCount > 0;
+}
+
+/** Whether a stock count allows orders of its product: none, untracked, or units left. */
+export function isStockCountAvailable(
+  entry: Pick<ProductStockCount, 'stockProductId' | 'count'> | null | undefined,
+): boolean {
+  return !entry?.stockProductId || entry.count > 0;
+}
 
 /**
  * Whether a product row can be ordered from stock at the outlet. Its stored details decide when
@@ -18,15 +30,14 @@ export function checkIsProductHasStock(
   outletId: string,
 ): boolean {
   if (variants) {
-    return variants.some(variant => {
-      const entry = variant.outletStocks.find(stock => stock.outletId === outletId);
-      return !entry || !entry.stockProductId || entry.stockCount > 0;
-    });
+    return variants.some(variant =>
+      isOutletStockAvailable(variant.outletStocks.find(stock => stock.outletId === outletId)),
+    );
   }
   if (!productStockCounts) {
     return true;
   }
-  return productStockCounts.some(entry => !entry.stockProductId || entry.count > 0);
+  return productStockCounts.some(isStockCountAvailable);
 }
 
 /** For a row not sold for the chosen format: the formats it is sold for, or "not available". */

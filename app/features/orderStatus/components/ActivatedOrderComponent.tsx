@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
@@ -79,6 +79,7 @@ export function ActivatedOrderComponent({
   );
   // The countdown text fades in two seconds after the view first shows.
   const opacity = useFadeIn({ duration: FADE_MS, delay: FADE_DELAY_MS });
+  const dateText = useMemo(() => activationDateText(order.activatedAt), [order.activatedAt]);
   const handleCollectPress = () => {
     if (!isLoading) {
       onCollectPress?.();
@@ -139,9 +140,7 @@ export function ActivatedOrderComponent({
         </View>
       </HorizontalGradient>
       <View style={layout.panel}>
-        <Text style={[SharedStyles.FontFamilyRegular, looks.date]}>
-          {activationDateText(order.activatedAt)}
-        </Text>
+        <Text style={[SharedStyles.FontFamilyRegular, looks.date]}>{dateText}</Text>
         <Text style={[SharedStyles.FontFamilyBold, looks.number]}>
           {`${t('order.receipt.orderNumber')}: ${order.orderNumber}`}
         </Text>

@@ -4,27 +4,17 @@ import { noop } from 'velmora-utils';
 
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
+import { countRenders } from '../../../../test/utils/renderCount';
 
 import { OrderStatus } from './OrderStatus';
-
-type Counted = { __renders: { count: number } };
+import { StatusImg } from './StatusImg';
+import { Cart } from './details/Cart';
 
 // Each view counted at the renders its own memo lets through.
-function mockCounting(path: string, name: string) {
-  const actual = jest.requireActual(path);
-  const { countingRenders } = jest.requireActual('../../../../test/utils/countingRenders');
-  const renders = { count: 0 };
-  const counted = countingRenders(actual[name], () => {
-    renders.count += 1;
-  });
-  return { ...actual, [name]: counted, __renders: renders };
-}
-
-jest.mock('./StatusImg', () => mockCounting('./StatusImg', 'StatusImg'));
-jest.mock('./details/Cart', () => mockCounting('./details/Cart', 'Cart'));
-
-const statusImgRenders = () => jest.requireMock<Counted>('./StatusImg').__renders.count;
-const cartRenders = () => jest.requireMock<Counted>('./details/Cart').__renders.count;
+const statusImgCounter = countRenders(StatusImg);
+const cartCounter = countRenders(Cart);
+const statusImgRenders = () => statusImgCounter.mock.calls.length;
+const cartRenders = () => cartCounter.mock.calls.length;
 
 const platform = startAppPlatform();
 const HTTP_WAIT = { timeout: 8000 };

@@ -6,6 +6,7 @@ import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
+import { faded } from '../../../../test/utils/paletteColour';
 import { TEST_ID } from '@/constants';
 import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
@@ -28,12 +29,6 @@ function renderStatus(checkoutId: string, outletId: string, initialStatus?: numb
     />,
   );
   return { ...view, onPressClose };
-}
-
-/** A palette colour as the colour fade writes it. */
-function faded(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
 }
 
 const members = (group: string) => platform.current.hubs.members('CheckoutHub', group);

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Animated } from 'react-native';
 
 /**
@@ -17,5 +17,8 @@ export function useColourFade(
     // Colours do not run on the native driver.
     Animated.timing(fade, { toValue: 1, duration, easing, useNativeDriver: false }).start();
   }, [fade, from, to, duration, easing]);
-  return fade.interpolate({ inputRange: [0, 1], outputRange: [from ?? to, to] });
+  return useMemo(
+    () => fade.interpolate({ inputRange: [0, 1], outputRange: [from ?? to, to] }),
+    [fade, from, to],
+  );
 }

@@ -22,7 +22,7 @@ export async function getTrackedCheckout(
 /** The customer's checkouts are listed from this long before now until this long after. */
 const CHECKOUT_LIST_REACH_MS = 3 * 60 * 60 * 1000;
 /** The most checkouts one list holds. */
-export const CHECKOUT_LIST_LIMIT = 15;
+const CHECKOUT_LIST_LIMIT = 15;
 
 /**
  * The signed-in customer's checkouts created within three hours of `now` either way (1.0), at

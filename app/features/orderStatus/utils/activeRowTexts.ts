@@ -1,7 +1,7 @@
-import { CHECKOUT_STATUSES, ORDER_TIME_SPECIFIC_TIME } from '@/constants';
+import { CHECKOUT_STATUSES } from '@/constants';
 
 import type { CheckoutServiceTime } from '../types';
-import { statusOrderFormatOf, type StatusOrderFormat } from './checkoutFacts';
+import { isSpecificTime, statusOrderFormatOf, type StatusOrderFormat } from './checkoutFacts';
 
 const KEY = 'orderStatus';
 
@@ -49,18 +49,17 @@ function readyKey(
 /** The translation key of an active-order row's short caption. */
 export function getActiveCaptionKey(input: ActiveCaptionInput): string {
   const format = statusOrderFormatOf(input.orderFormat);
-  const specific = input.serviceTime?.kind === ORDER_TIME_SPECIFIC_TIME.id;
   switch (input.status) {
     case CHECKOUT_STATUSES.error:
       return `${KEY}.error.collapsed`;
     case CHECKOUT_STATUSES.canceled:
       return `${KEY}.cancelled.collapsed`;
     case CHECKOUT_STATUSES.captured:
-      return preparingKey(format, specific);
+      return preparingKey(format, isSpecificTime(input));
     case CHECKOUT_STATUSES.inProgress:
       return format === 'delivery'
         ? `${KEY}.deliveryInProgress.collapsed`
-        : preparingKey(format, specific);
+        : preparingKey(format, isSpecificTime(input));
     case CHECKOUT_STATUSES.done:
       return readyKey(format, input);
     case CHECKOUT_STATUSES.received:

@@ -27,7 +27,9 @@ export function statusOrderFormatOf(orderFormat: number | null | undefined): Sta
 }
 
 /** Whether the order is for a chosen time rather than as soon as possible. */
-export function isSpecificTime(checkout: CheckoutInput): boolean {
+export function isSpecificTime(
+  checkout: Pick<TrackedCheckout, 'serviceTime'> | null | undefined,
+): boolean {
   return checkout?.serviceTime?.kind === ORDER_TIME_SPECIFIC_TIME.id;
 }
 

@@ -8,11 +8,11 @@ import { IcomoonIconComponent } from '@/components/Icon';
 import { InputClearButtonComponent } from '@/components/InputGroup';
 import { TEST_ID } from '@/constants';
 import type { UserAddress } from '@/features/session';
+import { useStateRecord } from '@/hooks/useStateRecord';
 import { t } from '@/locales/I18nConfig';
 import type { GeocodeResponse } from '@/services/zorbiLib/geo';
 import { Colors, SharedStyles, calculateMetric } from '@/theme';
 
-import { useStateRecord } from '../hooks/useStateRecord';
 import type { OutletListItem, ProductTag } from '../types';
 import type { ViewType } from '../utils/nearbyViewTypes';
 import { fetchCurrentLocation } from './nearbyHeader/fetchCurrentLocation';

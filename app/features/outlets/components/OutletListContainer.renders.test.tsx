@@ -3,24 +3,17 @@ import { TextInput } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/utils';
+import { countRenders } from '../../../../test/utils/renderCount';
 import { getOutletListSuccess, setResolvingLocation } from '../state/actions';
 import type { OutletListItem } from '../types';
 import { OutletListContainer } from './OutletListContainer';
+import { OutletListItemComponent } from './OutletListItemComponent';
 import { closedOutlet, listState, openOutlet, preOrderOutlet } from './outletListTestState';
 
 // Counts each draw of the real row component, under its own memo.
-const mockRowRenders: string[] = [];
-jest.mock('./OutletListItemComponent', () => {
-  const { countingRenders } = jest.requireActual('../../../../test/utils/countingRenders');
-  const actual = jest.requireActual('./OutletListItemComponent');
-  return {
-    ...actual,
-    OutletListItemComponent: countingRenders(
-      actual.OutletListItemComponent,
-      (props: { outletData: OutletListItem }) => mockRowRenders.push(props.outletData.id),
-    ),
-  };
-});
+const rowCounter = countRenders(OutletListItemComponent);
+const rowRenders = () =>
+  rowCounter.mock.calls.map(([props]: [{ outletData: OutletListItem }]) => props.outletData.id);
 
 const noop = () => undefined;
 
@@ -49,7 +42,7 @@ function StartScreen({ onPick }: { onPick: (outlet: OutletListItem, text: string
 }
 
 function drawnSince(start: number): string[] {
-  return mockRowRenders.slice(start);
+  return rowRenders().slice(start);
 }
 
 it('draws only new rows for a page and none for changes elsewhere', () => {
@@ -58,10 +51,10 @@ it('draws only new rows for a page and none for changes elsewhere', () => {
   const { store } = renderWithProviders(<StartScreen onPick={onPick} />, {
     preloadedState: listState(firstPage, { outletListDataTotalCount: 6 }),
   });
-  expect([...mockRowRenders].sort()).toEqual(firstPage.map(outlet => outlet.id).sort());
+  expect([...rowRenders()].sort()).toEqual(firstPage.map(outlet => outlet.id).sort());
 
   const secondPage = [openOutlet(), closedOutlet()];
-  let mark = mockRowRenders.length;
+  let mark = rowRenders().length;
   act(() => {
     store.dispatch(getOutletListSuccess(secondPage, undefined, 6, false));
   });
@@ -69,13 +62,13 @@ it('draws only new rows for a page and none for changes elsewhere', () => {
 
   // A section that appears between others leaves their rows alone.
   const thirdPage = [preOrderOutlet()];
-  mark = mockRowRenders.length;
+  mark = rowRenders().length;
   act(() => {
     store.dispatch(getOutletListSuccess(thirdPage, undefined, 6, false));
   });
   expect(drawnSince(mark)).toEqual([thirdPage[0].id]);
 
-  mark = mockRowRenders.length;
+  mark = rowRenders().length;
   fireEvent.changeText(screen.getByTestId('search'), 'pizza');
   act(() => {
     store.dispatch(setResolvingLocation(false));

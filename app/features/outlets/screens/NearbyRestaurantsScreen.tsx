@@ -8,6 +8,7 @@ import { ENV, TEST_ID } from '@/constants';
 import { ScannerButtonComponent } from '@/features/menu';
 import { sessionDataSelector, userProfileSelector } from '@/features/session';
 import { useFadeIn } from '@/hooks/useFadeIn';
+import { useStateRecord } from '@/hooks/useStateRecord';
 import { openDrawer, setPrimaryRouteRef } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
 
@@ -15,7 +16,6 @@ import { LocationOptInModalComponent } from '../components/LocationOptInModalCom
 import { NearbyRestaurantHeaderComponent } from '../components/NearbyRestaurantHeaderComponent';
 import type { NearbyRestaurantHeaderHandle } from '../components/NearbyRestaurantHeaderComponent';
 import { OutletListContainer } from '../components/OutletListContainer';
-import { useStateRecord } from '../hooks/useStateRecord';
 import { outletListSelector, productTagOptionsSelector } from '../state/selectors';
 import { VIEW_TYPES } from '../utils/nearbyViewTypes';
 import { AppliedFiltersHeader } from './nearby/AppliedFiltersHeader';
@@ -37,7 +37,6 @@ import {
 } from './nearby/useOutletListRequests';
 
 export { VIEW_TYPES } from '../utils/nearbyViewTypes';
-export type { RestaurantMenuRouteParams } from './nearby/useOutletChoices';
 
 const FADE_IN_MS = 300;
 

@@ -1,10 +1,11 @@
-import React, { memo, useCallback, useEffect, useState } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
 import { noop } from 'velmora-utils';
 
 import { Debounce } from '@/components/Debounce';
 import { JaggeredEdge } from '@/components/JaggeredEdge';
 import type { PreviousOrderListItem } from '@/features/order';
+import { useFadeIn } from '@/hooks/useFadeIn';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
 
 import { cardDateText, itemNamesOf, moneyText } from '../utils/orderTexts';
@@ -20,26 +21,12 @@ export type PreviouslyOrderedItemComponentProps = {
 const FADE_IN_MS = 800;
 const ITEM_LINES = 3;
 
-/** An opacity that runs from 0 to 1 once, when the card mounts. */
-function useFadeIn(): Animated.Value {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(opacity, {
-      toValue: 1,
-      duration: FADE_IN_MS,
-      easing: Easing.linear,
-      useNativeDriver: true,
-    }).start();
-  }, [opacity]);
-  return opacity;
-}
-
 function PreviouslyOrderedItem({
   index,
   orderData,
   onItemPress = noop,
 }: PreviouslyOrderedItemComponentProps): React.JSX.Element {
-  const opacity = useFadeIn();
+  const opacity = useFadeIn({ duration: FADE_IN_MS, easing: Easing.linear });
   const handlePress = useCallback(
     () => onItemPress(orderData, index),
     [onItemPress, orderData, index],

@@ -9,8 +9,6 @@ import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from
 
 type AddOrderBarProps = {
   quantity: number | '';
-  /** The remaining stock is below the quantity: no stepper, no adding. */
-  stockShort: boolean;
   /** The outlet is open or takes orders for the chosen time. */
   takesOrders: boolean;
   canPlaceOrder: boolean;
@@ -25,7 +23,7 @@ type AddOrderBarProps = {
 };
 
 /** What the add button says: adding, short of stock, or add to order. */
-export function addOrderBarText(adding: boolean, stockShort: boolean): string {
+function addOrderBarText(adding: boolean, stockShort: boolean): string {
   if (adding) {
     return t('productOrderScreen.addingToOrder');
   }
@@ -35,7 +33,6 @@ export function addOrderBarText(adding: boolean, stockShort: boolean): string {
 /** The quantity stepper and the add button of a new line. */
 function AddOrderBarComponent({
   quantity,
-  stockShort,
   takesOrders,
   canPlaceOrder,
   remainingStock,
@@ -47,6 +44,8 @@ function AddOrderBarComponent({
   onAddPress,
 }: AddOrderBarProps): React.JSX.Element {
   const units = quantity === '' ? 0 : quantity;
+  // The remaining stock is below the quantity: no stepper, no adding.
+  const stockShort = remainingStock < units;
   const plusEnabled = takesOrders && remainingStock > units;
   const addEnabled = takesOrders && canPlaceOrder && !stockShort;
   return (

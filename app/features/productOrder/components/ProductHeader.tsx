@@ -76,7 +76,7 @@ export function TopBackRow({ onPress }: { onPress: () => void }): React.JSX.Elem
 }
 
 /** The dark back chevron of a screen without a picture. */
-export function BackChevron({ onPress }: { onPress: () => void }): React.JSX.Element {
+function BackChevron({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
     <Debounce.OpacityTouchable
       accessibilityRole="button"

@@ -4,18 +4,12 @@ import { Platform, StatusBar, View } from 'react-native';
 import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { RemoteImage } from '@/components/RemoteImage';
-import { getEnvConfig } from '@/config/envConfigHolder';
+import { mediaImageUrl } from '@/config/mediaUrl';
 import { calculateMetric, Colors, createStyleSheet, Metrics } from '@/theme';
 
 const IMAGE_SIZE = '600x600';
 const BACK_BUTTON = 40;
 const IOS_TOP = 40;
-
-/** The address of a product picture, its id encoded. */
-export function productImageUrl(imageId: string): string {
-  const { MEDIA_BASE_URL } = getEnvConfig();
-  return `${MEDIA_BASE_URL}/${encodeURIComponent(imageId)}?imageSize=${IMAGE_SIZE}`;
-}
 
 /** The product's picture across the screen with a round back button on it. */
 export function ProductImage({
@@ -29,7 +23,7 @@ export function ProductImage({
   return (
     <View>
       <RemoteImage
-        uri={productImageUrl(imageId)}
+        uri={mediaImageUrl(imageId, IMAGE_SIZE)}
         style={styles.picture}
         resizeMode="cover"
         testID="productImage"

@@ -23,10 +23,10 @@ export const ADD_ON_ROW_KINDS = {
   stepper: 'stepper',
   checkBox: 'checkBox',
 } as const;
-export type AddOnRowKind = (typeof ADD_ON_ROW_KINDS)[keyof typeof ADD_ON_ROW_KINDS];
+type AddOnRowKind = (typeof ADD_ON_ROW_KINDS)[keyof typeof ADD_ON_ROW_KINDS];
 
 /** The settings of a group; a group without them has every amount unset. */
-export function settingsOf(group: Pick<AddOnGroup, 'addOnSettings'>): Partial<AddOnSettings> {
+function settingsOf(group: Pick<AddOnGroup, 'addOnSettings'>): Partial<AddOnSettings> {
   return group.addOnSettings ?? {};
 }
 
@@ -34,7 +34,7 @@ export function settingsOf(group: Pick<AddOnGroup, 'addOnSettings'>): Partial<Ad
 export const freeUnitsOf = (group: AddOnGroup): number => valueOf(settingsOf(group).freeAmount);
 
 /** The amount of the group's after-free price; null when it has none. */
-export function afterFreeAmountOf(group: AddOnGroup): number | null {
+function afterFreeAmountOf(group: AddOnGroup): number | null {
   return settingsOf(group).afterFreePrice?.amount ?? null;
 }
 
@@ -64,7 +64,7 @@ function entriesOf(groupSelection: AddOnGroupSelection | null | undefined): Sele
 }
 
 /** The sum of the quantities of the group's entries. */
-export function getNumSelectedAddOnsInSection(
+function getNumSelectedAddOnsInSection(
   groupSelection: AddOnGroupSelection | null | undefined,
 ): number {
   return entriesOf(groupSelection).reduce((sum, entry) => sum + entry.quantity, 0);
@@ -76,10 +76,7 @@ export function getAddOnGroupQuantity(selection: AddOnSelection | null, group: A
 }
 
 /** The free units held by the group's entries. */
-export function getAddOnGroupFreeQuantity(
-  selection: AddOnSelection | null,
-  group: AddOnGroup,
-): number {
+function getAddOnGroupFreeQuantity(selection: AddOnSelection | null, group: AddOnGroup): number {
   return entriesOf(selection?.[group.addOnGroupId]).reduce(
     (sum, entry) => sum + entry.freeAmount,
     0,
@@ -98,7 +95,7 @@ export const getAddOnQuantity = (
 ) => entryOf(selection, group, item)?.quantity ?? 0;
 
 /** The free units of the add-on, 0 without an entry. */
-export const getAddOnFreeQuantity = (
+const getAddOnFreeQuantity = (
   selection: AddOnSelection | null,
   group: AddOnGroup,
   item: AddOnItem,
@@ -199,7 +196,7 @@ export function decreaseAddOn(
 }
 
 /** A full group: the add-on takes the place of the group's first entry. */
-export function replaceAddOn(
+function replaceAddOn(
   item: AddOnItem,
   group: AddOnGroup,
   selection: AddOnSelection | null,
@@ -259,7 +256,7 @@ export function hasAddOnSelectionTitle(group: AddOnGroup): boolean {
 }
 
 /** The translation key and values of the group's selection title; none for an empty title. */
-export type AddOnSelectionTitle = { key: string; values?: Record<string, number> } | null;
+type AddOnSelectionTitle = { key: string; values?: Record<string, number> } | null;
 
 const TITLE_KEYS = 'productOrderScreen.addOnSelection';
 

@@ -60,13 +60,13 @@ export function buildCartLine(choices: LineChoices): CartLine {
 }
 
 /** What the product screen sends for its line. */
-export type CheckoutDecision =
+type CheckoutDecision =
   | { kind: 'update'; outletDetails: OrderOutlet; actions: OrderUpdateActions }
   | { kind: 'create'; outletDetails: OrderOutlet; notifyCreate: boolean }
   | { kind: 'backToReview' }
   | { kind: 'none' };
 
-export type DecisionInput = {
+type DecisionInput = {
   cart: CartMap;
   checkoutId: string | null;
   /** The outlet the cart belongs to. */
@@ -128,7 +128,7 @@ export function decideCheckout({
  * The cart line of an upsell pick. An equal line already in the cart adds its units, since the
  * checkout replaces equal lines with it.
  */
-export function makeUpsellCartLine(pick: UpsellPick, cart: CartMap): UpsellCartLine {
+function makeUpsellCartLine(pick: UpsellPick, cart: CartMap): UpsellCartLine {
   const line: UpsellCartLine = {
     ...pick,
     total: pick.price.unitPrice.amount,

@@ -1,17 +1,12 @@
-import {
-  ORDER_TIME_ASAP,
-  ORDER_TYPE_DELIVERY,
-  ORDER_TYPE_TABLE_ORDER,
-  SALESLOCATION_TYPES,
-} from '@/constants';
-import { getFilterOrderTime } from '@/features/menu';
+import { ORDER_TYPE_TABLE_ORDER, SALESLOCATION_TYPES } from '@/constants';
+import { getFilterOrderConfig, type FilterOrderConfig } from '@/features/menu';
 import type { DeliveryDetails, Location } from '@/features/order';
 import type { MarketFilter } from '@/features/outlets';
-import type { OrderConfig, SalesLocation } from '@/features/reviewOrder';
+import type { SalesLocation } from '@/features/reviewOrder';
 
 /** The order settings a checkout request of the product screen carries, taken afresh each time. */
 export type CheckoutContext = {
-  orderConfig: OrderConfig & { deliveryDetails: DeliveryDetails | null };
+  orderConfig: FilterOrderConfig;
   salesLocation: SalesLocation | null;
 };
 
@@ -36,17 +31,10 @@ export function getCheckoutContext({
   tableId,
 }: CheckoutContextInput): CheckoutContext {
   const filter = manipulatedMarketFilter ?? storeFilter;
-  const { orderFormat } = filter;
-  const serviceTimeKind = filter.serviceTimeKind ?? ORDER_TIME_ASAP.id;
   return {
-    orderConfig: {
-      orderFormat,
-      serviceTimeKind,
-      orderTime: getFilterOrderTime(filter),
-      deliveryDetails: location && orderFormat === ORDER_TYPE_DELIVERY.id ? deliveryDetails : null,
-    },
+    orderConfig: getFilterOrderConfig(filter, { location, deliveryDetails }),
     salesLocation:
-      orderFormat === ORDER_TYPE_TABLE_ORDER.id
+      filter.orderFormat === ORDER_TYPE_TABLE_ORDER.id
         ? { type: SALESLOCATION_TYPES.TABLE, id: tableId }
         : null,
   };

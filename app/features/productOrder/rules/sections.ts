@@ -27,8 +27,8 @@ const byPosition = <Item extends { position: number }>(items: readonly Item[]): 
 
 /**
  * The sections of a product: its allergy text, its variants when it has several, and the
- * ingredients and add-on groups of its first variant (groups by position, each with its add-ons
- * by position; a group without add-ons has no section).
+ * ingredients (by position) and add-on groups of its first variant (groups by position, each with
+ * its add-ons by position; a group without add-ons has no section).
  */
 export function resolveAccordionSections(product: ProductDetails): AccordionSection[] {
   const [firstVariant] = product.variants;
@@ -51,7 +51,7 @@ export function resolveAccordionSections(product: ProductDetails): AccordionSect
     sections.push({
       type: ACCORDION_SECTION_TYPES.ingredients,
       title: t('productOrderScreen.includedIngredients'),
-      content: firstVariant.ingredients,
+      content: byPosition(firstVariant.ingredients),
     });
   }
   const groups = byPosition(firstVariant?.addOnGroups ?? []).filter(
@@ -75,7 +75,7 @@ export function sectionGroupsOf(sections: readonly AccordionSection[]): AddOnGro
 }
 
 /** Whether the product has anything to choose beyond its variants. */
-export function hasOptions(product: ProductDetails): boolean {
+function hasOptions(product: ProductDetails): boolean {
   return product.variants.some(variant => variant.hasIngredient || variant.hasAddOnGroups);
 }
 

@@ -1,4 +1,5 @@
 import type { ProductDetails, UpsellGroup, UpsellProduct } from '@/features/menu';
+import { isStockCountAvailable } from '@/features/menu/utils/menuRows';
 
 /** The offer of a product: the first upsell group of its first variant, as delivered. */
 export function offeredUpsellGroupOf(product: ProductDetails | null): UpsellGroup | undefined {
@@ -7,6 +8,5 @@ export function offeredUpsellGroupOf(product: ProductDetails | null): UpsellGrou
 
 /** An offered product is available unless it is tracked with a count of 0 or less. */
 export function isUpsellProductAvailable(product: UpsellProduct): boolean {
-  const stock = product.stockDetails;
-  return !stock?.stockProductId || stock.count > 0;
+  return isStockCountAvailable(product.stockDetails);
 }

@@ -1,5 +1,6 @@
 import type { CartMap } from '@/features/order';
 import type { ProductVariant } from '@/features/menu';
+import { isOutletStockAvailable } from '@/features/menu/utils/menuRows';
 
 /** The stock taken for a variant that is not tracked at the outlet. */
 export const UNTRACKED_STOCK = 999;
@@ -10,8 +11,7 @@ function outletStockOf(variant: ProductVariant, outletId: string) {
 
 /** Whether the variant can be ordered at the outlet: untracked there, or with stock left. */
 export function isVariantAvailable(variant: ProductVariant, outletId: string): boolean {
-  const stock = outletStockOf(variant, outletId);
-  return !stock?.stockProductId || stock.stockCount > 0;
+  return isOutletStockAvailable(outletStockOf(variant, outletId));
 }
 
 /**

@@ -17,6 +17,7 @@ import { ProductHeader, TopBackRow } from '../components/ProductHeader';
 import { ProductImage } from '../components/ProductImage';
 import { ProductSections } from '../components/sections/ProductSections';
 import { UpsellModal } from '../components/upsell/UpsellModal';
+import { getSectionRequirements, isEmptyProduct } from '../rules/sections';
 import { isUpsellProductAvailable, offeredUpsellGroupOf } from '../rules/upsellOffer';
 import { editedLineOf, type ProductOrderRouteParams } from './routeParams';
 import { initialProductOrderState } from './state/screenState';
@@ -36,7 +37,7 @@ export function ProductOrderScreen(): React.JSX.Element {
   const productId = params.productDetails?.productId ?? params.productId ?? '';
   const dispatch = useAppDispatch();
   const inputs = useScreenInputs(params, productId);
-  const [state, setState] = useState(() => initialProductOrderState(params.acceptingOfflineOrders));
+  const [state, setState] = useState(initialProductOrderState);
 
   // The handlers read the latest draw through these, so they stay the same functions.
   const inputsRef = useRef(inputs);
@@ -65,6 +66,10 @@ export function ProductOrderScreen(): React.JSX.Element {
   const variant = state.selectedVariant;
   const hasPicture = Boolean(params.productImageId);
   const details = state.productDetails;
+  const { selectionsDone, canPlaceOrder } = useMemo(
+    () => getSectionRequirements(state.accordionSections ?? [], state.addOnSelection),
+    [state.accordionSections, state.addOnSelection],
+  );
 
   let content: React.ReactNode = null;
   if (!details && !loading && product.fetchProductError) {
@@ -84,7 +89,7 @@ export function ProductOrderScreen(): React.JSX.Element {
       <ProductSections
         sections={state.accordionSections}
         activeSections={state.activeSections}
-        selectionsDone={state.selectionsDone}
+        selectionsDone={selectionsDone}
         selectedVariant={variant}
         ingredientSelection={state.ingredientSelection}
         addOnSelection={state.addOnSelection}
@@ -96,14 +101,14 @@ export function ProductOrderScreen(): React.JSX.Element {
     );
   }
 
-  const units = state.quantity === '' ? 0 : state.quantity;
-  const takesOrders = Boolean(params.outletDetails.currentlyOpen) || state.outletAcceptsOrders;
+  const takesOrders =
+    Boolean(params.outletDetails.currentlyOpen) || Boolean(params.acceptingOfflineOrders);
   const requestError = state.createCheckoutError ?? state.updateCheckoutError;
   let bottomBar: React.ReactNode = null;
   if (editedLine) {
     bottomBar = (
       <EditOrderBar
-        enabled={Boolean(variant) && state.canPlaceOrder}
+        enabled={Boolean(variant) && canPlaceOrder}
         onPress={flow.handleContinueToCheckout}
       />
     );
@@ -111,9 +116,8 @@ export function ProductOrderScreen(): React.JSX.Element {
     bottomBar = (
       <AddOrderBar
         quantity={state.quantity}
-        stockShort={state.selectedVariantStock < units}
         takesOrders={takesOrders}
-        canPlaceOrder={state.canPlaceOrder}
+        canPlaceOrder={canPlaceOrder}
         remainingStock={state.selectedVariantStock}
         adding={checkout.createCheckoutLoading || checkout.updateCheckoutLoading}
         onMinusPress={selection.quantity.handleRemovePress}
@@ -145,9 +149,7 @@ export function ProductOrderScreen(): React.JSX.Element {
           onBackPress={goBack}
         />
       ) : null}
-      {state.emptyProduct && details && !details.description && !details.allergyInformation ? (
-        <EmptyProduct />
-      ) : null}
+      {details && isEmptyProduct(details) && !details.allergyInformation ? <EmptyProduct /> : null}
       <View style={styles.flex}>{content}</View>
       {state.checkoutErrorModal && (requestError || state.customErrorMessage) ? (
         <OrderIncompatibleModalComponent

@@ -10,8 +10,10 @@ import {
   type checkoutSelector,
 } from '@/features/order';
 import {
+  DEFAULT_CURRENCY,
   formatCurrencyText,
   getFormattedCurrencyPostfix,
+  getOrderFormatSetting,
   marketFilterSelector,
 } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
@@ -32,7 +34,6 @@ export type ManageOrderProps = {
 const HIDDEN_OFFSET = 125;
 const SLIDE_MS = 250;
 const FADE_MS = 150;
-const DEFAULT_POSTFIX = 'kr';
 
 const styles = StyleSheet.create({
   // The screen's bounds: what of the bar lies below them is cut off, also in a browser page.
@@ -106,9 +107,10 @@ export function ManageOrderComponent({ cart, checkoutDetails }: ManageOrderProps
     return null;
   }
 
-  const minimum = outletDetails?.orderFormatSettings?.find(
-    setting => setting.orderFormat === ORDER_TYPE_DELIVERY.id,
-  )?.minimumOrder;
+  const minimum = getOrderFormatSetting(
+    outletDetails?.orderFormatSettings,
+    ORDER_TYPE_DELIVERY.id,
+  ).minimumOrder;
   const minimumAmount = minimum?.amount ?? 0;
   const isDelivery = orderFormat === ORDER_TYPE_DELIVERY.id;
   const total = checkoutTotal ?? cartTotal;
@@ -125,7 +127,7 @@ export function ManageOrderComponent({ cart, checkoutDetails }: ManageOrderProps
   };
 
   const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [HIDDEN_OFFSET, 0] });
-  const minimumPostfix = getFormattedCurrencyPostfix(minimum?.currency ?? DEFAULT_POSTFIX);
+  const minimumPostfix = getFormattedCurrencyPostfix(minimum?.currency ?? DEFAULT_CURRENCY);
   return (
     <>
       <View pointerEvents="box-none" style={styles.layer}>
@@ -165,7 +167,7 @@ export function ManageOrderComponent({ cart, checkoutDetails }: ManageOrderProps
         })}
         message={t('restaurantMenuScreen.minimumOrderModal.message', {
           amount: cartTotal.amount,
-          currency: getFormattedCurrencyPostfix(cartTotal.currency ?? DEFAULT_POSTFIX),
+          currency: getFormattedCurrencyPostfix(cartTotal.currency ?? DEFAULT_CURRENCY),
           outletName: outletDetails?.name ?? '',
           differenceAmount: minimumAmount - cartTotal.amount,
         })}

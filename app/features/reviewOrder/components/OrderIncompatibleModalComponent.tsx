@@ -112,7 +112,7 @@ export const OrderIncompatibleModalComponent = memo(
   OrderIncompatibleModal,
 ) as typeof OrderIncompatibleModal;
 
-/** The styles of the dialog; the go-to-checkout bar takes its icon style. */
+/** The styles of the dialog; its icon style is that of every white alert glyph. */
 export const OrderIncompatibleModalStyles = createStyleSheet({
   icon: { fontSize: '37rem', color: Colors.white },
   body: { width: '100%', alignItems: 'center' },

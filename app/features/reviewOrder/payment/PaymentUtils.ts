@@ -79,12 +79,21 @@ function getApplePayMerchant(environment: string): string {
   );
 }
 
-/** The total with a delivery's minimum-order difference, in whole minor units. */
-function getAmount(checkout: CheckoutDetails): PaymentAmount {
+/** The checkout's total plus, for a delivery, its gap to the minimum order; in major units. */
+export function getChargedTotal(
+  checkout: Pick<CheckoutDetails, 'orderFormat' | 'totalAmount' | 'minimumOrderDifferenceAmount'>,
+): number {
   const difference = checkout.minimumOrderDifferenceAmount?.amount ?? 0;
   const addsDifference = difference > 0 && checkout.orderFormat === ORDER_TYPE_DELIVERY.id;
-  const total = checkout.totalAmount.amount + (addsDifference ? difference : 0);
-  return { value: Math.round(total * 100), currencyCode: checkout.totalAmount.currency };
+  return checkout.totalAmount.amount + (addsDifference ? difference : 0);
+}
+
+/** The charged total in whole minor units. */
+function getAmount(checkout: CheckoutDetails): PaymentAmount {
+  return {
+    value: Math.round(getChargedTotal(checkout) * 100),
+    currencyCode: checkout.totalAmount.currency,
+  };
 }
 
 function getApplePayLabel(outlet: Outlet | null | undefined, checkout: CheckoutDetails): string {

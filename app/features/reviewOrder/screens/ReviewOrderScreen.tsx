@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useRef } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { noop } from 'velmora-utils';
 
@@ -14,16 +14,7 @@ import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme';
 
 import { ApplyDiscount } from '../components/applyDiscount/ApplyDiscount';
-import type { TotalPriceProps } from '../components/TotalPrice';
-import {
-  getDeliveryFee,
-  getDiscount,
-  getMinimumOrderDifference,
-  getSubTotal,
-  getTotal,
-  shouldShowSubTotal,
-  type TotalsInput,
-} from '../utils/totals';
+import { getTotals } from '../utils/totals';
 import { BottomArea } from './review/BottomArea';
 import { resolveBottomArea } from './review/bottomAreaState';
 import { resolveCartItems } from './review/cartRows';
@@ -38,7 +29,7 @@ import { useCheckout } from './review/useCheckout';
 import { useOrderChangeHandlers } from './review/useOrderChangeHandlers';
 import { useReviewHandlers } from './review/useReviewHandlers';
 import { instructionsOf, useReviewReactions } from './review/useReviewReactions';
-import { useReviewStore, type ReviewStore } from './review/useReviewStore';
+import { useReviewStore } from './review/useReviewStore';
 
 type ReviewOrderScreenProps = {
   navigation: { addListener(event: 'focus', listener: () => void): () => void };
@@ -46,25 +37,6 @@ type ReviewOrderScreenProps = {
 
 const BACK_HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 const DELETE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
-function totalsOf(store: ReviewStore): TotalPriceProps {
-  const input: TotalsInput = {
-    orderFormat: store.marketFilter.orderFormat,
-    checkoutDetails: store.checkoutDetails,
-    getCheckoutDetailsLoading: store.getCheckoutDetailsLoading,
-    errorAdditionalData: store.errorAdditionalData,
-    cartTotal: store.cartTotal,
-    outletDetails: store.outletDetails,
-  };
-  return {
-    showSubTotal: shouldShowSubTotal(input, store.cart.size > 0),
-    delivery: getDeliveryFee(input),
-    discount: getDiscount(input),
-    minimumOrderDifference: getMinimumOrderDifference(input),
-    subTotal: getSubTotal(input),
-    total: getTotal(input),
-  };
-}
 
 /**
  * The route "REVIEW_ORDER": the cart with the checkout's prices, the order's format, time, table,
@@ -83,7 +55,40 @@ export function ReviewOrderScreen({ navigation }: ReviewOrderScreenProps): React
   const guestSheet = useRef<GuestSheetHandle>(null);
 
   const outlet = store.orderDetails.outletDetails;
-  const { rows, size } = resolveCartItems({ ...store, ...state });
+  const { cart, checkoutDetails, errorAdditionalData, cartTotal, outletDetails } = store;
+  const { getCheckoutDetailsLoading, marketFilter } = store;
+  const { orderFormat } = marketFilter;
+  const { collapsed, itemToBeRemoved } = state;
+  const hasProducts = cart.size > 0;
+  // Kept across renders that change none of their inputs, such as a keystroke in the instructions.
+  const { rows, size } = useMemo(
+    () =>
+      resolveCartItems({ cart, checkoutDetails, errorAdditionalData, collapsed, itemToBeRemoved }),
+    [cart, checkoutDetails, errorAdditionalData, collapsed, itemToBeRemoved],
+  );
+  const totals = useMemo(
+    () =>
+      getTotals(
+        {
+          orderFormat,
+          checkoutDetails,
+          getCheckoutDetailsLoading,
+          errorAdditionalData,
+          cartTotal,
+          outletDetails,
+        },
+        hasProducts,
+      ),
+    [
+      orderFormat,
+      checkoutDetails,
+      getCheckoutDetailsLoading,
+      errorAdditionalData,
+      cartTotal,
+      outletDetails,
+      hasProducts,
+    ],
+  );
   const toggleCollapsed = () => patch(current => ({ collapsed: !current.collapsed }));
 
   return (
@@ -106,15 +111,15 @@ export function ReviewOrderScreen({ navigation }: ReviewOrderScreenProps): React
         <JaggeredEdge position="top" />
         <OrderCard
           isLoading={state.isLoading}
-          outOfStock={!!store.errorAdditionalData}
+          outOfStock={!!errorAdditionalData}
           rows={rows}
           size={size}
-          collapsed={state.collapsed}
+          collapsed={collapsed}
           onToggleCollapsed={toggleCollapsed}
           callbacks={handlers}
-          totals={totalsOf(store)}
+          totals={totals}
         />
-        {size >= EXPAND_THRESHOLD && !state.collapsed ? (
+        {size >= EXPAND_THRESHOLD && !collapsed ? (
           <ListToggle open={false} onPress={toggleCollapsed} />
         ) : null}
         <JaggeredEdge />
@@ -141,7 +146,7 @@ export function ReviewOrderScreen({ navigation }: ReviewOrderScreenProps): React
         {outlet ? (
           <OrderPills
             outlet={outlet}
-            marketFilter={store.marketFilter}
+            marketFilter={marketFilter}
             isDiscountWarningVisible={state.isDiscountWarningVisible}
             tableNumber={store.orderDetails.tableNumber}
             deliveryAddress={state.deliveryAddress}
@@ -154,7 +159,7 @@ export function ReviewOrderScreen({ navigation }: ReviewOrderScreenProps): React
           />
         ) : null}
         <OrderInstructions
-          orderFormat={store.marketFilter.orderFormat}
+          orderFormat={orderFormat}
           value={state.orderInstructions}
           onChangeText={handlers.handleOrderInstructionsChange}
         />

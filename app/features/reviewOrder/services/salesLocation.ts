@@ -4,6 +4,13 @@ import { Logger } from '@/services/logger';
 
 import type { SalesLocation } from '../types';
 
+/** Whether a table number is set: neither missing nor empty. */
+export function hasTableNumber(
+  tableNumber: number | string | null | undefined,
+): tableNumber is number | string {
+  return tableNumber !== null && tableNumber !== undefined && tableNumber !== '';
+}
+
 /**
  * Where the checkout is served. A table order with a table number is served at the outlet's table
  * of that number; every other order carries the table type without an id. When the table cannot
@@ -14,12 +21,7 @@ export async function getSalesLocation(
   orderFormat: number,
   tableNumber: number | string | null | undefined,
 ): Promise<SalesLocation | undefined> {
-  if (
-    orderFormat !== ORDER_TYPE_TABLE_ORDER.id ||
-    tableNumber === null ||
-    tableNumber === '' ||
-    tableNumber === undefined
-  ) {
+  if (orderFormat !== ORDER_TYPE_TABLE_ORDER.id || !hasTableNumber(tableNumber)) {
     return { type: SALESLOCATION_TYPES.TABLE };
   }
   try {

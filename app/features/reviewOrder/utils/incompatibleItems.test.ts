@@ -7,7 +7,11 @@ import {
   makeCola,
   makeLargeMargherita,
 } from '../../../../test/fixtures/order';
-import { getIncompatibleItems, resolveIncompatibleModalContent } from './incompatibleItems';
+import {
+  formatNotSupportedMessage,
+  getIncompatibleItems,
+  resolveIncompatibleModalContent,
+} from './incompatibleItems';
 
 const NOT_AVAILABLE = '31a89824-04dc-4d64-987f-95eabb6dced9';
 const DELIVERY_NOT_POSSIBLE = '6bcd96fc-6b76-4456-a759-e2b03ec26e6d';
@@ -53,6 +57,24 @@ describe('getIncompatibleItems', () => {
     ['a failure without an answer lists nothing', new Error('offline'), false, []],
   ])('%s', (_case, error, createError, expected) => {
     expect(getIncompatibleItems(error, cart, createError)).toEqual(expected);
+  });
+});
+
+describe('formatNotSupportedMessage', () => {
+  it.each([
+    ['a first entry naming an unavailable variant', naming('cola-33cl'), true],
+    [
+      'a first entry with another code',
+      failure({ data: [{ errorCode: DELIVERY_NOT_POSSIBLE }, { errorCode: NOT_AVAILABLE }] }),
+      false,
+    ],
+    ['no entries', failure({ errorCode: NOT_AVAILABLE, data: [] }), false],
+    ['a failure without an answer', new Error('offline'), false],
+    ['no failure', null, false],
+  ])('%s', (_case, error, named) => {
+    expect(formatNotSupportedMessage(error)).toBe(
+      named ? 'Some of the items are not supported by this order format' : null,
+    );
   });
 });
 

@@ -1,8 +1,9 @@
-import { ORDER_TIME_SPECIFIC_TIME, ORDER_TYPES_MAP } from '@/constants';
+import { ORDER_TIME_SPECIFIC_TIME, ORDER_TYPES_MAP, ZORBI_ERROR_CODES } from '@/constants';
 import { findCheckoutError, type CartMap } from '@/features/order';
 import type { MarketFilter } from '@/features/outlets';
 import { dayjs } from '@/locales/dates';
 import { t } from '@/locales/I18nConfig';
+import { isRecord } from '@/utils/isRecord';
 
 import type { IncompatibleItem } from '../types';
 
@@ -14,8 +15,17 @@ type FailureBody = {
 };
 
 function responseOf(error: unknown): FailureBody | undefined {
-  const response = (error as { response?: unknown } | null | undefined)?.response;
-  return typeof response === 'object' && response !== null ? (response as FailureBody) : undefined;
+  const response = isRecord(error) ? error.response : undefined;
+  return isRecord(response) ? response : undefined;
+}
+
+/** The message of a failure whose first entry names a variant the order format lacks. */
+export function formatNotSupportedMessage(error: unknown): string | null {
+  const data = responseOf(error)?.data;
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  return isRecord(first) && first.errorCode === ZORBI_ERROR_CODES.variantUnavailable
+    ? t('reviewOrderScreen.unavailableItemsModal.formatNotSupported')
+    : null;
 }
 
 /** The known checkout error of a failure whose body carries a listed code. */

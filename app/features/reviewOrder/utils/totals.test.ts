@@ -6,7 +6,7 @@ import {
   getMinimumOrderDifference,
   getSubTotal,
   getTotal,
-  shouldShowSubTotal,
+  getTotals,
   type TotalsInput,
 } from './totals';
 
@@ -146,7 +146,7 @@ describe('getTotal', () => {
   });
 });
 
-describe('shouldShowSubTotal', () => {
+describe('getTotals', () => {
   it.each([
     ['a takeaway without a discount', input(), true, false],
     ['a delivery with lines', input({ orderFormat: 8 }), true, true],
@@ -173,7 +173,30 @@ describe('shouldShowSubTotal', () => {
       true,
       false,
     ],
-  ])('%s', (_case, totals, hasProducts, expected) => {
-    expect(shouldShowSubTotal(totals, hasProducts)).toBe(expected);
+  ])('the subtotal rows: %s', (_case, totals, hasProducts, expected) => {
+    expect(getTotals(totals, hasProducts).showSubTotal).toBe(expected);
+  });
+
+  it('gathers the amounts of the totals block', () => {
+    const totals = input({
+      orderFormat: 8,
+      checkoutDetails: checkout({
+        orderFormat: 8,
+        feeAmountInclTax: sek(49),
+        discount: { name: 'D', orderFormats: 8 },
+        subTotalDiscountInclTax: sek(20),
+        subtotalInclTax: sek(180),
+        minimumOrderDifferenceAmount: sek(50),
+        totalAmount: sek(229),
+      }),
+    });
+    expect(getTotals(totals, true)).toEqual({
+      showSubTotal: true,
+      delivery: sek(49),
+      discount: { name: 'D', ...sek(20) },
+      minimumOrderDifference: sek(50),
+      subTotal: sek(180),
+      total: sek(279),
+    });
   });
 });

@@ -2,6 +2,8 @@ import { ORDER_TYPE_DELIVERY } from '@/constants';
 import type { CartTotal, CheckoutDetails, OrderOutlet, OutOfStockEntry } from '@/features/order';
 import type { OutletListItem } from '@/features/outlets';
 
+import { getChargedTotal } from '../payment/PaymentUtils';
+
 /** An amount as the totals block shows it; no currency writes the number alone. */
 export type TotalAmount = { amount: number; currency?: string | null };
 
@@ -82,14 +84,29 @@ export function getTotal(input: TotalsInput): TotalAmount {
         : cartAmount(cartTotal);
     return { amount, currency: cartTotal ? cartTotal.currency : undefined };
   }
-  const difference = checkoutDetails.minimumOrderDifferenceAmount?.amount ?? 0;
-  const added = isDelivery(checkoutDetails.orderFormat) && difference > 0 ? difference : 0;
-  return { amount: totalAmount.amount + added, currency: totalAmount.currency };
+  return { amount: getChargedTotal(checkoutDetails), currency: totalAmount.currency };
 }
 
-/** Whether the subtotal rows show: a delivery with lines, or a discount that takes something. */
-export function shouldShowSubTotal(input: TotalsInput, cartHasProducts: boolean): boolean {
-  return (
-    (cartHasProducts && getDeliveryFee(input) !== null) || (getDiscount(input)?.amount ?? 0) !== 0
-  );
+/** Every amount of the totals block, and whether its subtotal rows show. */
+export type Totals = {
+  /** A delivery with lines, or a discount that takes something. */
+  showSubTotal: boolean;
+  delivery: TotalAmount | null;
+  discount: TotalDiscount | null;
+  minimumOrderDifference: TotalAmount;
+  subTotal: TotalAmount;
+  total: TotalAmount;
+};
+
+export function getTotals(input: TotalsInput, cartHasProducts: boolean): Totals {
+  const delivery = getDeliveryFee(input);
+  const discount = getDiscount(input);
+  return {
+    showSubTotal: (cartHasProducts && delivery !== null) || (discount?.amount ?? 0) !== 0,
+    delivery,
+    discount,
+    minimumOrderDifference: getMinimumOrderDifference(input),
+    subTotal: getSubTotal(input),
+    total: getTotal(input),
+  };
 }

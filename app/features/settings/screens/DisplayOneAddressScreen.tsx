@@ -5,8 +5,8 @@ import type { ParamListBase } from '@react-navigation/native';
 
 import { FilterButtonComponent } from '@/components/FilterButton';
 import { TEST_ID } from '@/constants';
-import { useStateRecord } from '@/features/outlets';
 import { deleteAddress, updateAddress, type UserAddress } from '@/features/session';
+import { useStateRecord } from '@/hooks/useStateRecord';
 import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { Logger } from '@/services/logger';
@@ -15,12 +15,11 @@ import { calculateMetric, createStyleSheet, smallDisplay } from '@/theme';
 
 import { AddressScreenFrame } from '../components/AddressForm/AddressScreenFrame';
 import { AddressTypeTag } from '../components/AddressForm/AddressTypeTag';
-import { DeleteAddressModal } from '../components/AddressForm/DeleteAddressModal';
 import {
   COLLAPSED_PANEL_HEIGHT,
   createDisplayAddressState,
+  isOtherAddress,
   updatedAddressOf,
-  VIEW_TYPES,
 } from '../components/AddressForm/displayAddressState';
 import { ExpandButton } from '../components/AddressForm/ExpandButton';
 import { NotesBlock } from '../components/AddressForm/NotesBlock';
@@ -33,8 +32,7 @@ import { streetAndCity } from '../components/AddressSearch/addressText';
 import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
 import { useFormPanel } from '../components/AddressSearch/useFormPanel';
 import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
-
-export { ADDRESS_TYPE_MAP, VIEW_TYPES } from '../components/AddressForm/displayAddressState';
+import { ConfirmModal } from '../components/ConfirmModal';
 
 const SEARCH_MODAL_TOP = { android: 117, ios: 150 };
 const BUTTON_HEIGHT = calculateMetric(smallDisplay ? 40 : 50);
@@ -63,14 +61,14 @@ export function DisplayOneAddressScreen({
   const dispatch = useAppDispatch();
   const [form, record] = useStateRecord(() => createDisplayAddressState(address));
   const [search, searchOps] = useAddressSearch(streetAndCity(address));
-  const { panel, toggleViews, closePanel, handleClosePressed } = useFormPanel(
+  const { panel, toggleViews, handleMapPress, handleClosePressed } = useFormPanel(
     record,
     searchOps,
     COLLAPSED_PANEL_HEIGHT,
     false,
   );
 
-  const places = useDisplayAddressPlaces(record, searchOps, address, closePanel);
+  const places = useDisplayAddressPlaces(record, searchOps, address);
 
   useEffect(() => {
     void places.resolveInitialAddress();
@@ -129,7 +127,7 @@ export function DisplayOneAddressScreen({
           onSuggestionPress={places.handleSuggestedItemPress}
         />
         <Animated.View style={[styles.fields, { opacity: panel.fieldsOpacity }]}>
-          {form.currentViewType === VIEW_TYPES.otherView ? (
+          {isOtherAddress(address) ? (
             <OtherAddressFields
               label={form.addressLabel}
               labelError={form.addressLabelError}
@@ -141,8 +139,10 @@ export function DisplayOneAddressScreen({
             <NotesBlock note={form.addressNote} onNoteChange={handleNoteChange} />
           )}
         </Animated.View>
-        <DeleteAddressModal
+        <ConfirmModal
           visible={form.modalOpen}
+          title={t('drawer.authorized.deleteConfirmationModal.title')}
+          message={t('drawer.authorized.deleteConfirmationModal.message')}
           onCancelPress={handleCancelPress}
           onAllowPress={handleAllowPress}
         />
@@ -167,7 +167,7 @@ export function DisplayOneAddressScreen({
         location={form.location}
         locationError={form.locationError}
         onMarkerDragEnd={places.handleUserMarkerDragEnd}
-        onMapPress={places.handleOnMapPress}
+        onMapPress={handleMapPress}
         onRetry={places.handleRetryLocation}
       />
       <ExpandButton

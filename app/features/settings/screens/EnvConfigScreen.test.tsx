@@ -28,10 +28,10 @@ async function openSwitcher(storedRecord?: EnvConfig) {
   if (storedRecord) {
     await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(storedRecord));
   }
-  const rendered = renderSettingsStack();
+  const rendered = renderSettingsStack({ withEnvConfig: true });
   act(() => SettingsNavigation.navigateToEnvConfig());
   await screen.findByText('API URL:');
-  // The screen's first write of the configuration in force.
+  // The first write of the configuration in force.
   await waitFor(async () => expect(await stored()).not.toBeNull());
   return rendered;
 }

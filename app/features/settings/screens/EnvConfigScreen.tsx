@@ -1,16 +1,18 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Button, Pressable, ScrollView, View } from 'react-native';
+import { Button, Pressable, ScrollView, View } from 'react-native';
 
 import { IcomoonIconComponent } from '@/components/Icon';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import {
+  ENV_PRESETS,
+  findMatchingPreset,
   isAcceptedEnvUrls,
   isEnvPresetName,
   type EnvPresetName,
   type EnvUrls,
 } from '@/config/envPresets';
-import { useEnvConfig } from '@/hooks/useEnvConfig';
+import { useAppEnvConfig } from '@/hooks/envConfigContext';
 import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { restartApp } from '@/services/overTheAirUpdates';
@@ -19,10 +21,8 @@ import { Colors, createStyleSheet } from '@/theme';
 
 import { EnvUrlFields, type EnvUrlField } from '../components/EnvConfig/EnvUrlFields';
 import {
-  matchingPreset,
   NO_PRESET,
   presetItems,
-  presetUrls,
   savedRecord,
   type PresetItem,
 } from '../components/EnvConfig/envConfigRecords';
@@ -67,7 +67,8 @@ function alertOutcome(stored: boolean, titleKey: string, messageKey: string): vo
  * typed base URLs, saved to the device and put in force by a restart.
  */
 export function EnvConfigScreen(): React.JSX.Element {
-  const [isEnvConfigLoading, envConfig, setEnvConfig] = useEnvConfig();
+  // Read by the app loader before any screen mounts.
+  const [, envConfig, setEnvConfig] = useAppEnvConfig();
   const [urls, setUrls] = useState<EnvUrls>(EMPTY_URLS);
   const [selectedPreset, setSelectedPreset] = useState<EnvPresetName | undefined>();
   const [pickerOpen, setPickerOpen] = useState(false);
@@ -93,7 +94,7 @@ export function EnvConfigScreen(): React.JSX.Element {
       void storeBuildConfig();
       return;
     }
-    const picked = presetUrls(value);
+    const picked = ENV_PRESETS[value];
     if (picked) {
       setUrls(picked);
       setSelectedPreset(value);
@@ -103,7 +104,7 @@ export function EnvConfigScreen(): React.JSX.Element {
   const handleChange = (field: EnvUrlField, text: string) => {
     const next = { ...urls, [field]: text };
     setUrls(next);
-    setSelectedPreset(matchingPreset(next));
+    setSelectedPreset(findMatchingPreset(next));
   };
 
   const handleSave = async () => {
@@ -131,33 +132,27 @@ export function EnvConfigScreen(): React.JSX.Element {
         <IcomoonIconComponent name="close" style={styles.closeIcon} />
       </Pressable>
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        {isEnvConfigLoading ? (
-          <ActivityIndicator />
-        ) : (
-          <>
-            <Button title={SELECT_PRESET} onPress={() => setPickerOpen(open => !open)} />
-            {pickerOpen ? (
-              <WheelPicker
-                testID="envConfigPresetPicker"
-                data={items}
-                value={selectedPreset ?? NO_PRESET}
-                itemHeight={PICKER_ITEM_HEIGHT}
-                visibleItemCount={PICKER_VISIBLE_ITEMS}
-                onValueChanged={({ item }) => handlePick(item.value)}
-              />
-            ) : null}
-            <View style={styles.divider} />
-            <EnvUrlFields urls={urls} onChange={handleChange} />
-            <View style={styles.buttons}>
-              <View style={styles.button}>
-                <Button title={t('envConfig.reset')} onPress={handleReset} />
-              </View>
-              <View style={styles.button}>
-                <Button title={t('envConfig.save')} onPress={handleSave} />
-              </View>
-            </View>
-          </>
-        )}
+        <Button title={SELECT_PRESET} onPress={() => setPickerOpen(open => !open)} />
+        {pickerOpen ? (
+          <WheelPicker
+            testID="envConfigPresetPicker"
+            data={items}
+            value={selectedPreset ?? NO_PRESET}
+            itemHeight={PICKER_ITEM_HEIGHT}
+            visibleItemCount={PICKER_VISIBLE_ITEMS}
+            onValueChanged={({ item }) => handlePick(item.value)}
+          />
+        ) : null}
+        <View style={styles.divider} />
+        <EnvUrlFields urls={urls} onChange={handleChange} />
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <Button title={t('envConfig.reset')} onPress={handleReset} />
+          </View>
+          <View style={styles.button}>
+            <Button title={t('envConfig.save')} onPress={handleSave} />
+          </View>
+        </View>
       </ScrollView>
     </View>
   );

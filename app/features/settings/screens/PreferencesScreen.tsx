@@ -1,14 +1,13 @@
-import React, { useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 
-import { ZorbiModalComponent, type ModalAction } from '@/components/ZorbiModal';
 import { TEST_ID } from '@/constants';
 import { I18nConfig, t } from '@/locales/I18nConfig';
 import { openAppSettings } from '@/services/appSettings';
 import { getVersion } from '@/services/deviceInfo';
 import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
-import { Colors, createStyleSheet, SharedStyles } from '@/theme';
 
+import { ConfirmModal } from '../components/ConfirmModal';
 import { changeLanguage } from '../components/Preferences/changeLanguage';
 import {
   DeviceSettingsRow,
@@ -28,12 +27,6 @@ export const LANG_TYPES: readonly LanguageType[] = Object.freeze([
 /** The pause between the confirmation's closing and the change of language. */
 export const LANGUAGE_CHANGE_DELAY_MS = 200;
 
-const styles = createStyleSheet({
-  modalIcon: { fontSize: '37rem', color: Colors.white },
-  no: { fontSize: '16rem', color: Colors.font.gray },
-  yes: { fontSize: '16rem', color: Colors.black },
-});
-
 /**
  * The app's language, chosen after a confirmation and switched everywhere; the device's settings
  * page of the app; and the app's version.
@@ -45,22 +38,12 @@ export function PreferencesScreen(): React.JSX.Element {
   const [modalOpen, setModalOpen] = useState(false);
   const [tempLocale, setTempLocale] = useState<LanguageType | null>(null);
   const [changeAllowed, setChangeAllowed] = useState(false);
-  // Built at the first draw, so their labels stay in the language in force then.
-  const [actions] = useState<ModalAction[]>(() => [
-    {
-      text: t('common.no').toUpperCase(),
-      textStyle: [SharedStyles.FontFamilyBold, styles.no],
-      onPress: () => setModalOpen(false),
-    },
-    {
-      text: t('common.yes').toUpperCase(),
-      textStyle: [SharedStyles.FontFamilyBold, styles.yes],
-      onPress: () => {
-        setModalOpen(false);
-        setChangeAllowed(true);
-      },
-    },
-  ]);
+  // Stable, so the confirmation's labels stay in the language in force at the first draw.
+  const handleCancelPress = useCallback(() => setModalOpen(false), []);
+  const handleAllowPress = useCallback(() => {
+    setModalOpen(false);
+    setChangeAllowed(true);
+  }, []);
 
   // Once the confirmation has closed.
   useEffect(() => {
@@ -74,10 +57,10 @@ export function PreferencesScreen(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, [changeAllowed, tempLocale, dispatch]);
 
-  const handleNowCheckBoxPress = (localeType: LanguageType) => {
+  const handleNowCheckBoxPress = useCallback((localeType: LanguageType) => {
     setTempLocale(localeType);
     setModalOpen(true);
-  };
+  }, []);
 
   const handleSettingsPressed = () => {
     openAppSettings().catch(error => Logger.error(error));
@@ -95,15 +78,14 @@ export function PreferencesScreen(): React.JSX.Element {
       />
       <DeviceSettingsRow onPress={handleSettingsPressed} />
       <VersionLine version={getVersion()} />
-      <ZorbiModalComponent
+      <ConfirmModal
         visible={modalOpen}
-        iconName="alert"
-        iconStyle={styles.modalIcon}
         title={t('preferenceScreen.changeLanguageModal.title')}
         message={t('preferenceScreen.changeLanguageModal.message', {
           language: tempLocale?.stringValue,
         })}
-        actions={actions}
+        onCancelPress={handleCancelPress}
+        onAllowPress={handleAllowPress}
       />
     </HeaderedSettingsPage>
   );

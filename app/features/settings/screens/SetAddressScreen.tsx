@@ -4,7 +4,6 @@ import { shallowEqual } from 'react-redux';
 
 import { FilterButtonComponent } from '@/components/FilterButton';
 import { TEST_ID } from '@/constants';
-import { useStateRecord } from '@/features/outlets';
 import {
   saveHomeAddress,
   saveOtherAddress,
@@ -12,6 +11,7 @@ import {
   userProfileSelector,
 } from '@/features/session';
 import { useLatest } from '@/hooks/useLatest';
+import { useStateRecord } from '@/hooks/useStateRecord';
 import { t } from '@/locales/I18nConfig';
 import { SettingsNavigation } from '@/navigation';
 import { Logger } from '@/services/logger';
@@ -42,8 +42,6 @@ import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
 import { useFormPanel } from '../components/AddressSearch/useFormPanel';
 import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
 
-export { VIEW_TYPES } from '../components/AddressForm/setAddressState';
-
 const TYPE_SWITCH_THROTTLE_MS = 200;
 const SEARCH_MODAL_TOP = { android: 83, ios: 120 };
 
@@ -70,7 +68,7 @@ export function SetAddressScreen(): React.JSX.Element {
   const profile = useLatest(userProfileData);
   const [form, record] = useStateRecord(() => createSetAddressState(userProfileData));
   const [search, searchOps] = useAddressSearch();
-  const { panel, toggleViews, closePanel, handleClosePressed } = useFormPanel(
+  const { panel, toggleViews, handleMapPress, handleClosePressed } = useFormPanel(
     record,
     searchOps,
     CLOSED_PANEL_HEIGHT,
@@ -79,7 +77,7 @@ export function SetAddressScreen(): React.JSX.Element {
   const switchAllowed = useSwitchThrottle(TYPE_SWITCH_THROTTLE_MS);
 
   const hasSavedHome = useCallback(() => Boolean(profile.current?.home), [profile]);
-  const places = useSetAddressPlaces(record, searchOps, hasSavedHome, closePanel);
+  const places = useSetAddressPlaces(record, searchOps, hasSavedHome);
 
   useEffect(() => {
     void places.fetchLocation();
@@ -197,7 +195,7 @@ export function SetAddressScreen(): React.JSX.Element {
         location={form.location}
         locationError={form.locationError}
         onMarkerDragEnd={places.handleUserMarkerDragEnd}
-        onMapPress={places.handleOnMapPress}
+        onMapPress={handleMapPress}
         onRetry={places.fetchLocation}
       />
       <ExpandButton

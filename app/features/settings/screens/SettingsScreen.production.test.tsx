@@ -13,7 +13,7 @@ jest.mock('@/constants/environment', () => ({
 
 describe('the settings screen of a production build', () => {
   it('offers the environment only while the ID token carries an administrator claim', async () => {
-    const { store } = renderSettingsStack({ isEnvConfigAvailable: false });
+    const { store } = renderSettingsStack({ isEnvConfigAvailable: false, withEnvConfig: true });
     expect(screen.queryByText('Environment')).toBeNull();
     const unhandled = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     navigateToEnvConfig();

@@ -9,7 +9,7 @@ import { sessionDataSelector, signOutSession, userProfileSelector } from '@/feat
 import { setDrawerStackNavigator } from '@/navigation';
 import { Logger } from '@/services/logger';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import type { RootState } from '@/store/types';
+import { localeSelector } from '@/store/slices/locale';
 import { calculateMetric, Colors, createStyleSheet, Metrics } from '@/theme';
 
 import {
@@ -33,7 +33,6 @@ const VIEW_RENDERERS: Record<ViewType, (props: AfterLoginViewProps) => React.JSX
 
 const GREETING_FADE_MS = 500;
 
-const localeSelector = (state: RootState) => state.locale.locale;
 const LOWER_BLOCK = calculateMetric(234);
 const LOWER_BLOCK_WITH_ENVIRONMENT = calculateMetric(324);
 

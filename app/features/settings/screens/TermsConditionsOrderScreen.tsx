@@ -1,7 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { NavigationService } from '@/navigation';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { TermsConditionsComponent } from '../components/Terms/TermsConditionsComponent';
@@ -14,7 +13,7 @@ const styles = createStyleSheet({
 export function TermsConditionsOrderScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <TermsConditionsComponent goBack={NavigationService.navigateToLogInOrder} />
+      <TermsConditionsComponent />
     </View>
   );
 }

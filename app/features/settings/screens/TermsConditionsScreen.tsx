@@ -1,7 +1,6 @@
 import React from 'react';
 
 import { TEST_ID } from '@/constants';
-import { SettingsNavigation } from '@/navigation';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { SettingsRow } from '../components/SettingsPage';
@@ -15,7 +14,7 @@ const styles = createStyleSheet({
 export function TermsConditionsScreen(): React.JSX.Element {
   return (
     <SettingsRow testID={TEST_ID.settingsTermsScreen} contentStyle={styles.background}>
-      <TermsConditionsComponent goBack={SettingsNavigation.goBack} />
+      <TermsConditionsComponent />
     </SettingsRow>
   );
 }

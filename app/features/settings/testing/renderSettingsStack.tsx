@@ -4,6 +4,8 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
 import { PROFILE_INITIAL_STATE, type AuthData, type UserProfileData } from '@/features/session';
+import { EnvConfigContext } from '@/hooks/envConfigContext';
+import { useEnvConfig } from '@/hooks/useEnvConfig';
 import type { RootState } from '@/store/types';
 import { renderWithNavigation } from '../../../../test/utils';
 
@@ -16,7 +18,17 @@ export type StackStart = {
   profile?: Partial<RootState['profile']>;
   /** Drawn beside the stack, such as the session's listeners. */
   beside?: React.ReactNode;
+  /**
+   * Keeps the stored environment configuration above the stack, as the app loader does, for the
+   * environment switcher; it puts the configuration in force once read.
+   */
+  withEnvConfig?: boolean;
 };
+
+/** Keeps the environment configuration for the screens, as the app loader does. */
+function EnvConfigHost({ children }: { children: React.ReactNode }): React.JSX.Element {
+  return <EnvConfigContext.Provider value={useEnvConfig()}>{children}</EnvConfigContext.Provider>;
+}
 
 /** Renders the settings stack from its settings screen, with a real store in the given state. */
 export function renderSettingsStack({
@@ -25,22 +37,23 @@ export function renderSettingsStack({
   isEnvConfigAvailable = false,
   profile = {},
   beside = null,
+  withEnvConfig = false,
 }: StackStart = {}) {
   const drawerProps = {} as DrawerContentComponentProps;
-  return renderWithNavigation(
+  const stack = (
     <>
       {beside}
       <CustomDrawerContent
         {...drawerProps}
         navigationRef={createNavigationContainerRef<ParamListBase>()}
       />
-    </>,
-    {
-      preloadedState: {
-        auth: { authData },
-        profile: { ...PROFILE_INITIAL_STATE, userProfileData, ...profile },
-        envConfig: { isEnvConfigAvailable },
-      },
-    },
+    </>
   );
+  return renderWithNavigation(withEnvConfig ? <EnvConfigHost>{stack}</EnvConfigHost> : stack, {
+    preloadedState: {
+      auth: { authData },
+      profile: { ...PROFILE_INITIAL_STATE, userProfileData, ...profile },
+      envConfig: { isEnvConfigAvailable },
+    },
+  });
 }

@@ -4,6 +4,7 @@ export {
   GeocodingError,
   type GeocodingErrorCode,
 } from './geocodingApi';
+export { placeSearchOutcome } from './placeSearchOutcome';
 export { PlaceSuggestionsApi } from './placeSuggestionsApi';
 export type {
   GeocodeAddressComponent,

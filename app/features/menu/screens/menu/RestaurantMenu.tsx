@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Animated, RefreshControl, View } from 'react-native';
 
 import { TopActionBarComponent } from '@/components/TopActionBar';
-import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TABLE_ORDER, TEST_ID } from '@/constants';
+import { ORDER_TIME_ASAP, ORDER_TYPE_DELIVERY, ORDER_TYPE_TABLE_ORDER, TEST_ID } from '@/constants';
 import { cartSelector, orderDetailsSelector, setDeliveryDetails } from '@/features/order';
 import {
   clearProductItems,
@@ -23,7 +23,6 @@ import { DeliveryModal, type DeliveryModalResult } from '../../components/delive
 import { FilterModal } from '../../components/FilterModal';
 import { createScrollEndNotifier, ScrollEndContext } from '../../components/scrollEnd';
 import { getAvailableOrderFormats } from '../../utils/availableOrderFormats';
-import { getFilterOrderTime } from '../../utils/menuTime';
 import type { RestaurantMenuRouteParams } from '../RestaurantMenuScreen';
 import { AnimatedFilterBar } from './AnimatedFilterBar';
 import {
@@ -144,8 +143,9 @@ export function RestaurantMenu({ routeParams, isFocused }: RestaurantMenuProps) 
     }
   }, [filterInForce.dateTime, handleBackPress, outlet]);
 
+  // The search takes none as now.
   const orderTime =
-    storeFilter.serviceTimeKind === 0 ? undefined : getFilterOrderTime(storeFilter).valueOf();
+    storeFilter.serviceTimeKind === ORDER_TIME_ASAP.id ? undefined : storeFilter.dateTime;
   const showsDelivery =
     storeFilter.orderFormat === ORDER_TYPE_DELIVERY.id &&
     !didSetDeliveryAddress &&
@@ -212,7 +212,6 @@ export function RestaurantMenu({ routeParams, isFocused }: RestaurantMenuProps) 
         <FilterModal
           isTableOrder={routeParams.tableNumber || false}
           outletData={outlet}
-          isVisible={filterModalVisible}
           onOrderFormatPress={changes.handleChooserChoice}
         />
       ) : null}

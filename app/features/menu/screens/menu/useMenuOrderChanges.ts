@@ -11,10 +11,11 @@ import {
 } from '@/features/order';
 import { updateMarketFilter, type MarketFilter, type OutletListItem } from '@/features/outlets';
 import type { IncompatibleItem, OrderConfig } from '@/features/reviewOrder';
-import { hasAllBits } from '@/utils/bitMasks';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import type { MenuTreeItem } from '../../types';
+import { needsDiscountWarning } from '../../utils/discountWarning';
+import { getFilterOrderConfig } from '../../utils/menuTime';
 import { chosenFormatMarketFilter } from './filterBarValues';
 import type { useMenuTreeLoader } from './useMenuTreeLoader';
 
@@ -97,14 +98,7 @@ export function useMenuOrderChanges({
     if (!held.checkoutId) {
       return;
     }
-    const isDelivery = filter.orderFormat === ORDER_TYPE_DELIVERY.id;
-    sendUpdate({
-      orderFormat: filter.orderFormat,
-      serviceTimeKind: filter.serviceTimeKind,
-      orderTime: filter.serviceTimeKind === 0 ? new Date() : filter.dateTime ?? new Date(),
-      deliveryDetails:
-        isDelivery && latest.current.location ? latest.current.deliveryDetails : null,
-    });
+    sendUpdate(getFilterOrderConfig(filter, latest.current));
   }, [sendUpdate]);
 
   const applyFilterChange = useCallback(
@@ -160,14 +154,13 @@ export function useMenuOrderChanges({
 
   const handleOrderFormatPress = useCallback(
     (requested: MarketFilter, offered: readonly number[]) => {
-      const discount = checkoutDetails?.discount;
-      if (isDiscountWarningVisible || !discount) {
-        return false;
-      }
-      if (
-        offered.includes(requested.orderFormat) &&
-        hasAllBits(discount.orderFormats, requested.orderFormat)
-      ) {
+      const needsWarning = needsDiscountWarning({
+        discount: checkoutDetails?.discount,
+        isWarningVisible: isDiscountWarningVisible,
+        requestedFormat: requested.orderFormat,
+        offeredFormats: offered,
+      });
+      if (!needsWarning) {
         return false;
       }
       setRequestedMarketFilter(requested);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { MODIFICATION } from '@/constants';
@@ -35,8 +35,20 @@ function lineName(line: Line): string {
   return line.quantity > 1 ? `x${line.quantity} ${name}` : name;
 }
 
+function rowsOf(entries: Modification[], sign: '+' | '-', keyPrefix: string) {
+  return entries.map((entry, index) => ({
+    key: entry.id ?? `${keyPrefix}-${index}`,
+    text: ` ${sign} ${entry.ingredientName ?? ''}`,
+  }));
+}
+
+/** The listed rows of a line's modifications: its adds, then its removals. */
+function modificationRows(modifications: Line['modifications']): { key: string; text: string }[] {
+  const { added, removed } = getModifications(modifications);
+  return [...rowsOf(added, '+', 'add'), ...rowsOf(removed, '-', 'remove')];
+}
+
 function OrderLine({ line, discountName }: { line: Line; discountName?: string | null }) {
-  const { added, removed } = getModifications(line.modifications);
   return (
     <View testID={`activatedOrderLine-${line.id}`} style={layout.line}>
       <View style={layout.lineName}>
@@ -47,20 +59,9 @@ function OrderLine({ line, discountName }: { line: Line; discountName?: string |
         >
           {lineName(line)}
         </Text>
-        {added.map((entry, index) => (
-          <Text
-            key={entry.id ?? `add-${index}`}
-            style={[SharedStyles.FontFamilyLight, looks.modification]}
-          >
-            {` + ${entry.ingredientName ?? ''}`}
-          </Text>
-        ))}
-        {removed.map((entry, index) => (
-          <Text
-            key={entry.id ?? `remove-${index}`}
-            style={[SharedStyles.FontFamilyLight, looks.modification]}
-          >
-            {` - ${entry.ingredientName ?? ''}`}
+        {modificationRows(line.modifications).map(row => (
+          <Text key={row.key} style={[SharedStyles.FontFamilyLight, looks.modification]}>
+            {row.text}
           </Text>
         ))}
       </View>
@@ -80,8 +81,7 @@ function OrderLine({ line, discountName }: { line: Line; discountName?: string |
   );
 }
 
-/** The order's lines: variant name and quantity, modifications, price and the line's discount. */
-export function ActivatedOrderLines({ order }: { order: DetailedOrder }): React.JSX.Element {
+function Lines({ order }: { order: DetailedOrder }): React.JSX.Element {
   const discountName = order.discount ? order.discount.name ?? '' : undefined;
   return (
     <ScrollView testID="activatedOrderLines" style={layout.list}>
@@ -91,3 +91,6 @@ export function ActivatedOrderLines({ order }: { order: DetailedOrder }): React.
     </ScrollView>
   );
 }
+
+/** The order's lines: variant name and quantity, modifications, price and the line's discount. */
+export const ActivatedOrderLines = memo(Lines);

@@ -7,6 +7,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { makeTableCheckout, makeTrackedCheckout } from '../../../../../test/fixtures/orderStatus';
+import { faded } from '../../../../../test/utils/paletteColour';
 import { I18nConfig } from '@/locales/I18nConfig';
 import { setDateLocale } from '@/locales/dates';
 import { setPrimaryStackNavigator } from '@/navigation';
@@ -37,12 +38,6 @@ afterEach(() => {
 function speak(code: string) {
   I18nConfig.locale = code;
   setDateLocale(code);
-}
-
-/** A palette colour as the colour fade writes it. */
-function faded(hex: string): string {
-  const [r, g, b] = [1, 3, 5].map(at => parseInt(hex.slice(at, at + 2), 16));
-  return `rgba(${r}, ${g}, ${b}, 1)`;
 }
 
 const takeawayAtNoon = (overrides: Partial<TrackedCheckout> = {}) =>

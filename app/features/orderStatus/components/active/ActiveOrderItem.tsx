@@ -7,6 +7,7 @@ import { navigateOrderStatus } from '@/navigation';
 
 import { useColourFade } from '../../hooks/useColourFade';
 import type { OrderStatusRouteParams, TrackedCheckout } from '../../types';
+import { isCollect } from '../../utils/checkoutFacts';
 import { getBackgroundColor } from '../../utils/getBackgroundColor';
 import { ActiveCaption } from './ActiveCaption';
 import { ActiveImg } from './ActiveImg';
@@ -57,7 +58,7 @@ function Item({ isLastItem, checkout }: ActiveOrderItemProps): React.JSX.Element
             status={status}
             orderFormat={orderFormat}
             serviceTime={serviceTime}
-            collectTableOrder={outlet?.customersFetchTableOrders === true}
+            collectTableOrder={isCollect(checkout)}
             collectEatIn
             collectTakeaway
           />

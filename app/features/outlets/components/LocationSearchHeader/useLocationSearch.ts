@@ -2,7 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { SEARCH_LOCATION_DEBOUNCE } from '@/constants';
 import { Logger } from '@/services/logger';
-import { PlaceSuggestionsApi, type PlacePrediction } from '@/services/zorbiLib/geo';
+import {
+  PlaceSuggestionsApi,
+  placeSearchOutcome,
+  type PlacePrediction,
+} from '@/services/zorbiLib/geo';
 
 /** What the place search shows. */
 export type LocationSearchState = {
@@ -12,12 +16,10 @@ export type LocationSearchState = {
   /** The failure of the last search that failed; cleared by the next answer. */
   error: unknown;
   /** The predictions of the last answer whose status was "OK". */
-  predictions: PlacePrediction[] | undefined;
+  predictions: PlacePrediction[] | null;
   /** The status of the last answer; "" before the first. */
   resultStatus: string;
 };
-
-const OK = 'OK';
 
 /**
  * The search text with its place suggestions: typing searches once the text has rested for
@@ -26,8 +28,8 @@ const OK = 'OK';
 export function useLocationSearch() {
   const [searchTerm, setSearchTerm] = useState('');
   const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
-  const [predictions, setPredictions] = useState<PlacePrediction[] | undefined>(undefined);
+  const [error, setError] = useState<unknown>(null);
+  const [predictions, setPredictions] = useState<PlacePrediction[] | null>(null);
   const [resultStatus, setResultStatus] = useState('');
   // The text a delayed search reads when it runs.
   const searchTermRef = useRef('');
@@ -58,10 +60,11 @@ export function useLocationSearch() {
         if (!mounted.current) {
           return;
         }
-        setPredictions(answer.status === OK ? answer.predictions : undefined);
-        setResultStatus(answer.status);
-        setError(undefined);
-        setLoading(false);
+        const outcome = placeSearchOutcome(answer);
+        setPredictions(outcome.predictions);
+        setResultStatus(outcome.resultStatus);
+        setError(outcome.error);
+        setLoading(outcome.loading);
       },
       (failure: unknown) => {
         Logger.error(failure);
@@ -87,10 +90,10 @@ export function useLocationSearch() {
   /** Empties the text and the suggestions; a pending delayed search still runs. */
   const clear = useCallback(() => {
     setText('');
-    setPredictions(undefined);
+    setPredictions(null);
   }, [setText]);
 
-  const dropPredictions = useCallback(() => setPredictions(undefined), []);
+  const dropPredictions = useCallback(() => setPredictions(null), []);
 
   const state: LocationSearchState = { searchTerm, loading, error, predictions, resultStatus };
   return { state, setText, changeText, search, clear, dropPredictions };

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { ALL_ORDER_TYPES_FLAG, SEARCH_LOCATION_DEBOUNCE } from '@/constants';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { dayjs } from '@/locales/dates';
 import { Logger } from '@/services/logger';
-import { PlaceSuggestionsApi } from '@/services/zorbiLib/geo';
+import { PlaceSuggestionsApi, placeSearchOutcome } from '@/services/zorbiLib/geo';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { getOutletFromList, getSearchOutletList } from '../../services/outletService';
 import type { Outlet, OutletListItem } from '../../types';
 import { getFilterTenantIds } from '../../utils/getFilterTenantIds';
@@ -38,12 +38,7 @@ export function useHeaderSearch(
     }
     try {
       const answer = await PlaceSuggestionsApi.fetchSuggestedPlaces(text);
-      record.update({
-        predictions: answer.status === 'OK' ? answer.predictions : null,
-        resultStatus: answer.status,
-        error: null,
-        loading: false,
-      });
+      record.update(placeSearchOutcome(answer));
     } catch (error) {
       record.update({ error, loading: false });
     }

@@ -4,11 +4,11 @@ import React from 'react';
 import { Provider } from 'react-redux';
 import { check, request, RESULTS } from 'react-native-permissions';
 
+import { useStateRecord } from '@/hooks/useStateRecord';
 import { GeocodingApi } from '@/services/zorbiLib/geo';
 
 import { makeGeocodeResponse } from '../../../../../test/fixtures/geocode';
 import { makeStore } from '../../../../../test/utils';
-import { useStateRecord } from '../../hooks/useStateRecord';
 import { createNearbyScreenState } from './nearbyScreenState';
 import { useLocationFlow } from './useLocationFlow';
 

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { formatGeocodeAddress, getGeocodeComponents } from '@/features/session';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { closeDrawer } from '@/navigation';
 import { GeolocationUtils } from '@/services/location';
 import { Logger } from '@/services/logger';
@@ -10,7 +11,6 @@ import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 import { useAppDispatch } from '@/store/hooks';
 import { waitAsync } from '@/utils/waitAsync';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { setResolvingLocation } from '../../state/actions';
 import type { HeaderRef } from './headerHandle';
 import type { ChosenLocation, NearbyScreenState } from './nearbyScreenState';

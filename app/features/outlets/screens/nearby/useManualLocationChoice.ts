@@ -7,6 +7,7 @@ import {
   getGeocodeComponents,
   userProfileSelector,
 } from '@/features/session';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { GeolocationUtils } from '@/services/location';
 import { Logger } from '@/services/logger';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
@@ -14,7 +15,6 @@ import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 import { waitAsync } from '@/utils/waitAsync';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { setResolvingLocation } from '../../state/actions';
 import { VIEW_TYPES } from '../../utils/nearbyViewTypes';
 import type { HeaderRef } from './headerHandle';

@@ -2,10 +2,10 @@ import { useEffect, useRef } from 'react';
 import { AppState, BackHandler, Keyboard, Platform } from 'react-native';
 
 import type { AuthData } from '@/features/session';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { GeolocationUtils } from '@/services/location';
 import { Metrics } from '@/theme';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { DEFAULT_LIST_HEIGHT } from '../../components/nearbyHeader/headerState';
 import { VIEW_TYPES, type ViewType } from '../../utils/nearbyViewTypes';
 import type { HeaderRef } from './headerHandle';

@@ -4,19 +4,17 @@ import { useStore } from 'react-redux';
 import type { RestaurantMenuRouteParams } from '@/features/menu';
 import { CartUtils, setDeliveryDetails, setLocation } from '@/features/order';
 import { userProfileSelector } from '@/features/session';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { navigateRestaurantMenu, navigateToTableOrder } from '@/navigation';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { marketFilterSelector } from '../../state/selectors';
 import type { OutletListItem, ProductTag } from '../../types';
 import { VIEW_TYPES } from '../../utils/nearbyViewTypes';
 import type { HeaderRef } from './headerHandle';
 import type { NearbyScreenState } from './nearbyScreenState';
 import { shouldManipulateMarketFilter } from './outletRequestArguments';
-
-export type { RestaurantMenuRouteParams };
 
 type ScreenOperations = {
   fetchLocation: (fetchList?: boolean) => Promise<void>;

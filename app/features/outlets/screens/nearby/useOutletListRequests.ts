@@ -3,10 +3,10 @@ import { useStore } from 'react-redux';
 
 import { TenantConfig } from '@/config/tenantConfig';
 import { getPreviousOrderList } from '@/features/order';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { useAppDispatch } from '@/store/hooks';
 import type { RootState } from '@/store/types';
 
-import type { StateRecord } from '../../hooks/useStateRecord';
 import { getOutletList, getProductTagOptions } from '../../state/actions';
 import { outletListNextSkipSelector } from '../../state/selectors';
 import { getFilterTenantIds, isMultiTenant } from '../../utils/getFilterTenantIds';

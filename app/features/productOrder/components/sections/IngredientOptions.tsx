@@ -1,4 +1,4 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo } from 'react';
 import { Text, View } from 'react-native';
 
 import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
@@ -14,6 +14,7 @@ import { RadioButtonOptionComponent } from '../RadioButtonOptionComponent';
 import { optionStyles as styles } from './optionStyles';
 
 type IngredientOptionsProps = {
+  /** By position. */
   ingredients: ProductIngredient[];
   selection: IngredientSelection | null;
   onRootPress: (ingredient: ProductIngredient) => void;
@@ -40,8 +41,9 @@ function IngredientOptionsComponent({
   onRootPress,
   onOptionPress,
 }: IngredientOptionsProps): React.JSX.Element {
-  const rows = useMemo(() => byPosition(ingredients), [ingredients]);
-  const fixed = rows.filter(ingredient => ingredient.isMandatory && !ingredient.hasReplacements);
+  const fixed = ingredients.filter(
+    ingredient => ingredient.isMandatory && !ingredient.hasReplacements,
+  );
   return (
     <View style={styles.body}>
       {fixed.length > 0 ? (
@@ -51,7 +53,7 @@ function IngredientOptionsComponent({
             .join(', ')}`}
         </Text>
       ) : null}
-      {rows
+      {ingredients
         .filter(ingredient => !fixed.includes(ingredient))
         .map(ingredient => {
           const value = selection?.[ingredient.ingredientId];

@@ -32,7 +32,7 @@ const styles = createStyleSheet({
     paddingHorizontal: calculateMetric(8),
     paddingVertical: calculateMetric(2),
     borderRadius: calculateMetric(10),
-    backgroundColor: transparentize(Colors.primaryColor, 0.15),
+    backgroundColor: transparentize(Colors.primaryColor, 0.2),
   },
   text: { fontSize: Metrics.font.regular, color: Colors.primaryColor },
 });

@@ -1,4 +1,4 @@
-import { byPosition, ACCORDION_SECTION_TYPES, type AccordionSection } from '../../rules/sections';
+import { ACCORDION_SECTION_TYPES, type AccordionSection } from '../../rules/sections';
 import type { AddOnSelection, IngredientSelection } from '../../types';
 
 /** What a closed section holds, on one line: the variant, the kept ingredients, the add-ons. */
@@ -12,7 +12,7 @@ export function sectionSummary(
     case ACCORDION_SECTION_TYPES.variants:
       return variantName ?? '';
     case ACCORDION_SECTION_TYPES.ingredients:
-      return byPosition(section.content)
+      return section.content
         .filter(ingredient => {
           const value = ingredientSelection?.[ingredient.ingredientId];
           return value !== null && value !== undefined;

@@ -8,8 +8,6 @@ import {
 } from '../../rules/ingredientRules';
 import {
   getInitialOpenSection,
-  getSectionRequirements,
-  isEmptyProduct,
   resolveAccordionSections,
   type AccordionSection,
 } from '../../rules/sections';
@@ -26,13 +24,9 @@ export type ProductOrderState = {
   selectedVariant: ProductVariant | null;
   ingredientSelection: IngredientSelection | null;
   addOnSelection: AddOnSelection | null;
-  selectionsDone: Record<number, boolean>;
   variantIngredientMap: VariantIngredientMap | null;
   accordionSections: AccordionSection[] | null;
-  canPlaceOrder: boolean;
   selectedVariantStock: number;
-  outletAcceptsOrders: boolean;
-  emptyProduct: boolean;
   checkoutErrorModal: boolean;
   createCheckoutError: unknown;
   updateCheckoutError: unknown;
@@ -44,7 +38,7 @@ export type ProductOrderState = {
   showPriceChangeModal: boolean;
 };
 
-export function initialProductOrderState(acceptingOfflineOrders?: boolean): ProductOrderState {
+export function initialProductOrderState(): ProductOrderState {
   return {
     quantity: 1,
     activeSections: [0],
@@ -53,13 +47,9 @@ export function initialProductOrderState(acceptingOfflineOrders?: boolean): Prod
     selectedVariant: null,
     ingredientSelection: null,
     addOnSelection: null,
-    selectionsDone: { 0: true },
     variantIngredientMap: null,
     accordionSections: null,
-    canPlaceOrder: true,
     selectedVariantStock: 0,
-    outletAcceptsOrders: acceptingOfflineOrders ?? false,
-    emptyProduct: false,
     checkoutErrorModal: false,
     createCheckoutError: null,
     updateCheckoutError: null,
@@ -112,7 +102,7 @@ function startChoice(
 
 /**
  * Everything the screen sets up from a product that has just arrived: the sections, the open
- * one, the starting choice with its stock (or the out-of-stock message) and the requirements.
+ * one and the starting choice with its stock (or the out-of-stock message).
  */
 export function resolveProductSetup(input: SetupInput): Partial<ProductOrderState> {
   const { product, outletId, cart } = input;
@@ -134,11 +124,9 @@ export function resolveProductSetup(input: SetupInput): Partial<ProductOrderStat
     accordionSections,
     variantIngredientMap,
     activeSections: [getInitialOpenSection(product)],
-    emptyProduct: isEmptyProduct(product),
     quantity: 1,
     selectedVariantStock: selectedVariant
       ? getRemainingStock(selectedVariant, outletId, cart, product.productId)
       : 0,
-    ...getSectionRequirements(accordionSections, choice.addOnSelection),
   };
 }

@@ -17,6 +17,8 @@ import type { ProductOrderState } from './screenState';
 import type { ScreenInputs } from './useScreenInputs';
 
 type SetState = Dispatch<SetStateAction<ProductOrderState>>;
+type UpdateArgs = Parameters<typeof updateCheckout>;
+type CreateArgs = Parameters<typeof createCheckout>;
 
 /** The requests the screen sent and has not seen end yet. */
 export type PendingRequests = { product: boolean; create: boolean; update: boolean };
@@ -43,13 +45,40 @@ export function useCheckoutFlow(
   pending: RefObject<PendingRequests>,
 ) {
   return useMemo(() => {
-    const sendUpdate = (...args: Parameters<typeof updateCheckout>) => {
+    // Both read the cart and the order context of the latest draw.
+    const sendUpdate = (
+      cartItem: UpdateArgs[1]['cartItem'],
+      outletDetails: UpdateArgs[1]['outletDetails'],
+      actions: UpdateArgs[2],
+    ) => {
+      const { cart } = inputs.current;
+      const { orderConfig, salesLocation } = contextOf(inputs.current);
       pending.current.update = true;
-      dispatch(updateCheckout(...args));
+      dispatch(
+        updateCheckout(
+          orderConfig,
+          { cart: cart.cart, outletDetails, checkoutId: cart.checkoutId, cartItem },
+          actions,
+          salesLocation,
+        ),
+      );
     };
-    const sendCreate = (...args: Parameters<typeof createCheckout>) => {
+    const sendCreate = (cartItem: CreateArgs[1], outletDetails: CreateArgs[2]) => {
+      const { cart } = inputs.current;
+      const { orderConfig, salesLocation } = contextOf(inputs.current);
       pending.current.create = true;
-      dispatch(createCheckout(...args));
+      dispatch(
+        createCheckout(
+          cart.cart,
+          cartItem,
+          outletDetails,
+          orderConfig.orderFormat,
+          orderConfig.serviceTimeKind,
+          orderConfig.orderTime,
+          orderConfig.deliveryDetails,
+          salesLocation,
+        ),
+      );
     };
 
     const handleGetProductDetails = () => {
@@ -71,14 +100,12 @@ export function useCheckoutFlow(
 
     const handleContinueToCheckout = () => {
       const state = stateRef.current;
-      const current = inputs.current;
-      const { params, productId, cart } = current;
+      const { params, productId, cart } = inputs.current;
       setState(previous => ({ ...previous, upsellModalOpen: false }));
       const variant = state.selectedVariant;
       if (!variant) {
         return;
       }
-      const { orderConfig, salesLocation } = contextOf(current);
       const line = buildCartLine({
         productId,
         productName: params.productDetails.productName,
@@ -104,28 +131,9 @@ export function useCheckoutFlow(
         indexOfProductInCart: params.indexOfProductInCart,
       });
       if (decision.kind === 'update') {
-        sendUpdate(
-          orderConfig,
-          {
-            cart: cart.cart,
-            outletDetails: decision.outletDetails,
-            checkoutId: cart.checkoutId,
-            cartItem: line,
-          },
-          decision.actions,
-          salesLocation,
-        );
+        sendUpdate(line, decision.outletDetails, decision.actions);
       } else if (decision.kind === 'create') {
-        sendCreate(
-          cart.cart,
-          line,
-          decision.outletDetails,
-          orderConfig.orderFormat,
-          orderConfig.serviceTimeKind,
-          orderConfig.orderTime,
-          orderConfig.deliveryDetails,
-          salesLocation,
-        );
+        sendCreate(line, decision.outletDetails);
         if (decision.notifyCreate) {
           params.onCreateCheckout?.();
         }
@@ -152,29 +160,13 @@ export function useCheckoutFlow(
     const handleUpsellClose = () => setState(state => ({ ...state, upsellModalOpen: false }));
 
     const handleUpsellCart = (picks: UpsellPick[]) => {
-      const current = inputs.current;
-      const { cart, params } = current;
-      const { orderConfig, salesLocation } = contextOf(current);
+      const { cart, params } = inputs.current;
       const lines = makeUpsellCartLines(picks, cart.cart);
       const outletDetails = cart.outletDetails ?? params.outletDetails;
       if (cart.checkoutId) {
-        sendUpdate(
-          orderConfig,
-          { cart: cart.cart, outletDetails, checkoutId: cart.checkoutId, cartItem: lines },
-          {},
-          salesLocation,
-        );
+        sendUpdate(lines, outletDetails, {});
       } else {
-        sendCreate(
-          cart.cart,
-          lines,
-          outletDetails,
-          orderConfig.orderFormat,
-          orderConfig.serviceTimeKind,
-          orderConfig.orderTime,
-          orderConfig.deliveryDetails,
-          salesLocation,
-        );
+        sendCreate(lines, outletDetails);
       }
       setState(state => ({ ...state, shouldHandleUpsell: false }));
     };

@@ -19,26 +19,12 @@ import {
   applyRootIngredientPress,
   getSyncedVariantIngredients,
 } from '../../rules/ingredientRules';
-import { getSectionRequirements } from '../../rules/sections';
 import { getRemainingStock, UNTRACKED_STOCK } from '../../rules/variantRules';
 import type { SectionHandlers } from '../../components/sections/ProductSections';
-import type { AddOnSelection } from '../../types';
 import type { ProductOrderState } from './screenState';
 import type { ScreenInputs } from './useScreenInputs';
 
 type SetState = Dispatch<SetStateAction<ProductOrderState>>;
-
-/** The new add-on selection with the requirements worked out again from it. */
-function withAddOns(
-  state: ProductOrderState,
-  addOnSelection: AddOnSelection | null,
-): ProductOrderState {
-  return {
-    ...state,
-    addOnSelection,
-    ...getSectionRequirements(state.accordionSections ?? [], addOnSelection),
-  };
-}
 
 /** The handlers of the rows, the accordion and the quantity; the same functions on every draw. */
 export function useSelectionHandlers(setState: SetState, inputs: RefObject<ScreenInputs>) {
@@ -46,9 +32,7 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
     const sections: SectionHandlers = {
       onVariantPress: (variant: ProductVariant, sectionIndex: number) => {
         const { params, cart, productId } = inputs.current;
-        const stock = params.outletDetails
-          ? getRemainingStock(variant, params.outletDetails.id, cart.cart, productId)
-          : UNTRACKED_STOCK;
+        const stock = getRemainingStock(variant, params.outletDetails.id, cart.cart, productId);
         setState(state => {
           const lastIndex = (state.accordionSections?.length ?? 1) - 1;
           return {
@@ -59,7 +43,6 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
               state.variantIngredientMap?.[variant.id] ?? null,
             ),
             activeSections: [sectionIndex < lastIndex ? sectionIndex + 1 : sectionIndex],
-            selectionsDone: { ...state.selectionsDone, [sectionIndex]: true },
             selectedVariantStock: stock,
             quantity: 1,
           };
@@ -90,29 +73,31 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
         if (!group) {
           return;
         }
-        setState(state =>
-          withAddOns(state, applyAddOnOptionPress(item, group, state.addOnSelection)),
-        );
+        setState(state => ({
+          ...state,
+          addOnSelection: applyAddOnOptionPress(item, group, state.addOnSelection),
+        }));
       },
       onIncreasePress: (item: AddOnItem, group: AddOnGroup) =>
-        setState(state =>
-          withAddOns(state, increaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection)),
-        ),
+        setState(state => ({
+          ...state,
+          addOnSelection: increaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection),
+        })),
       onDecreasePress: (item: AddOnItem, group: AddOnGroup) =>
-        setState(state =>
-          withAddOns(
-            state,
-            decreaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection, false),
+        setState(state => ({
+          ...state,
+          addOnSelection: decreaseAddOn(
+            item,
+            group,
+            freeUnitsOf(group),
+            state.addOnSelection,
+            false,
           ),
-        ),
+        })),
     };
 
     const handleUpdateSections = (activeSections: number[]) =>
-      setState(state => ({
-        ...state,
-        ...getSectionRequirements(state.accordionSections ?? [], state.addOnSelection),
-        activeSections,
-      }));
+      setState(state => ({ ...state, activeSections }));
 
     const quantity = {
       onQuantityFocus: () => setState(state => ({ ...state, quantity: '' })),

@@ -109,7 +109,7 @@ describe('QuantityButtonComponent', () => {
     dragVertically(screen.getByTestId('quantityCircle'), [10, 60, 200, -20]);
     const tops = jest.mocked(applyCircleStyle).mock.calls.map(([, style]) => style.top);
     expect(tops).toEqual([10, 60, -20, 0]);
-    expect(jest.mocked(applyCircleStyle).mock.calls[0][1]).toMatchObject({ zIndex: 200 });
+    expect(screen.getByTestId('quantityCircle')).toHaveStyle({ zIndex: 200 });
   });
 
   it('draws nothing again while the circle is dragged', () => {

@@ -7,7 +7,7 @@ import type { CartLine } from '@/features/order';
 import { useLatest } from '@/hooks/useLatest';
 import { calculateMetric, Colors, SharedStyles } from '@/theme';
 
-import { applyCircleStyle, type CircleStyle } from './circleStyle';
+import { applyCircleStyle } from './circleStyle';
 
 export type QuantityButtonProps = {
   /** The line; only its `quantity` is read. */
@@ -66,12 +66,6 @@ function QuantityButton({
   const [popOverVisible, setPopOverVisible] = useState(false);
   const latest = useLatest({ element, onQuantityIncreasePress, onQuantityDecreasePress });
   const circle = useRef<View>(null);
-  // Kept outside the state: a drag moves the circle's native view and draws nothing.
-  const circleStyle = useRef<CircleStyle>({
-    top: 0,
-    zIndex: 200,
-    backgroundColor: Colors.primaryColor,
-  });
 
   const increase = useCallback(() => {
     latest.current.onQuantityIncreasePress(latest.current.element);
@@ -85,19 +79,17 @@ function QuantityButton({
     current.onQuantityDecreasePress(current.element);
   }, [latest]);
 
-  const steps = useLatest({ increase, decrease });
+  // Both steps read the latest props through `latest`, so the first render's stay valid.
   const [gesture] = useState(() => {
-    const moveCircle = (top: number) => {
-      circleStyle.current = { ...circleStyle.current, top };
-      applyCircleStyle(circle.current, circleStyle.current);
-    };
+    // Outside the state: a drag moves the circle's native view and draws nothing.
+    const moveCircle = (top: number) => applyCircleStyle(circle.current, { top });
     // One step per gesture: down removes one, anything else (a tap included) adds one.
     const finish = (_event: unknown, { dy }: { dy: number }) => {
       moveCircle(0);
       if (dy > 0) {
-        steps.current.decrease();
+        decrease();
       } else {
-        steps.current.increase();
+        increase();
       }
     };
     return PanResponder.create({

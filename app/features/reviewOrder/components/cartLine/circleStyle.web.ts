@@ -11,7 +11,5 @@ export function applyCircleStyle(view: View | null, style: CircleStyle): void {
   const element = view as unknown as PageElement | null;
   if (element?.style) {
     element.style.top = `${style.top}px`;
-    element.style.zIndex = String(style.zIndex);
-    element.style.backgroundColor = style.backgroundColor;
   }
 }

@@ -16,6 +16,7 @@ import { t } from '@/locales/I18nConfig';
 import { Colors } from '@/theme';
 import { capWords } from '@/utils/StringUtils';
 
+import { hasTableNumber } from '../../services/salesLocation';
 import { reviewStyles as styles } from './reviewStyles';
 
 type OrderPillsProps = {
@@ -97,7 +98,7 @@ export function OrderPills({
       generateServiceDateTimes(orderFormat, outlet.serviceDateTimes, outlet.orderFormatSettings),
     [outlet, orderFormat],
   );
-  const hasTable = tableNumber !== null && tableNumber !== '';
+  const hasTable = hasTableNumber(tableNumber);
   return (
     <View style={styles.pills}>
       <MarketFilterComponent

@@ -1,17 +1,16 @@
 import React from 'react';
 
 import { ZorbiModalComponent, type ZorbiModalProps } from '@/components/ZorbiModal';
-import { ZORBI_ERROR_CODES } from '@/constants';
 import { DiscountWarning } from '@/features/menu';
 import { OrderPriceChangeModal } from '@/features/productOrder';
 import { t } from '@/locales/I18nConfig';
-import { isRecord } from '@/utils/isRecord';
 
 import {
   OrderIncompatibleModalComponent,
   OrderIncompatibleModalStyles,
 } from '../../components/OrderIncompatibleModalComponent';
 import { ValidatePhone } from '../../components/ValidatePhone';
+import { formatNotSupportedMessage } from '../../utils/incompatibleItems';
 import type { ReviewState } from './reviewState';
 import { reviewStyles as styles } from './reviewStyles';
 import type { useOrderChangeHandlers } from './useOrderChangeHandlers';
@@ -24,16 +23,6 @@ type ReviewModalsProps = {
   changes: ReturnType<typeof useOrderChangeHandlers>;
   handlers: ReturnType<typeof useReviewHandlers>;
 };
-
-/** The message of a failure whose first entry names a variant the order format lacks. */
-function formatNotSupportedMessage(error: unknown): string | null {
-  const response = isRecord(error) ? error.response : undefined;
-  const entries = isRecord(response) && Array.isArray(response.data) ? response.data : [];
-  const first: unknown = entries[0];
-  return isRecord(first) && first.errorCode === ZORBI_ERROR_CODES.variantUnavailable
-    ? t('reviewOrderScreen.unavailableItemsModal.formatNotSupported')
-    : null;
-}
 
 /** A dialog with the white alert glyph, as the order-incompatible dialog has it. */
 function AlertModal(props: Pick<ZorbiModalProps, 'visible' | 'message' | 'actions'>) {

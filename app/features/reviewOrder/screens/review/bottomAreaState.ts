@@ -1,5 +1,6 @@
 import { ORDER_TYPE_DELIVERY, ORDER_TYPE_TABLE_ORDER } from '@/constants';
 
+import { hasTableNumber } from '../../services/salesLocation';
 import type { ReviewState } from './reviewState';
 import type { ReviewStore } from './useReviewStore';
 
@@ -23,7 +24,7 @@ export function resolveBottomArea(
   const { tableNumber, isSettingTableNumber } = store.orderDetails;
   const { createCheckoutLoading, updateCheckoutLoading } = store.checkoutFlags;
   const blocked =
-    (orderFormat === ORDER_TYPE_TABLE_ORDER.id && (tableNumber === null || tableNumber === '')) ||
+    (orderFormat === ORDER_TYPE_TABLE_ORDER.id && !hasTableNumber(tableNumber)) ||
     (orderFormat === ORDER_TYPE_DELIVERY.id && state.deliveryAddress === '');
   const requestRunning =
     createCheckoutLoading || updateCheckoutLoading || store.getCheckoutDetailsLoading;

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 
-import { ORDER_TIME_ASAP, ORDER_TYPE_DELIVERY } from '@/constants';
+import { getFilterOrderConfig } from '@/features/menu';
 import { applyOrderUpdate, createCheckout, updateCheckout, type CartLine } from '@/features/order';
 import { useAppDispatch } from '@/store/hooks';
 
@@ -31,13 +31,8 @@ export function useCheckout(store: ReviewStore, orderInstructions: string): Chec
       if (!outletDetails) {
         return;
       }
-      const { serviceTimeKind, orderFormat, dateTime } = marketFilter;
-      const orderTime =
-        serviceTimeKind === ORDER_TIME_ASAP.id ? new Date() : new Date(dateTime ?? Date.now());
-      const deliveryDetails =
-        orderDetails.location && orderFormat === ORDER_TYPE_DELIVERY.id
-          ? orderDetails.deliveryDetails
-          : null;
+      const orderConfig = getFilterOrderConfig(marketFilter, orderDetails);
+      const { orderFormat, serviceTimeKind, orderTime, deliveryDetails } = orderConfig;
       const salesLocation = await getSalesLocation(
         orderDetails.outletDetails?.id,
         orderFormat,
@@ -46,7 +41,7 @@ export function useCheckout(store: ReviewStore, orderInstructions: string): Chec
       if (checkoutId) {
         dispatch(
           updateCheckout(
-            { orderFormat, serviceTimeKind, orderTime, deliveryDetails, instructions },
+            { ...orderConfig, instructions },
             { cart, outletDetails, checkoutId, cartItem: line },
             actions,
             salesLocation,

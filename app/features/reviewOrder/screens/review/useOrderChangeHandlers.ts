@@ -2,6 +2,7 @@ import { useMemo, useRef } from 'react';
 import { z } from 'zod/mini';
 
 import { PAYMENT_CORE_ERROR_CODES } from '@/constants';
+import { needsDiscountWarning } from '@/features/menu';
 import {
   applyDiscountReset,
   clearPriceChangedProducts,
@@ -11,7 +12,6 @@ import {
 import { updateMarketFilter, type MarketFilter } from '@/features/outlets';
 import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
-import { hasAllBits } from '@/utils/bitMasks';
 import { isRecord } from '@/utils/isRecord';
 
 import type { IncompatibleItem } from '../../types';
@@ -19,7 +19,8 @@ import type { PatchReviewState, ReviewState } from './reviewState';
 import type { CheckoutSender } from './useCheckout';
 import type { ReviewStore } from './useReviewStore';
 
-type HandlerInputs = {
+/** What the review screen's handler hooks act on. */
+export type HandlerInputs = {
   store: ReviewStore;
   state: ReviewState;
   patch: PatchReviewState;
@@ -51,12 +52,13 @@ export function useOrderChangeHandlers(inputs: HandlerInputs) {
     /** True holds the change back for the discount warning. */
     const handleOrderFormatPress = (requested: MarketFilter, available: readonly number[]) => {
       const { store, state, patch } = latest.current;
-      const discount = store.checkoutDetails?.discount;
-      if (state.isDiscountWarningVisible || !discount) {
-        return false;
-      }
-      const allowed = available.filter(format => hasAllBits(discount.orderFormats, format));
-      if (allowed.includes(requested.orderFormat)) {
+      const needsWarning = needsDiscountWarning({
+        discount: store.checkoutDetails?.discount,
+        isWarningVisible: state.isDiscountWarningVisible,
+        requestedFormat: requested.orderFormat,
+        offeredFormats: available,
+      });
+      if (!needsWarning) {
         return false;
       }
       patch({ isDiscountWarningVisible: true, requestedMarketFilter: requested });

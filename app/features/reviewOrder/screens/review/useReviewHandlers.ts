@@ -22,16 +22,8 @@ import {
 import { Logger } from '@/services/logger';
 import { useAppDispatch } from '@/store/hooks';
 
-import type { PatchReviewState, ReviewState } from './reviewState';
-import type { CheckoutSender } from './useCheckout';
+import type { HandlerInputs } from './useOrderChangeHandlers';
 import type { ReviewStore } from './useReviewStore';
-
-type HandlerInputs = {
-  store: ReviewStore;
-  state: ReviewState;
-  patch: PatchReviewState;
-  checkout: CheckoutSender;
-};
 
 /** The cart's own line at a row's identity: the one every change acts on. */
 export function cartLineAt(

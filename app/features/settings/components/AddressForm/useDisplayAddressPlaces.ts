@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { MapCoordinate } from '@/components/Map';
 import { formatGeocodeAddress, type UserAddress } from '@/features/session';
-import type { StateRecord } from '@/features/outlets';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { GeolocationUtils } from '@/services/location';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 
@@ -22,8 +22,6 @@ export function useDisplayAddressPlaces(
   record: StateRecord<DisplayAddressFormState>,
   search: AddressSearchOperations,
   address: UserAddress,
-  /** Closes the form panel when it is open. */
-  closePanel: () => void,
 ) {
   return useMemo(() => {
     const failLocation = (step: string, error: unknown) => {
@@ -112,11 +110,6 @@ export function useDisplayAddressPlaces(
           failLocation('Reverse geocoding', error);
         }
       },
-      handleOnMapPress() {
-        Keyboard.dismiss();
-        closePanel();
-        search.clearPredictions();
-      },
     };
-  }, [address, closePanel, record, search]);
+  }, [address, record, search]);
 }

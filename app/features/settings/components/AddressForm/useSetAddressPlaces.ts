@@ -3,7 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { MapCoordinate } from '@/components/Map';
 import { formatGeocodeAddress, type AddressLocation } from '@/features/session';
-import type { StateRecord } from '@/features/outlets';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { GeolocationUtils } from '@/services/location';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
 
@@ -23,8 +23,6 @@ export function useSetAddressPlaces(
   search: AddressSearchOperations,
   /** Whether the profile holds a saved home address at this moment. */
   hasSavedHome: () => boolean,
-  /** Closes the form panel when it is open. */
-  closePanel: () => void,
 ) {
   return useMemo(() => {
     const storeGeocode = (geocode: GeocodeResponse, geocodeLocation: AddressLocation) =>
@@ -117,11 +115,6 @@ export function useSetAddressPlaces(
         record.update({ location: movedTo(record.current.location, latitude, longitude) });
         void reverseGeocode(latitude, longitude);
       },
-      handleOnMapPress() {
-        Keyboard.dismiss();
-        closePanel();
-        search.clearPredictions();
-      },
     };
-  }, [closePanel, hasSavedHome, record, search]);
+  }, [hasSavedHome, record, search]);
 }

@@ -2,8 +2,12 @@ import debounce from 'lodash.debounce';
 import { useCallback, useMemo, useRef } from 'react';
 
 import { SEARCH_LOCATION_DEBOUNCE } from '@/constants';
-import { useStateRecord } from '@/features/outlets';
-import { PlaceSuggestionsApi, type PlacePrediction } from '@/services/zorbiLib/geo';
+import { useStateRecord } from '@/hooks/useStateRecord';
+import {
+  PlaceSuggestionsApi,
+  placeSearchOutcome,
+  type PlacePrediction,
+} from '@/services/zorbiLib/geo';
 
 import { logGeoFailure } from './logGeoFailure';
 import { useScreenOpen } from './useScreenOpen';
@@ -22,8 +26,6 @@ export type AddressSearchState = {
   error: unknown;
   showSearchModal: boolean;
 };
-
-const OK = 'OK';
 
 const createSearchState = (): AddressSearchState => ({
   searchTerm: '',
@@ -55,12 +57,7 @@ export function useAddressSearch(initialTerm = '') {
         try {
           const reply = await PlaceSuggestionsApi.fetchSuggestedPlaces(term);
           if (open.current) {
-            record.update({
-              predictions: reply.status === OK ? reply.predictions : null,
-              resultStatus: reply.status,
-              error: null,
-              loading: false,
-            });
+            record.update(placeSearchOutcome(reply));
           }
         } catch (error) {
           logGeoFailure('Place search', error);

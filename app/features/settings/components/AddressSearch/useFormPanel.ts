@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { StateRecord } from '@/features/outlets';
+import type { StateRecord } from '@/hooks/useStateRecord';
 import { SettingsNavigation } from '@/navigation';
 
 import type { AddressSearchOperations } from './useAddressSearch';
@@ -32,11 +32,13 @@ export function useFormPanel(
     panel.animatePanel(expanded, record.current.secondaryLayoutHeight);
   }, [panel, record]);
 
-  const closePanel = useCallback(() => {
+  const handleMapPress = useCallback(() => {
+    Keyboard.dismiss();
     if (record.current.expanded) {
       toggleViews();
     }
-  }, [record, toggleViews]);
+    search.clearPredictions();
+  }, [record, search, toggleViews]);
 
   const handleClosePressed = useCallback(() => {
     Keyboard.dismiss();
@@ -48,5 +50,5 @@ export function useFormPanel(
     }
   }, [record, search, toggleViews]);
 
-  return { panel, toggleViews, closePanel, handleClosePressed };
+  return { panel, toggleViews, handleMapPress, handleClosePressed };
 }

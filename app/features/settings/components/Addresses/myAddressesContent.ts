@@ -1,17 +1,9 @@
 import type { UserProfileData } from '@/features/session';
 
+import type { myAddressesSelector } from '../../state/selectors';
+
 /** The request flags and errors of the profile slice that the list follows. */
-export type MyAddressesInputs = {
-  userProfileData: UserProfileData | null;
-  userProfileLoading: boolean;
-  userProfileError: unknown;
-  addressSaveLoading: boolean;
-  addressSaveError: unknown;
-  addressDeleting: boolean;
-  addressDeleteError: unknown;
-  addressUpdating: boolean;
-  addressUpdateError: unknown;
-};
+export type MyAddressesInputs = ReturnType<typeof myAddressesSelector>;
 
 export type MyAddressesContent =
   | { kind: 'loading' }

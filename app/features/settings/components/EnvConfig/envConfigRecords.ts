@@ -1,7 +1,6 @@
 import type { EnvConfig } from '@/config/envConfigHolder';
 import {
   ENV_PRESET_LIST,
-  ENV_PRESETS,
   findMatchingPreset,
   type EnvPresetName,
   type EnvUrls,
@@ -26,19 +25,11 @@ export function presetItems(): PresetItem[] {
   ];
 }
 
-export function presetUrls(name: EnvPresetName): EnvUrls | undefined {
-  return ENV_PRESETS[name];
-}
-
-export function matchingPreset(urls: EnvUrls): EnvPresetName | undefined {
-  return findMatchingPreset(urls.BASE_URL, urls.MEDIA_BASE_URL, urls.SIGNALR_URL);
-}
-
 /**
  * What Save stores: the URLs as typed, named after the preset they match (its name as `ENV` and
  * `preset`), else the build's `ENV` and the preset "custom".
  */
 export function savedRecord(urls: EnvUrls): EnvConfig {
-  const name = matchingPreset(urls);
+  const name = findMatchingPreset(urls);
   return { ENV: name ?? ENV, ...urls, preset: name ?? CUSTOM_PRESET };
 }

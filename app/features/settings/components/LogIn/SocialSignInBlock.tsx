@@ -7,6 +7,8 @@ import { t } from '@/locales/I18nConfig';
 import { isAppleSignInSupported } from '@/services/socialAuth/appleSignIn';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 
+import type { SocialProvider } from './socialSignIn';
+
 export type SocialSignInBlockProps = {
   onGooglePress: () => void;
   onFacebookPress: () => void;
@@ -59,11 +61,9 @@ function ProviderButton({ text, iconName, background, foreground, onPress }: Pro
   );
 }
 
-type ProviderKind = 'google' | 'facebook' | 'apple';
-
 /** Each provider's button; Apple's only where the device supports it. */
 const PROVIDER_BUTTONS: readonly (Omit<ProviderButtonProps, 'text' | 'onPress'> & {
-  kind: ProviderKind;
+  kind: SocialProvider;
   textKey: string;
 })[] = [
   {
@@ -95,7 +95,7 @@ export function SocialSignInBlock({
   onFacebookPress,
   onApplePress,
 }: SocialSignInBlockProps): React.JSX.Element {
-  const handlers: Record<ProviderKind, () => void> = {
+  const handlers: Record<SocialProvider, () => void> = {
     google: onGooglePress,
     facebook: onFacebookPress,
     apple: onApplePress,

@@ -1,4 +1,4 @@
-import { flatten, getAppleFullName } from './socialSignIn';
+import { getAppleFullName } from './socialSignIn';
 
 describe('getAppleFullName', () => {
   it.each([
@@ -11,21 +11,5 @@ describe('getAppleFullName', () => {
     [null, ''],
   ])('of %j is "%s"', (fullName, expected) => {
     expect(getAppleFullName(fullName)).toBe(expected);
-  });
-});
-
-describe('flatten', () => {
-  it.each([
-    [
-      [['google.com'], ['password']],
-      ['google.com', 'password'],
-    ],
-    [
-      ['google.com', ['facebook.com', 'password']],
-      ['google.com', 'facebook.com', 'password'],
-    ],
-    [[], []],
-  ])('takes %j one level down', (items, expected) => {
-    expect(flatten<string>(items)).toEqual(expected);
   });
 });

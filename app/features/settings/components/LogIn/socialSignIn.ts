@@ -39,11 +39,6 @@ export function getAppleFullName(fullName: AppleFullName | null | undefined): st
   return givenName ? `${givenName} ${familyName}` : familyName;
 }
 
-/** One level of nesting less: a list of lists becomes one list; plain entries stay. */
-export function flatten<T>(items: ReadonlyArray<T | ReadonlyArray<T>>): T[] {
-  return ([] as T[]).concat(...items);
-}
-
 /** Each provider's sign-in, as a Firebase credential; null when the user cancelled. */
 const PROVIDER_CREDENTIALS: Record<SocialProvider, () => Promise<ProviderCredential | null>> = {
   async google() {
@@ -112,7 +107,7 @@ export async function existingAccountProviders(
     return null;
   }
   try {
-    return flatten(await firebaseAuth.fetchSignInMethodsForEmail(email));
+    return await firebaseAuth.fetchSignInMethodsForEmail(email);
   } catch (lookupFailure) {
     logAuthFailure(lookupFailure);
     return null;

@@ -1,9 +1,7 @@
-import { setDateLocale } from '@/locales/dates';
 import { SettingsNavigation } from '@/navigation';
 import { PreferencesStorage } from '@/services/storage/PreferencesStorage';
+import { applyLocale } from '@/store/language/applyLocale';
 import { sanitizeLocale } from '@/store/language/LocaleUtils';
-import { updateLocale } from '@/store/slices/locale';
-import { changingLocale } from '@/store/slices/navigation';
 import type { AppDispatch } from '@/store/types';
 
 /**
@@ -15,8 +13,6 @@ import type { AppDispatch } from '@/store/types';
 export async function changeLanguage(dispatch: AppDispatch, locale: string): Promise<void> {
   const code = sanitizeLocale(locale);
   await PreferencesStorage.setCurrentLocale(code);
-  setDateLocale([code, 'en']);
-  dispatch(changingLocale(code));
-  dispatch(updateLocale(code));
+  applyLocale(dispatch, code);
   SettingsNavigation.goBack();
 }

@@ -14,14 +14,6 @@ import {
 
 import { DrawerHeaderComponent } from '../DrawerHeader/DrawerHeaderComponent';
 
-export type TermsConditionsProps = {
-  /**
-   * The host's way back. The close button goes one screen back in the stack that shows the
-   * terms, which in both hosts is the screen that opened them.
-   */
-  goBack: () => void;
-};
-
 // The settings background (backgrounds.settingsWhite), opaque at the top of the band and clear at
 // its bottom, so text scrolled under the band fades into the page.
 const FADE = [Colors.backgrounds.settingsWhite, 'rgba(250, 251, 252, 0)'];
@@ -50,7 +42,7 @@ const styles = createStyleSheet({
 });
 
 /** The terms and conditions: the header over the scrolling legal text. */
-export function TermsConditionsComponent(_props: TermsConditionsProps): React.JSX.Element {
+export function TermsConditionsComponent(): React.JSX.Element {
   return (
     <View style={[styles.column, styles.textBox]}>
       <DrawerHeaderComponent headerText={t('termsScreen.title')} />

@@ -4,8 +4,10 @@ import { ZorbiModalComponent } from '@/components/ZorbiModal';
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet, SharedStyles } from '@/theme';
 
-export type DeleteAddressModalProps = {
+export type ConfirmModalProps = {
   visible: boolean;
+  title: string;
+  message: string;
   onCancelPress: () => void;
   onAllowPress: () => void;
 };
@@ -16,12 +18,17 @@ const styles = createStyleSheet({
   yes: { fontSize: '16rem', color: Colors.black },
 });
 
-/** Asks before a saved address is deleted; only its two buttons close it. */
-export function DeleteAddressModal({
+/**
+ * Asks before a step with No and Yes; only its two buttons close it. The labels are built with
+ * the handlers, in the language in force then.
+ */
+export function ConfirmModal({
   visible,
+  title,
+  message,
   onCancelPress,
   onAllowPress,
-}: DeleteAddressModalProps): React.JSX.Element {
+}: ConfirmModalProps): React.JSX.Element {
   const actions = useMemo(
     () => [
       {
@@ -42,8 +49,8 @@ export function DeleteAddressModal({
       visible={visible}
       iconName="alert"
       iconStyle={styles.icon}
-      title={t('drawer.authorized.deleteConfirmationModal.title')}
-      message={t('drawer.authorized.deleteConfirmationModal.message')}
+      title={title}
+      message={message}
       actions={actions}
     />
   );
