@@ -1,11 +1,9 @@
 import React, { memo, useMemo } from 'react';
 import { Text } from 'react-native';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { modalIconStyles, ZorbiModalComponent } from '@/components/ZorbiModal';
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
-
-import { alertIconStyles } from './alertIconStyle';
 
 export type DiscountWarningProps = {
   visible: boolean;
@@ -38,7 +36,7 @@ export const DiscountWarning = memo(function DiscountWarningDialog({
     <ZorbiModalComponent
       visible={visible}
       iconName="alert"
-      iconStyle={alertIconStyles.icon}
+      iconStyle={modalIconStyles.icon}
       title={t('discountWarning.title')}
       message={
         <Text style={[SharedStyles.FontFamilyRegular, styles.message]}>

@@ -1,7 +1,7 @@
 import React, { memo, useMemo } from 'react';
 import { Text, View } from 'react-native';
 
-import { ZorbiModalComponent, type ModalAction } from '@/components/ZorbiModal';
+import { modalIconStyles, ZorbiModalComponent, type ModalAction } from '@/components/ZorbiModal';
 import type { CartMap } from '@/features/order';
 import type { MarketFilter } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
@@ -112,9 +112,9 @@ export const OrderIncompatibleModalComponent = memo(
   OrderIncompatibleModal,
 ) as typeof OrderIncompatibleModal;
 
-/** The styles of the dialog; its icon style is that of every white alert glyph. */
+/** The styles of the dialog; its icon is the kit's white dialog glyph. */
 export const OrderIncompatibleModalStyles = createStyleSheet({
-  icon: { fontSize: '37rem', color: Colors.white },
+  icon: modalIconStyles.icon,
   body: { width: '100%', alignItems: 'center' },
   message: {
     fontSize: Metrics.font.massive,

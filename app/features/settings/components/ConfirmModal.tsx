@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { modalIconStyles, ZorbiModalComponent } from '@/components/ZorbiModal';
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet, SharedStyles } from '@/theme';
 
@@ -13,7 +13,6 @@ export type ConfirmModalProps = {
 };
 
 const styles = createStyleSheet({
-  icon: { fontSize: '37rem', color: Colors.white },
   no: { fontSize: '16rem', color: Colors.font.gray },
   yes: { fontSize: '16rem', color: Colors.black },
 });
@@ -48,7 +47,7 @@ export function ConfirmModal({
     <ZorbiModalComponent
       visible={visible}
       iconName="alert"
-      iconStyle={styles.icon}
+      iconStyle={modalIconStyles.icon}
       title={title}
       message={message}
       actions={actions}

@@ -1,10 +1,9 @@
 import React, { memo } from 'react';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { modalIconStyles, ZorbiModalComponent } from '@/components/ZorbiModal';
 import { t } from '@/locales/I18nConfig';
 import { Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
 
-import { alertIconStyles } from '../../components/alertIconStyle';
 import type { OutletClosedWarning } from './useProductPress';
 
 type OutletWarningsProps = {
@@ -30,7 +29,7 @@ export const OutletWarnings = memo(function OutletWarningDialogs({
       <ZorbiModalComponent
         visible={otherOutletWarningVisible}
         iconName="alert"
-        iconStyle={alertIconStyles.icon}
+        iconStyle={modalIconStyles.icon}
         title={t('restaurantMenuScreen.outletChangeWarning.title')}
         message={t('restaurantMenuScreen.outletChangeWarning.message', { name: cartOutletName })}
         actions={[
@@ -49,7 +48,7 @@ export const OutletWarnings = memo(function OutletWarningDialogs({
       <ZorbiModalComponent
         visible={closedWarning.visible}
         iconName="alert"
-        iconStyle={alertIconStyles.icon}
+        iconStyle={modalIconStyles.icon}
         title={t('restaurantMenuScreen.outletClosedWarning.title')}
         message={t(
           closedWarning.onOpening

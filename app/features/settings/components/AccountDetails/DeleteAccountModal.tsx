@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 
-import { ZorbiModalComponent } from '@/components/ZorbiModal';
+import { modalIconStyles, ZorbiModalComponent } from '@/components/ZorbiModal';
 import { t } from '@/locales/I18nConfig';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 
@@ -13,7 +13,6 @@ type DeleteAccountModalProps = {
 };
 
 const styles = createStyleSheet({
-  icon: { fontSize: '37rem', color: Colors.white },
   message: { fontSize: '18rem', color: Colors.font.gray, textAlign: 'center' },
   note: {
     fontSize: '15rem',
@@ -36,7 +35,7 @@ export function DeleteAccountModal({
     <ZorbiModalComponent
       visible={visible}
       iconName="alert"
-      iconStyle={styles.icon}
+      iconStyle={modalIconStyles.icon}
       title={t('accountDetailsScreen.deleteConfirmationModal.title')}
       message={
         <View>
