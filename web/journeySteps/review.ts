@@ -20,7 +20,7 @@ import {
 import { preview } from '../previewDriver';
 import { addFromRow } from './menu';
 const SEEDED_PHONE = '0701234567';
-/** The development sheet pays after a second; the status screen follows. */
+/** The development sheet pays at a press of its button; the status screen follows. */
 const PAYMENT_TIMEOUT_MS = 15_000;
 
 /**
@@ -149,10 +149,11 @@ async function passTheGuestSheet(page: Page, shots: boolean): Promise<void> {
   await skip.tap();
 }
 
-/** The development sheet opens by itself, pays, and the status shows above the start screen. */
+/** The development sheet opens by itself; it pays, and the status shows above the start screen. */
 async function payInTheSheet(page: Page): Promise<void> {
   await byTestId(page, 'developmentPaymentSheet').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'review-8-payment-sheet');
+  await tap(page, 'developmentPaymentSheetPay');
   await waitForScreen(page, TEST_ID.orderStatusScreen, PAYMENT_TIMEOUT_MS);
 }
 
@@ -182,6 +183,7 @@ export async function reviewAndPayInTheBrowser(
   platform.seed.paymentScripts[checkout.id] = { kind: 'refused', refusalReasonCode: '24' };
   const alert = page.waitForEvent('dialog', { timeout: PAYMENT_TIMEOUT_MS });
   await passTheGuestSheet(page, false);
+  await tap(page, 'developmentPaymentSheetPay');
   const dialog = await alert;
   expect(dialog.message()).toBe('Payment failure\n\nCVC declined. Please try again.');
   await dialog.accept();

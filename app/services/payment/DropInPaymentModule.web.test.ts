@@ -45,14 +45,28 @@ function pay(script?: PaymentScript) {
 
 const sheetProps = (): DevelopmentSheetProps => showSheet.mock.calls[0][0];
 const hideSheet = () => showSheet.mock.results[0].value as jest.Mock;
+/** Longer than the sheet ever waited before it paid by itself. */
+const PAST_AN_OWN_PAYMENT_MS = 1500;
+const pastAnOwnPayment = () => new Promise(resolve => setTimeout(resolve, PAST_AN_OWN_PAYMENT_MS));
 
 describe('the development payment sheet', () => {
-  it('shows the amount, pays the stand-in with the attempt headers and closes', async () => {
-    const { checkout, payment, calls } = pay();
+  it('shows the amount and pays only when its pay button is pressed', async () => {
+    const { checkout, calls } = pay();
     expect(sheetProps().amount).toBe('238.50 SEK');
+    await pastAnOwnPayment();
+    expect(calls()).toEqual([]);
+    expect(checkout.status).toBe(0);
+    expect(hideSheet()).not.toHaveBeenCalled();
+  });
+
+  it('pays the stand-in with the attempt headers at a press of pay, once, and closes', async () => {
+    const { checkout, payment, calls } = pay();
+    sheetProps().onPay();
+    sheetProps().onPay();
 
     await expect(payment).resolves.toMatchObject({ resultCode: 'Authorised' });
     expect(checkout.status).toBe(3);
+    expect(calls()).toHaveLength(1);
     const [call] = calls();
     expect(call.body).toEqual({ ...DEVELOPMENT_PAYMENT_DATA, returnUrl: 'dezizevuviri://payment' });
     expect(call.headers).toMatchObject({
@@ -65,6 +79,7 @@ describe('the development payment sheet', () => {
 
   it('follows an action through the details call', async () => {
     const { payment, calls } = pay({ kind: 'action' });
+    sheetProps().onPay();
     await expect(payment).resolves.toMatchObject({ resultCode: 'Authorised' });
     expect(calls().map(call => call.body)).toEqual([
       expect.objectContaining(DEVELOPMENT_PAYMENT_DATA),
@@ -74,19 +89,21 @@ describe('the development payment sheet', () => {
 
   it('rejects a platform refusal with its code, as the phone sheet does', async () => {
     const { payment } = pay({ kind: 'priceChanged' });
+    sheetProps().onPay();
     await expect(payment).rejects.toMatchObject({
       errorCode: 'd46dc631-4a6b-4a48-8206-d01ef640179f',
       additionalData: expect.any(Array),
     });
   });
 
-  it('is closed by its button before it pays: the cancelled error, and no payment', async () => {
+  it('is closed by its button: the cancelled error, and no payment then or later', async () => {
     const { payment, calls } = pay();
     sheetProps().onClose();
 
     const error = await payment.catch((rejection: unknown) => rejection);
     expect(DropInPaymentModule.isCancelledError(error)).toBe(true);
-    await new Promise(resolve => setTimeout(resolve, 1200));
+    sheetProps().onPay();
+    await pastAnOwnPayment();
     expect(calls()).toEqual([]);
     expect(hideSheet()).toHaveBeenCalledTimes(1);
   });

@@ -23,9 +23,6 @@ export const DEVELOPMENT_PAYMENT_DATA = {
 /** The details it answers an action with, as after a test bank page. */
 export const DEVELOPMENT_ACTION_DETAILS = { details: { redirectResult: 'development-redirect' } };
 
-/** How long the sheet shows before it pays, so it can be seen and closed. */
-export const DEVELOPMENT_SUBMIT_DELAY_MS = 1000;
-
 function amountText({ value, currencyCode }: DropInConfig['amount']): string {
   return `${(value / 100).toFixed(2)} ${currencyCode}`;
 }
@@ -37,35 +34,39 @@ function start(
 ): Promise<PaymentOutcome> {
   return new Promise((resolve, reject) => {
     let hide = () => {};
-    let submitTimer: ReturnType<typeof setTimeout> | undefined;
+    // The first press decides: a payment, or the guest closing the sheet.
+    let pressed = false;
+    const once = (press: () => void) => () => {
+      if (!pressed) {
+        pressed = true;
+        press();
+      }
+    };
     const flow = createPaymentFlow(
       module,
       {
         handleAction: () => flow.details(DEVELOPMENT_ACTION_DETAILS),
-        close: () => {
-          clearTimeout(submitTimer);
-          hide();
-        },
+        close: () => hide(),
       },
       { resolve, reject },
     );
     hide = showDevelopmentSheet({
       amount: amountText(dropIn.amount),
-      onClose: () =>
+      onPay: once(() =>
+        flow.submit({ ...DEVELOPMENT_PAYMENT_DATA, returnUrl: dropIn.returnUrl }),
+      ),
+      onClose: once(() =>
         flow.fail(
           new PaymentRejection('Payment canceled by shopper', { errorCode: CANCELLED_ERROR_CODE }),
         ),
+      ),
     });
-    submitTimer = setTimeout(
-      () => flow.submit({ ...DEVELOPMENT_PAYMENT_DATA, returnUrl: dropIn.returnUrl }),
-      DEVELOPMENT_SUBMIT_DELAY_MS,
-    );
   });
 }
 
 /**
  * The web build's payment sheet: a development sheet that pays the stand-in platform with a
- * test card through the same calls, headers and outcomes as the phone's sheet. Its close
- * button is the guest closing the sheet.
+ * test card through the same calls, headers and outcomes as the phone's sheet once the guest
+ * presses its pay button. Its close button is the guest closing the sheet.
  */
 export const DropInPaymentModule = paymentModuleOver(start);

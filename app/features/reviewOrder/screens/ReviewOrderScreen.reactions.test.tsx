@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { ZORBI_ERROR_CODES } from '@/constants';
 import { MARKET_INITIAL_STATE, type MarketFilter } from '@/features/outlets';
@@ -125,6 +125,62 @@ describe('the review order screen reacting to checkout results', () => {
     expect(payloadsOf(store, 'UPDATE_CHECKOUT').at(-1)).toMatchObject({
       orderUpdateActions: { removeItemFromCart: cola },
     });
+  });
+
+  it('a refused add in a delivery below the minimum: the notice and a total of the rows', async () => {
+    const sek = (amount: number) => ({ amount, currency: 'SEK' });
+    // The platform keeps one bread at 49 kr, 151 kr short of the minimum; the cart holds it at its
+    // menu price of 45 kr and the four Chef's specials that the platform refuses.
+    const line = (id: string, name: string, quantity: number, total: number) =>
+      makeCartLine({
+        productId: id,
+        productName: name,
+        hasVariants: false,
+        quantity,
+        total,
+        variance: { id: `${id}-variant` },
+        checksum: `${id}-variant`,
+      });
+    const checkoutDetails = makeCheckoutDetails({
+      orderFormat: 8,
+      items: [
+        {
+          id: 'bread-line',
+          product: { id: 'bread', variantId: 'bread-variant', name: 'Garlic bread' },
+          quantity: 1,
+          totalPriceInclTax: sek(49),
+          discountAmountInclTax: sek(0),
+        },
+      ],
+      subtotalInclTax: sek(49),
+      feeAmountInclTax: sek(49),
+      minimumOrderDifferenceAmount: sek(151),
+      totalAmount: sek(98),
+    });
+    await renderReviewScreen({
+      order: orderWithCheckout(
+        {
+          cart: makeCart(
+            line('bread', 'Garlic bread', 1, 45),
+            line('special', "Chef's special", 4, 189),
+          ),
+          outletDetails: { ...DEMO_OUTLET, deliveryFee: { type: 8, amount: 49 } },
+        },
+        checkoutDetails,
+      ),
+      market: { ...MARKET_INITIAL_STATE, orderFormat: 8 },
+    });
+    await calls.current.updates[0].reject(
+      refusal(OUT_OF_STOCK, {
+        additionalData: [{ productId: 'special', variantId: 'special-variant', count: 1 }],
+      }),
+    );
+
+    expect(screen.getByTestId('outOfStockBanner')).toBeTruthy();
+    const totals = within(screen.getByTestId('totalPrice'));
+    // Subtotal 49 kr, difference 151 kr, the outlet's fee of 49 while the checkout is read.
+    const rows = totals.getAllByText(/^\d/).map(row => row.props.children);
+    expect(rows).toEqual(['49 kr', '151 kr', '49', '249 SEK']);
   });
 
   it('a filter change sends the checkout; its failure is discarded back to the previous filter', async () => {

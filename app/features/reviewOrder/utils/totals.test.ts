@@ -1,4 +1,4 @@
-import type { CheckoutDetails, OrderOutlet, OutOfStockEntry } from '@/features/order';
+import type { CheckoutDetails, OrderOutlet } from '@/features/order';
 import { makeCheckoutDetails } from '../../../../test/fixtures/checkout';
 import {
   getDeliveryFee,
@@ -9,17 +9,16 @@ import {
   getTotals,
   type TotalsInput,
 } from './totals';
+import { getChargedTotal } from '../payment/PaymentUtils';
 
 const sek = (amount: number) => ({ amount, currency: 'SEK' });
 const OUTLET: OrderOutlet = { id: 'outlet-1', state: 0, deliveryFee: { type: 8, amount: 39 } };
-const SHORTAGE: OutOfStockEntry[] = [{ productId: 'p', variantId: 'v', count: 0 }];
 
 function input(overrides: Partial<TotalsInput> = {}): TotalsInput {
   return {
     orderFormat: 2,
     checkoutDetails: null,
     getCheckoutDetailsLoading: false,
-    errorAdditionalData: null,
     cartTotal: sek(150),
     outletDetails: OUTLET,
     ...overrides,
@@ -120,29 +119,61 @@ describe('getTotal', () => {
       sek(200),
     ],
     ['the cart while the checkout is missing', input(), sek(150)],
+    // The outlet's fee shows in the delivery row, so the total holds it too.
+    ['a delivery cart while the checkout is missing', input({ orderFormat: 8 }), sek(189)],
     [
-      'the cart during a stock shortage',
-      input({ checkoutDetails: withGap(2), errorAdditionalData: SHORTAGE }),
-      sek(150),
-    ],
-    [
-      'a delivery cart during a stock shortage: fee, gap and cart',
-      input({ orderFormat: 8, checkoutDetails: withGap(8), errorAdditionalData: SHORTAGE }),
-      sek(239),
-    ],
-    [
-      'a delivery cart without an outlet',
-      input({
-        orderFormat: 8,
-        outletDetails: null,
-        checkoutDetails: withGap(8),
-        errorAdditionalData: SHORTAGE,
-      }),
+      'a delivery cart from an outlet without a fee',
+      input({ orderFormat: 8, outletDetails: null }),
       sek(150),
     ],
     ['no cart total', input({ cartTotal: null }), { amount: 0, currency: undefined }],
   ])('%s', (_case, totals, expected) => {
     expect(getTotal(totals)).toEqual(expected);
+  });
+});
+
+describe('the total is the sum of the rows above it', () => {
+  // A refused add leaves the checkout as the platform holds it: one Garlic bread at 49 kr, 151 kr
+  // short of the 200 kr minimum, with a 49 kr fee. The cart holds the bread at its menu price of
+  // 45 kr and the four refused Chef's specials (756 kr).
+  const refusedAdd = checkout({
+    orderFormat: 8,
+    subtotalInclTax: sek(49),
+    feeAmountInclTax: sek(49),
+    minimumOrderDifferenceAmount: sek(151),
+    totalAmount: sek(98),
+  });
+  const discounted = checkout({
+    orderFormat: 8,
+    subtotalInclTax: sek(180),
+    feeAmountInclTax: sek(49),
+    discount: { name: 'D', orderFormats: 8 },
+    subTotalDiscountInclTax: sek(20),
+    totalAmount: sek(229),
+  });
+
+  it.each([
+    [
+      'a refused add below the minimum',
+      input({ orderFormat: 8, checkoutDetails: refusedAdd, cartTotal: sek(801) }),
+      249,
+    ],
+    ['a discounted delivery', input({ orderFormat: 8, checkoutDetails: discounted }), 229],
+    ['a delivery cart without a checkout', input({ orderFormat: 8, cartTotal: sek(801) }), 840],
+    ['a takeaway cart without a checkout', input({ cartTotal: sek(801) }), 801],
+  ])('%s', (_case, totalsInput, expected) => {
+    const totals = getTotals(totalsInput, true);
+    const rows =
+      totals.subTotal.amount +
+      (totals.delivery?.amount ?? 0) +
+      Math.max(0, totals.minimumOrderDifference.amount);
+    expect(totals.total.amount).toBe(expected);
+    expect(totals.total.amount).toBe(rows);
+  });
+
+  it('is what the drop-in charges while a checkout is stored', () => {
+    const totals = getTotals(input({ orderFormat: 8, checkoutDetails: refusedAdd }), true);
+    expect(totals.total.amount).toBe(getChargedTotal(refusedAdd));
   });
 });
 

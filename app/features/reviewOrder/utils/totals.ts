@@ -1,5 +1,5 @@
 import { ORDER_TYPE_DELIVERY } from '@/constants';
-import type { CartTotal, CheckoutDetails, OrderOutlet, OutOfStockEntry } from '@/features/order';
+import type { CartTotal, CheckoutDetails, OrderOutlet } from '@/features/order';
 import type { OutletListItem } from '@/features/outlets';
 
 import { getChargedTotal } from '../payment/PaymentUtils';
@@ -15,7 +15,6 @@ export type TotalsInput = {
   orderFormat: number;
   checkoutDetails: CheckoutDetails | null;
   getCheckoutDetailsLoading: boolean;
-  errorAdditionalData: OutOfStockEntry[] | null;
   cartTotal: CartTotal | 0 | null;
   /** The outlet of the order; its delivery fee stands in for the checkout's. */
   outletDetails: OrderOutlet | null;
@@ -69,22 +68,22 @@ export function getMinimumOrderDifference({ checkoutDetails }: TotalsInput): Tot
 }
 
 /**
- * The total the guest is charged. From the checkout: its total plus, for a delivery, the gap to
- * the minimum order. From the cart, while the checkout is missing, has no total or reports a
- * stock shortage: the cart's total, for a delivery plus the outlet's fee and the checkout's gap.
+ * The total the guest is charged, always the sum of the rows above it. With a checkout: what the
+ * drop-in charges, its total plus, for a delivery, the gap to the minimum order. A stock shortage
+ * leaves that checkout as it stands, since the platform refused the change. Without a checkout:
+ * the cart's total and, for a delivery, the outlet's fee, as the subtotal and delivery rows show.
  */
 export function getTotal(input: TotalsInput): TotalAmount {
-  const { checkoutDetails, errorAdditionalData, cartTotal, outletDetails } = input;
-  const totalAmount = checkoutDetails?.totalAmount;
-  if (!checkoutDetails || !totalAmount || errorAdditionalData) {
-    const difference = checkoutDetails?.minimumOrderDifferenceAmount;
-    const amount =
-      isDelivery(input.orderFormat) && difference && outletDetails
-        ? outletFee(outletDetails).amount + difference.amount + cartAmount(cartTotal)
-        : cartAmount(cartTotal);
-    return { amount, currency: cartTotal ? cartTotal.currency : undefined };
+  const { checkoutDetails } = input;
+  if (checkoutDetails?.totalAmount) {
+    return {
+      amount: getChargedTotal(checkoutDetails),
+      currency: checkoutDetails.totalAmount.currency,
+    };
   }
-  return { amount: getChargedTotal(checkoutDetails), currency: totalAmount.currency };
+  const subTotal = getSubTotal(input);
+  const fee = getDeliveryFee(input)?.amount ?? 0;
+  return { amount: subTotal.amount + fee, currency: subTotal.currency };
 }
 
 /** Every amount of the totals block, and whether its subtotal rows show. */
