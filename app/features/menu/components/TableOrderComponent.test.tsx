@@ -108,6 +108,19 @@ describe('TableOrderComponent reading codes', () => {
     expect(reading()).toBe(false);
   });
 
+  it('ends a read in the not-found dialog when navigation throws; Okay turns reading on', async () => {
+    navigator.navigate.mockImplementationOnce(() => {
+      throw new Error('The navigator is not ready');
+    });
+    const { store } = await renderScanner();
+    await present(QR_CODES.windowTable);
+    expect(await screen.findByText("We can't find your table")).toBeTruthy();
+    expect(screen.queryByTestId(TEST_ID.tableOrderBusy)).toBeNull();
+    expect(store.getState().order.tableNumber).toBeNull();
+    fireEvent.press(screen.getByText('Okay'));
+    expect(reading()).toBe(true);
+  });
+
   it("refuses from the review a code of another outlet than the cart's", async () => {
     const { store } = await renderFromReview();
     await present(QR_CODES.soderTable);

@@ -167,4 +167,28 @@ describe('handleManualTableInputConfirm', () => {
     );
     expect(store.getState().order.tableNumber).toBe(stored);
   });
+
+  it.each([['7,4'], [',7'], ['7 '], ['12345'], ['-7']])(
+    'refuses "%s" as not one to four digits before any request',
+    async typed => {
+      const store = storeWithTable();
+      await expect(handleManualTableInputConfirm(CENTRAL, typed, store.dispatch)).resolves.toBe(
+        TABLE_ERRORS.notFound,
+      );
+      expect(store.getState().order.tableNumber).toBeNull();
+      expect(requestedPaths()).toEqual([]);
+      expect(navigator.navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  it('ends in "not found" when navigation is not ready', async () => {
+    navigator.navigate.mockImplementationOnce(() => {
+      throw new Error('The navigator is not ready');
+    });
+    const store = storeWithTable();
+    await expect(handleManualTableInputConfirm(CENTRAL, '7', store.dispatch)).resolves.toBe(
+      TABLE_ERRORS.notFound,
+    );
+    expect(store.getState().order.tableNumber).toBeNull();
+  });
 });

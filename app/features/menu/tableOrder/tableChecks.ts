@@ -31,6 +31,9 @@ export interface TableScanContext {
   dispatch: AppDispatch;
 }
 
+/** A number typed by hand: one to four digits. */
+const TYPED_TABLE_NUMBER = /^\d{1,4}$/;
+
 /** The stored number is cleared and the cause logged. */
 function tableNotFound(dispatch: AppDispatch, error: unknown): TableError {
   Logger.error(error);
@@ -38,12 +41,7 @@ function tableNotFound(dispatch: AppDispatch, error: unknown): TableError {
   return TABLE_ERRORS.notFound;
 }
 
-/**
- * Checks the table and outlet of a scanned code. On success stores the table number and goes on
- * to the review (when opened from it) or the outlet's menu for that table, and resolves with
- * null; otherwise resolves with the dialog text. Both requests are made before either check.
- */
-export async function handleQrCode(
+async function checkQrCode(
   text: string,
   { navigatedFromReviewOrder, cartOutletId, dispatch }: TableScanContext,
 ): Promise<TableError | null> {
@@ -55,14 +53,8 @@ export async function handleQrCode(
   if (navigatedFromReviewOrder && outletId !== cartOutletId) {
     return tableNotFound(dispatch, new Error('Table code of another outlet than the cart'));
   }
-  let table;
-  let outlets;
-  try {
-    table = parseRecord(OutletTableShape, await getTable(outletId, tableId), 'table');
-    outlets = await getOutletFromList(outletId, ORDER_TYPE_TABLE_ORDER.id);
-  } catch (error) {
-    return tableNotFound(dispatch, error);
-  }
+  const table = parseRecord(OutletTableShape, await getTable(outletId, tableId), 'table');
+  const outlets = await getOutletFromList(outletId, ORDER_TYPE_TABLE_ORDER.id);
   if (!table.availableForTableOrder) {
     return TABLE_ERRORS.unavailable;
   }
@@ -81,21 +73,33 @@ export async function handleQrCode(
 }
 
 /**
- * Looks the typed number up at the outlet. An available table stores the typed number and goes
- * back to the review, resolving with null; otherwise resolves with the dialog text.
+ * Checks the table and outlet of a scanned code. On success stores the table number and goes on
+ * to the review (when opened from it) or the outlet's menu for that table, and resolves with
+ * null; otherwise resolves with the dialog text, never rejects. Both requests are made before
+ * either check; anything that throws on the way (a request, an answer, navigation) is "not found".
  */
-export async function handleManualTableInputConfirm(
+export async function handleQrCode(
+  text: string,
+  context: TableScanContext,
+): Promise<TableError | null> {
+  try {
+    return await checkQrCode(text, context);
+  } catch (error) {
+    return tableNotFound(context.dispatch, error);
+  }
+}
+
+async function checkTypedNumber(
   outletId: string,
   tableNumber: string,
   dispatch: AppDispatch,
 ): Promise<TableError | null> {
-  let table;
-  try {
-    const reply = await getTableFromNumber(outletId, tableNumber);
-    [table] = parseRecord(TableSuggestionsShape, reply, 'table suggestions').items ?? [];
-  } catch (error) {
-    return tableNotFound(dispatch, error);
+  // Anything else (a pasted "7,4") would widen the lookup's filter to other tables.
+  if (!TYPED_TABLE_NUMBER.test(tableNumber)) {
+    return tableNotFound(dispatch, new Error('A table number is one to four digits'));
   }
+  const reply = await getTableFromNumber(outletId, tableNumber);
+  const [table] = parseRecord(TableSuggestionsShape, reply, 'table suggestions').items ?? [];
   if (!table) {
     return tableNotFound(dispatch, new Error('No table with that number'));
   }
@@ -105,4 +109,21 @@ export async function handleManualTableInputConfirm(
   dispatch(setTableNumber(tableNumber));
   navigateReviewOrder();
   return null;
+}
+
+/**
+ * Looks the typed number up at the outlet. An available table stores the typed number and goes
+ * back to the review, resolving with null; otherwise resolves with the dialog text, never
+ * rejects. A text that is not one to four digits is "not found" before any request.
+ */
+export async function handleManualTableInputConfirm(
+  outletId: string,
+  tableNumber: string,
+  dispatch: AppDispatch,
+): Promise<TableError | null> {
+  try {
+    return await checkTypedNumber(outletId, tableNumber, dispatch);
+  } catch (error) {
+    return tableNotFound(dispatch, error);
+  }
 }

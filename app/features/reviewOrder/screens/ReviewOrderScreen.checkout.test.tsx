@@ -140,6 +140,41 @@ describe('when the review order screen sends the checkout', () => {
     expect(lastUpdate(store).salesLocation).toEqual({ type: 1, id: 'table-7' });
   });
 
+  it('dispatches only the latest update when table lookups answer out of order', async () => {
+    const answers: Array<() => void> = [];
+    jest.spyOn(outletService, 'getTableFromNumber').mockImplementation(
+      () =>
+        new Promise(resolve => {
+          answers.push(() =>
+            resolve({ items: [{ id: 'table-7', number: 7, availableForTableOrder: true }] }),
+          );
+        }),
+    );
+    const { store } = await open(
+      orderWithCheckout({ cart: makeCart(margherita), tableNumber: 7 }),
+      {
+        market: { ...MARKET_INITIAL_STATE, orderFormat: 4 },
+      },
+    );
+    answers.shift()?.();
+    await settle();
+    const sent = updates(store).length;
+    const input = screen.getByTestId('reviewOrderInstructionsInput');
+    fireEvent.changeText(input, 'R');
+    await settle();
+    fireEvent.changeText(input, 'Ring twice');
+    await settle();
+    const [first, second] = answers;
+    second();
+    await settle();
+    first();
+    await settle();
+    const instructions = updates(store)
+      .slice(sent)
+      .map(update => (update.orderConfig as { instructions: string }).instructions);
+    expect(instructions).toEqual(['Ring twice']);
+  });
+
   it('for a delivery with a location: the delivery details and their note as instructions', async () => {
     const { store } = await open(
       orderWithCheckout({

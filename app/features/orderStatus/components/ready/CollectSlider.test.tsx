@@ -96,6 +96,23 @@ describe('CollectSlider', () => {
     expect(pill?.props.style).toContainEqual({ opacity: 0.5 });
   });
 
+  it('refuses a swipe before the ticket is known in its callbacks: nothing sent when it arrives', async () => {
+    const { paid } = renderSlider(undefined);
+    const ticketId = paid.tickets[0].id;
+    // A recogniser whose enabled flag lags behind the slider's still reports the swipe.
+    const gesture = getByGestureTestId('collectSlider') as unknown as {
+      config: { enabled?: unknown };
+    };
+    gesture.config.enabled = true;
+    drag(MAX_WIDTH + 1);
+    screen.rerender(<CollectSlider outletId={paid.outlet.id} ticketId={ticketId} />);
+    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(pickUps(ticketId)).toBe(0);
+    // Once the ticket is known a swipe sends it.
+    drag(MAX_WIDTH + 1);
+    await waitFor(() => expect(pickUps(ticketId)).toBe(1));
+  });
+
   it.each([
     [
       'a refusal of the platform',

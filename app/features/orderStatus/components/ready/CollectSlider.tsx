@@ -93,13 +93,20 @@ function Slider({ outletId, ticketId }: CollectSliderProps): React.JSX.Element {
   const sendingNow = useRef(false);
 
   const complete = useCallback(() => setDidComplete(true), []);
+  const takesGestures = Boolean(ticketId) && errorText === '' && !sending;
+  // The callbacks check it too: a recogniser whose enabled flag lags behind still moves nothing,
+  // so a swipe before the ticket is known never completes and nothing waits to be sent.
+  const accepting = useSharedValue(takesGestures);
+  useEffect(() => {
+    accepting.value = takesGestures;
+  }, [accepting, takesGestures]);
 
   const pan = usePanGesture({
     testID: 'collectSlider',
-    enabled: Boolean(ticketId) && errorText === '' && !sending,
+    enabled: takesGestures,
     onUpdate: event => {
       'worklet';
-      if (completed.value) {
+      if (completed.value || !accepting.value) {
         return;
       }
       if (event.translationX < 0) {
@@ -114,7 +121,7 @@ function Slider({ outletId, ticketId }: CollectSliderProps): React.JSX.Element {
     },
     onDeactivate: event => {
       'worklet';
-      if (completed.value) {
+      if (completed.value || !accepting.value) {
         return;
       }
       const shouldComplete = event.translationX > maxWidth.value / 2;

@@ -17,15 +17,18 @@ export type CheckoutSender = (
 /**
  * The screen's `checkout`: the cart, the filter, the order details and the instructions as they
  * stand at the call, sent as an update of the checkout, or as a new checkout (without the
- * instructions) from the locally changed cart when there is none.
+ * instructions) from the locally changed cart when there is none. Table lookups may answer out
+ * of order: a call that a newer one overtook while it waited dispatches nothing.
  */
 export function useCheckout(store: ReviewStore, orderInstructions: string): CheckoutSender {
   const dispatch = useAppDispatch();
   const latest = useRef({ store, orderInstructions });
   latest.current = { store, orderInstructions };
+  const lastCall = useRef(0);
 
   return useCallback(
     async (line = null, actions = {}) => {
+      const call = ++lastCall.current;
       const { store: held, orderInstructions: instructions } = latest.current;
       const { cart, outletDetails, checkoutId, marketFilter, orderDetails } = held;
       if (!outletDetails) {
@@ -38,6 +41,9 @@ export function useCheckout(store: ReviewStore, orderInstructions: string): Chec
         orderFormat,
         orderDetails.tableNumber,
       );
+      if (call !== lastCall.current) {
+        return;
+      }
       if (checkoutId) {
         dispatch(
           updateCheckout(
