@@ -5,6 +5,7 @@ import type { cartSelector } from '@/features/order';
 import type { OutletListItem } from '@/features/outlets';
 import { hasAnyBit } from '@/utils/bitMasks';
 import { t } from '@/locales/I18nConfig';
+import { useLanguage } from '@/store/hooks';
 import { createStyleSheet, Colors, SharedStyles } from '@/theme';
 
 import { favouriteTabSpecialKey, LIST_TYPES } from '../menuConstants';
@@ -30,6 +31,7 @@ export type MenuListComponentProps = {
 };
 
 function FavouritesHeader() {
+  useLanguage();
   return (
     <View style={styles.favourites} testID="menuListFavouritesHeader">
       <Text style={[SharedStyles.FontFamilyBold, styles.favouritesText]}>

@@ -11,7 +11,7 @@ import {
   type OutletListItem,
 } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
-import { useAppSelector } from '@/store/hooks';
+import { useAppSelector, useLanguage } from '@/store/hooks';
 import { calculateMetric, Colors, createStyleSheet, SharedStyles } from '@/theme';
 import { transparentize } from '@/utils/colorUtils';
 
@@ -38,6 +38,7 @@ export const MenuListItemComponent = memo(function MenuListItemRow({
   onMenuListItemPress,
   outletDetails,
 }: MenuListItemComponentProps) {
+  useLanguage();
   const details = useAppSelector(state =>
     storedProductDetailsSelector(state, menuListItem.productId),
   );

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TEST_ID } from '@/constants';
-import { deleteCheckout, setDeliveryDetails } from '@/features/order';
+import { deleteCheckout, ORDER_INITIAL_STATE, setDeliveryDetails } from '@/features/order';
 import { clearProductItems, updateMarketFilter } from '@/features/outlets';
-import { dayjs } from '@/locales/dates';
+import { I18nConfig } from '@/locales/I18nConfig';
+import { dayjs, setDateLocale } from '@/locales/dates';
+import { applyLocale } from '@/store/language/applyLocale';
 import { navigateNearbyRestaurants, navigateProductOrder } from '@/navigation';
 import { GeocodingApi, PlaceSuggestionsApi } from '@/services/zorbiLib/geo';
 import { Api } from '@/services/request';
@@ -47,6 +49,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  I18nConfig.locale = 'en';
+  setDateLocale(['en']);
 });
 
 const chooser = () => screen.queryByTestId(TEST_ID.menuOrderFormatChooser);
@@ -69,6 +73,20 @@ describe('the menu screen opening', () => {
     ]);
     await requests[0].answer(TREE);
     expect(screen.getByText('Pizza')).toBeTruthy();
+  });
+
+  it('reads the menu again in a new language, the platform naming its categories in it', async () => {
+    const { store } = renderMenuScreen(open, { order: { ...ORDER_INITIAL_STATE, ...cartOf() } });
+    await settle();
+    await requests[0].answer([makeMenuCategory('Favourites', [pizza], { specialKey: 1000 })]);
+    expect(screen.getByText('Favourites you might enjoy again')).toBeTruthy();
+
+    act(() => applyLocale(store.dispatch, 'sv'));
+    await settle();
+    expect(requests).toHaveLength(2);
+    await requests[1].answer([makeMenuCategory('Favoriter', [pizza], { specialKey: 1000 })]);
+    expect(screen.getByText('Favoriter')).toBeTruthy();
+    expect(screen.queryByText('Favourites you might enjoy again')).toBeNull();
   });
 
   it('takes a chosen format 200 ms after the press and loads its menu', async () => {

@@ -2,10 +2,13 @@ import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ORDER_TIME_ASAP, ORDER_TYPE_DELIVERY, ORDER_TYPE_TAKEAWAY } from '@/constants';
 import { signOut } from '@/features/session';
-import { dayjs } from '@/locales/dates';
+import { I18nConfig } from '@/locales/I18nConfig';
+import { dayjs, setDateLocale } from '@/locales/dates';
+import { applyLocale } from '@/store/language/applyLocale';
 import type { RootState } from '@/store/types';
 
-import { makeOutlet, makeSetting } from '../../../../test/fixtures/outlets';
+import { makeInterval, makeOutlet, makeSetting } from '../../../../test/fixtures/outlets';
+import { makeStore } from '../../../../test/utils/makeStore';
 import { makeProductDetails } from '../../../../test/fixtures/products';
 import type { Outlet, OutletListSection } from '../types';
 import {
@@ -343,5 +346,41 @@ describe('selectors keep their results while their part of the state stays', () 
     expect(productDetailsSelector(stateOf(fetched), 'p1').details).toEqual(
       makeProductDetails({ productId: 'p1' }),
     );
+  });
+});
+
+describe('a change of language', () => {
+  afterEach(() => {
+    I18nConfig.locale = 'en';
+    setDateLocale(['en']);
+    jest.useRealTimers();
+  });
+
+  it('writes the listed captions and labels again in the new language, keeping the rest', () => {
+    // A Saturday evening: the closed outlet opens on Monday morning.
+    jest.useFakeTimers({ now: new Date('2025-05-10T18:00:00.000Z') });
+    const store = makeStore();
+    const open = makeOutlet({ name: 'Open' });
+    const closed = makeOutlet({
+      name: 'Closed',
+      state: 1,
+      intervals: [makeInterval(1, '08:00', '12:00')],
+    });
+    store.dispatch(getOutletListSuccess([open, closed], undefined, 2, true));
+    const before = outletListSelector(store.getState()).outletListData!;
+    expect(before.map(listed => listed.title)).toEqual(['Order now', 'Closed']);
+    expect(before[1].data[0].availabilityLabel).toMatch(/^Opens Mon /);
+
+    applyLocale(store.dispatch, 'sv');
+
+    const after = outletListSelector(store.getState()).outletListData!;
+    expect(after.map(listed => listed.title)).toEqual(['Beställ nu', 'Stängt']);
+    const [closedItem] = after[1].data;
+    expect(closedItem.availabilityLabel).toMatch(/^Öppnar mån /);
+    expect(closedItem).not.toBe(before[1].data[0]);
+    expect(after.map(listed => listed.data.map(item => [item.name, item.distance]))).toEqual([
+      [['Open', '1.20 km']],
+      [['Closed', '1.20 km']],
+    ]);
   });
 });

@@ -1,9 +1,13 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { ORDER_TIME_ASAP, ORDER_TYPE_TAKEAWAY } from '@/constants';
+import { updateLocale } from '@/store/slices/locale';
 
 import type { MarketFilter, OutletSectionMap, ProductDetails, ProductTag } from '../types';
-import { formatResultsForOutletListForOrderNow } from '../utils/OutletFormatters';
+import {
+  formatResultsForOutletListForOrderNow,
+  reformatOutletList,
+} from '../utils/OutletFormatters';
 import {
   clearProductItems,
   getOutletList,
@@ -89,6 +93,10 @@ function outletListReducer(state: MarketState, action: UnknownAction): MarketSta
   }
   if (getOutletListFailure.match(action)) {
     return { ...state, outletListLoading: false, outletListError: action.payload.error };
+  }
+  // The language and date locale are in force by now: the listed texts follow them.
+  if (updateLocale.match(action) && state.outletListData) {
+    return { ...state, outletListData: reformatOutletList(state.outletListData) };
   }
   return state;
 }

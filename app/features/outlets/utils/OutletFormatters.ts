@@ -164,6 +164,27 @@ export function formatOutletListItem(
 }
 
 /**
+ * The listed outlets written again in the language and date locale in force: the section
+ * captions, and each item's times and label against the present moment. Items keep their
+ * sections and distance texts; each is a new record.
+ */
+export function reformatOutletList(sections: OutletSectionMap): Map<string, OutletListSection> {
+  const now = dayjs();
+  const result = new Map<string, OutletListSection>();
+  sections.forEach((section, key) => {
+    const caption = Object.hasOwn(SECTION_CAPTIONS, key)
+      ? t(SECTION_CAPTIONS[key as SectionKey])
+      : section.title;
+    const data = section.data.map(item => {
+      const copy = { ...item } as unknown as Outlet;
+      return { ...formatOutletListItem(copy, undefined, undefined, now), distance: item.distance };
+    });
+    result.set(key, { title: caption, data });
+  });
+  return result;
+}
+
+/**
  * Files a page of outlets, formatted against one present moment, after the sections of
  * `sections` (which stays as it is): a new map of "ORDER NOW", "PRE ORDER" and "CLOSED", those
  * present. A section the page adds to gets a new list; the others are passed on as they are.

@@ -7,6 +7,7 @@ import { ORDER_STATUS_CANCELLED } from '@/constants';
 import type { PreviousOrderListItem } from '@/features/order';
 import { NearbyRestaurantComponents } from '@/features/outlets';
 import { t } from '@/locales/I18nConfig';
+import { useLanguage } from '@/store/hooks';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
 
 import { OrderAgainCarousel } from './orderAgain/OrderAgainCarousel';
@@ -30,6 +31,7 @@ type StripProps = {
 };
 
 function OrderAgainStrip({ orders, onSeeAllPreviousOrdersPressed }: StripProps): React.JSX.Element {
+  useLanguage();
   const [modalVisible, setModalVisible] = useState(false);
   const [activeIndex, setActiveIndex] = useState(0);
   const { PreviousOrderListItemComponent } = NearbyRestaurantComponents;

@@ -2,7 +2,8 @@
  * @jest-environment ./test/timeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Europe/Stockholm"}
  */
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../test/utils';
 import React from 'react';
 
 import { I18nConfig } from '@/locales/I18nConfig';
@@ -30,7 +31,7 @@ describe.each([
 ])('in %s', (code, date, total) => {
   it('shows the outlet, the local date, the item names and the total', () => {
     useLanguage(code as 'en' | 'sv');
-    render(
+    renderWithProviders(
       <PreviouslyOrderedItemComponent
         index={0}
         orderData={makePreviousOrder({
@@ -60,7 +61,7 @@ it.each([
 ])('dates %s', (_case, code, createdAt, text) => {
   I18nConfig.locale = code;
   setDateLocale(code);
-  render(<PreviouslyOrderedItemComponent index={0} orderData={makePreviousOrder({ createdAt })} />);
+  renderWithProviders(<PreviouslyOrderedItemComponent index={0} orderData={makePreviousOrder({ createdAt })} />);
   expect(screen.getByTestId('previousOrderCard-order-1')).toHaveTextContent(
     `Sorvani Drottninggatan${text}Large238 kr `,
   );
@@ -70,7 +71,7 @@ it.each([
   [89.5, '89.50 kr '],
   [129, '129 kr '],
 ])('shows a total of %s as %j', (amount, text) => {
-  render(
+  renderWithProviders(
     <PreviouslyOrderedItemComponent
       index={0}
       orderData={makePreviousOrder({ totalAmount: { amount, currency: 'SEK' } })}
@@ -83,7 +84,7 @@ it('cuts the item names after three lines and hands the order and its place to a
   jest.useFakeTimers();
   const onItemPress = jest.fn();
   const order = makePreviousOrder({ items: [margherita, cola, cola, margherita] });
-  render(<PreviouslyOrderedItemComponent index={3} orderData={order} onItemPress={onItemPress} />);
+  renderWithProviders(<PreviouslyOrderedItemComponent index={3} orderData={order} onItemPress={onItemPress} />);
   expect(screen.getByText('Large, Cola, Cola, Large').props).toMatchObject({
     numberOfLines: 3,
     ellipsizeMode: 'tail',

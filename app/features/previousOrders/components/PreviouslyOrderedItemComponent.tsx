@@ -6,6 +6,7 @@ import { Debounce } from '@/components/Debounce';
 import { JaggeredEdge } from '@/components/JaggeredEdge';
 import type { PreviousOrderListItem } from '@/features/order';
 import { useFadeIn } from '@/hooks/useFadeIn';
+import { useLanguage } from '@/store/hooks';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
 
 import { cardDateText, itemNamesOf, moneyText } from '../utils/orderTexts';
@@ -26,6 +27,7 @@ function PreviouslyOrderedItem({
   orderData,
   onItemPress = noop,
 }: PreviouslyOrderedItemComponentProps): React.JSX.Element {
+  useLanguage();
   const opacity = useFadeIn({ duration: FADE_IN_MS, easing: Easing.linear });
   const handlePress = useCallback(
     () => onItemPress(orderData, index),

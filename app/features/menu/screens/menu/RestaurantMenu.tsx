@@ -15,7 +15,7 @@ import {
 import { OrderIncompatibleModalComponent } from '@/features/reviewOrder';
 import { userProfileSelector } from '@/features/session';
 import { navigateNearbyRestaurants, navigateOutletInfo, SCREEN_NAMES } from '@/navigation';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useLanguage } from '@/store/hooks';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { DiscountWarning } from '../../components/DiscountWarning';
@@ -117,6 +117,17 @@ export function RestaurantMenu({ routeParams, isFocused }: RestaurantMenuProps) 
       setFilterModalVisible(true);
     }
   }, [afterCommit]);
+
+  // The platform names the categories in the language each request asks for.
+  const language = useLanguage();
+  const shownLanguage = useRef(language);
+  const { loadMenu } = loader;
+  useEffect(() => {
+    if (shownLanguage.current !== language) {
+      shownLanguage.current = language;
+      loadMenu();
+    }
+  }, [language, loadMenu]);
 
   const handleBackPress = useCallback(() => {
     setWillGoBack(true);

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { t } from '@/locales/I18nConfig';
+import { useLanguage } from '@/store/hooks';
 import { Colors, SharedStyles } from '@/theme';
 
 import { getActiveCaptionKey, type ActiveCaptionInput } from '../../utils/activeRowTexts';
@@ -11,6 +12,7 @@ const styles = StyleSheet.create({
 });
 
 function Caption(props: ActiveCaptionInput): React.JSX.Element {
+  useLanguage();
   return (
     <Text testID="activeCaption" style={[SharedStyles.FontFamilyRegular, styles.caption]}>
       {t(getActiveCaptionKey(props))}

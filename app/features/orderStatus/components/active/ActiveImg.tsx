@@ -3,6 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { usePrevious } from '@/hooks/usePrevious';
 import { dayjs } from '@/locales/dates';
+import { useLanguage } from '@/store/hooks';
 import { Colors, SharedStyles } from '@/theme';
 
 import { useColourFade } from '../../hooks/useColourFade';
@@ -82,6 +83,7 @@ function Disc({
   serviceTime,
   preparationTime,
 }: ActiveImgProps): React.JSX.Element {
+  useLanguage();
   const fill = useColourFade(prevBackgroundColor, backgroundColor, COLOR_FADE_MS);
 
   const pictureName = getActivePictureName(status, orderFormat);

@@ -4,7 +4,8 @@
  */
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderWithProviders } from '../../../../../test/utils';
 
 import { makeTableCheckout, makeTrackedCheckout } from '../../../../../test/fixtures/orderStatus';
 import { faded } from '../../../../../test/utils/paletteColour';
@@ -74,7 +75,7 @@ describe('ActiveOrderItem', () => {
     ],
     ['an authorised order', makeTrackedCheckout({ status: 3 }), 'Confirmation pending'],
   ])('reads %s as the guest expects', (_case, checkout, caption) => {
-    render(<ActiveOrderItem checkout={checkout} isLastItem />);
+    renderWithProviders(<ActiveOrderItem checkout={checkout} isLastItem />);
     expect(captionText()).toBe(caption);
   });
 
@@ -87,13 +88,13 @@ describe('ActiveOrderItem', () => {
     ['nb', -1, 'Kansellert'],
   ])('speaks %s on a row of status %s', (code, status, caption) => {
     speak(code);
-    render(<ActiveOrderItem checkout={makeTrackedCheckout({ status })} isLastItem />);
+    renderWithProviders(<ActiveOrderItem checkout={makeTrackedCheckout({ status })} isLastItem />);
     expect(captionText()).toBe(caption);
   });
 
   it('fades the row and its disc from the old status colour to the new one in half a second', () => {
     const checkout = takeawayAtNoon();
-    const { rerender } = render(<ActiveOrderItem checkout={checkout} isLastItem />);
+    const { rerender } = renderWithProviders(<ActiveOrderItem checkout={checkout} isLastItem />);
     act(() => jest.advanceTimersByTime(600));
     expect(rowOf(checkout).props.style.backgroundColor).toBe(faded(horizon));
 
@@ -112,7 +113,7 @@ describe('ActiveOrderItem', () => {
     const navigator = { navigate: jest.fn(), goBack: jest.fn() };
     setPrimaryStackNavigator(navigator);
     const checkout = makeTableCheckout(false, { status: 5 });
-    render(<ActiveOrderItem checkout={checkout} isLastItem={false} />);
+    renderWithProviders(<ActiveOrderItem checkout={checkout} isLastItem={false} />);
     fireEvent.press(rowOf(checkout));
     expect(navigator.navigate).toHaveBeenCalledWith('ORDER_STATUS', {
       initialStatus: 5,
@@ -136,7 +137,7 @@ describe('ActiveImg', () => {
     ['a received payment', 7, 2, 'processing'],
     ['an order ready to collect', 8, 2, 'bag'],
   ])('shows for %s its picture', (_case, status, orderFormat, picture) => {
-    render(
+    renderWithProviders(
       <ActiveImg
         status={status}
         orderFormat={orderFormat}
@@ -166,7 +167,7 @@ describe('ActiveImg', () => {
     'shows in %s for %s its expected ready time',
     (code, _case, status, serviceTime, prep, text) => {
       speak(code);
-      render(
+      renderWithProviders(
         <ActiveImg
           status={status}
           orderFormat={status === 4 && serviceTime?.kind === 1 ? 8 : 2}
@@ -194,7 +195,7 @@ describe('ActiveImg', () => {
     ['no ticket', undefined],
     ['a preparation time it cannot read', 'soon'],
   ])('shows the processing picture for an order with %s', (_case, preparationTime) => {
-    render(takeawayDisc(preparationTime));
+    renderWithProviders(takeawayDisc(preparationTime));
     expect(screen.getByTestId('activeImg-processing')).toBeTruthy();
   });
 
@@ -205,7 +206,7 @@ describe('ActiveImg', () => {
     const textFades = () =>
       timing.mock.calls.filter(([, config]) => config.duration === 800).map(([, config]) => config);
     const timing = jest.spyOn(Animated, 'timing');
-    const { rerender } = render(disc());
+    const { rerender } = renderWithProviders(disc());
     rerender(disc('00:20:00'));
     expect(opacity()).toBe(1);
     expect(textFades()).toEqual([]);
