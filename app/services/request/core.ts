@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance } from 'axios';
 import qs from 'qs';
 import { getAppVersion, getOneSignalAppId } from 'velmora-utils';
-import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/constants';
+import { BASE_URL } from '@/constants';
 import { Logger } from '@/services/logger';
 
 /** The app label sent as "Client". */
@@ -15,8 +15,6 @@ function serializeQuery(params: Record<string, unknown>): string {
 function createCore(): AxiosInstance {
   const instance = axios.create({
     baseURL: BASE_URL,
-    // A call without its reply in time fails like one without a reply.
-    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
     paramsSerializer: { serialize: serializeQuery },
   });
