@@ -120,6 +120,49 @@ describe('AdyenDropInButton', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  // Every result the sheet can end with: the order is paid, or the guest is told and may retry.
+  it.each<[string, string | undefined, 'paid' | string]>([
+    ['"Authorised"', 'Authorised', 'paid'],
+    ['"Pending"', 'Pending', 'paid'],
+    ['"Received"', 'Received', 'paid'],
+    ['"Refused"', 'Refused', 'The payment was refused. Please try again.'],
+    ['"Cancelled"', 'Cancelled', 'An unknown error occurred. Please try again.'],
+    ['"Error"', 'Error', 'An unknown error occurred. Please try again.'],
+    ['no result code', undefined, 'An unknown error occurred. Please try again.'],
+    ['an unknown result code', 'Settled', 'An unknown error occurred. Please try again.'],
+  ])('a payment ending with %s', async (_case, resultCode, expected) => {
+    const { onComplete } = renderButton({ kind: 'resultCode', resultCode });
+    await settled();
+    expect(AdyenDropIn.hide).toHaveBeenCalledWith(expected === 'paid');
+    if (expected === 'paid') {
+      await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(buttonDisabled()).toBe(true);
+    } else {
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Payment failure', expected));
+      expect(buttonDisabled()).toBe(false);
+      expect(onComplete).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('asks the sheet for verbose logs only in %s', async (_case, development) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const before = build.__DEV__;
+    build.__DEV__ = development;
+    try {
+      renderButton();
+      await waitFor(() => expect(AdyenDropIn.open).toHaveBeenCalledTimes(1));
+    } finally {
+      build.__DEV__ = before;
+    }
+    expect(AdyenDropIn.open.mock.calls[0][1]).toMatchObject({
+      analytics: { verboseLogs: development },
+    });
+  });
+
   it('says nothing when the guest closes the sheet, and a press starts a new attempt', async () => {
     adyenSheet.onOpen('close');
     const { onComplete } = renderButton();
