@@ -202,6 +202,25 @@ describe('DeliveryModal, the address step', () => {
     expect(screen.queryByTestId('map-area') !== null).toBe(refused);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'a square with one vertex as text',
+      { locations: [{ lat: '59.36', lng: 18.01 }, ...AREA.slice(1)] },
+    ],
+    ['locations that are not a list', { locations: 'everywhere' }],
+  ])('refuses every address for an area of %s, and logs it', async (_case, deliveryArea) => {
+    outletById.mockResolvedValue({ data: { ...makeOutlet({ id: OUTLET_ID }), deliveryArea } });
+    await renderModal();
+
+    await pick('Sveav', INSIDE.description);
+    expect(outOfBounds()).toBeTruthy();
+    expect(isDisabled(continueButton())).toBe(true);
+    expect(screen.queryByTestId('map-area')).toBeNull();
+    expect(Logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RecordShapeError', what: 'delivery area' }),
+    );
+  });
+
   it('keeps the chosen address when the field is cleared', async () => {
     await renderModal();
     await pick('Sveav', INSIDE.description);
