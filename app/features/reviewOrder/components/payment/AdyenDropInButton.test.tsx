@@ -134,16 +134,21 @@ describe('AdyenDropInButton', () => {
   });
 
   it.each([
-    ['a stock shortage', { kind: 'outOfStock' }, '10c146fe-c0c3-433d-b3de-3a6d79b35669'],
-    ['a price change', { kind: 'priceChanged' }, 'd46dc631-4a6b-4a48-8206-d01ef640179f'],
-  ] as const)('hands %s back to the screen without an alert', async (_case, script, errorCode) => {
+    [
+      'a stock shortage',
+      { kind: 'outOfStock' },
+      { errorCode: '10c146fe-c0c3-433d-b3de-3a6d79b35669' },
+    ],
+    [
+      'a price change',
+      { kind: 'priceChanged' },
+      { errorCode: 'd46dc631-4a6b-4a48-8206-d01ef640179f', additionalData: expect.any(Array) },
+    ],
+  ] as const)('hands %s back to the screen without an alert', async (_case, script, handBack) => {
     const { onError } = renderButton(script);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
 
-    expect(onError.mock.calls[0][0]).toMatchObject({
-      errorCode,
-      additionalData: expect.any(Array),
-    });
+    expect(onError.mock.calls[0][0]).toEqual(handBack);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(buttonDisabled()).toBe(true);
   });

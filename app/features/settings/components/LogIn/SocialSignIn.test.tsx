@@ -209,8 +209,9 @@ describe('a social sign-in', () => {
     expect(authSdk.signInWithCredential).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
     expect(Logger.error).toHaveBeenCalledWith({
+      name: 'Error',
       code: undefined,
-      message: 'Something went wrong obtaining access token',
+      status: undefined,
     });
   });
 
@@ -267,15 +268,16 @@ describe('an e-mail whose account signs in another way', () => {
     expect(screen.getByTestId(TEST_ID.settingsSignInSignInButton)).toHaveTextContent('SIGN IN');
   });
 
-  it('logs and reports code and message only, never a token or the credential', async () => {
+  it('logs and reports the code only, never a token or the credential', async () => {
     jest.mocked(authSdk.signInWithCredential).mockRejectedValueOnce(existingAccount());
     renderLogIn();
     await press('facebook');
     await screen.findByText(EXISTING_ACCOUNT_TITLE);
 
     expect(Logger.error).toHaveBeenCalledWith({
+      name: 'SocialSignInFailure',
       code: 'auth/account-exists-with-different-credential',
-      message: '[auth/account-exists-with-different-credential] exists',
+      status: undefined,
     });
     expect(SECRETS.some(secret => loggedText().includes(secret))).toBe(false);
     expect(JSON.stringify(jest.mocked(Bugsnag.notify).mock.calls)).not.toContain(
