@@ -315,9 +315,11 @@ describe('addresses', () => {
     store.dispatch(deleteAddress('../../Customers/x?y', 2));
     const failure = await untilDispatched(store, 'DELETE_ADDRESS_FAILURE');
 
-    expect(payloadOf(failure).error).toMatchObject({
+    expect(payloadOf(failure).error).toEqual({
+      name: 'HttpClientError',
+      message: 'Address not found',
       statusCode: 404,
-      response: { errorCode: 'ADDRESS_NOT_FOUND' },
+      errorCode: 'ADDRESS_NOT_FOUND',
     });
   });
 });
@@ -351,7 +353,10 @@ describe('failures before anything is sent', () => {
     store.dispatch(action);
     const failure = await untilDispatched(store, failureType);
 
-    expect(payloadOf(failure).error).toEqual(new Error('No customer profile is stored'));
+    expect(payloadOf(failure).error).toMatchObject({
+      name: 'Error',
+      message: 'No customer profile is stored',
+    });
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -489,7 +494,7 @@ describe('bad replies', () => {
     store.dispatch(saveHomeAddress(makeAddress()));
     const failure = await untilDispatched(store, 'SAVE_ADDRESSES_FAILURE');
 
-    expect(payloadOf(failure).error).toBeInstanceOf(RecordShapeError);
+    expect(payloadOf(failure).error).toMatchObject({ name: 'RecordShapeError' });
     expect(store.getState().profile.userProfileData).toEqual(makeProfile({ id: DEMO_MEMBER_ID }));
   });
 });

@@ -10,12 +10,13 @@ import { Logger } from '@/services/logger';
 import { Api } from '@/services/request';
 import {
   GeocodingApi,
+  GeocodingError,
   PlaceSuggestionsApi,
   type PlaceSuggestionsResponse,
 } from '@/services/zorbiLib/geo';
 import { makeGeocodeResponse } from '../../../../../test/fixtures/geocode';
 import { makeOutlet } from '../../../../../test/fixtures/outlets';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 import { DeliveryModal, type DeliveryModalProps } from './DeliveryModal';
 
 jest.mock('@/services/logger', () => ({ Logger: { info: jest.fn(), error: jest.fn() } }));
@@ -310,6 +311,41 @@ describe('DeliveryModal, the suggestion timing', () => {
     });
     expect(JSON.stringify(reported) + String((reported as Error).message)).not.toContain('Sveav');
   });
+});
+
+describe('DeliveryModal, a failed geocoding of the picked address', () => {
+  const apiKey = 'AIza-S3cr3t-key-7734';
+  const url = `https://maps.example/geocode/json?address=Sveav%C3%A4gen%2044&key=${apiKey}`;
+
+  it.each([
+    [
+      'no reply',
+      () => new GeocodingError(2, Object.assign(new TypeError('fetch failed'), { cause: url })),
+    ],
+    [
+      'a refusal echoing the query',
+      () =>
+        new GeocodingError(4, {
+          status: 'REQUEST_DENIED',
+          error_message: `The key ${apiKey} may not geocode ${INSIDE.description}`,
+        }),
+    ],
+  ])(
+    'after %s is reported by step and code, never with the address or the key',
+    async (_case, failure) => {
+      const logged = watchLogOutlets();
+      await renderModal();
+      geocode.mockRejectedValueOnce(failure());
+      await pick('Sveav', INSIDE.description);
+
+      const [reported, report] = jest.mocked(Logger.error).mock.calls.at(-1) ?? [];
+      expect(report).toBe(true);
+      expect(reported).toMatchObject({
+        message: expect.stringContaining('Geocoding of a picked address failed'),
+      });
+      expect(secretsFoundIn(['Sveav', apiKey], logged())).toEqual([]);
+    },
+  );
 });
 
 describe('DeliveryModal, the contact step', () => {

@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { inspect } from 'util';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Bugsnag from '@bugsnag/react-native';
 
 import { resetEnvConfig, setEnvConfig } from '@/config/envConfigHolder';
 import { authSdk } from '@/services/firebase/authSdk';
 import { Logger } from '@/services/logger';
+import { Api } from '@/services/request';
 
 import type { PaymentScript } from '../../../../../dev/platform/paymentSeed';
 import { addOpenCheckout } from '../../../../../dev/platform/routes/testing';
@@ -15,7 +15,7 @@ import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
 import { makeCheckoutDetails } from '../../../../../test/fixtures/checkout';
 import { makeOutlet } from '../../../../../test/fixtures/outlets';
 import { startStandInPlatform } from '../../../../../test/platform';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 import { AdyenDropInButton } from './AdyenDropInButton';
 
 const platform = startStandInPlatform();
@@ -177,16 +177,21 @@ describe('AdyenDropInButton', () => {
   });
 
   it.each([
-    ['a stock shortage', { kind: 'outOfStock' }, '10c146fe-c0c3-433d-b3de-3a6d79b35669'],
-    ['a price change', { kind: 'priceChanged' }, 'd46dc631-4a6b-4a48-8206-d01ef640179f'],
-  ] as const)('hands %s back to the screen without an alert', async (_case, script, errorCode) => {
+    [
+      'a stock shortage',
+      { kind: 'outOfStock' },
+      { errorCode: '10c146fe-c0c3-433d-b3de-3a6d79b35669' },
+    ],
+    [
+      'a price change',
+      { kind: 'priceChanged' },
+      { errorCode: 'd46dc631-4a6b-4a48-8206-d01ef640179f', additionalData: expect.any(Array) },
+    ],
+  ] as const)('hands %s back to the screen without an alert', async (_case, script, handBack) => {
     const { onError } = renderButton(script);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
 
-    expect(onError.mock.calls[0][0]).toMatchObject({
-      errorCode,
-      additionalData: expect.any(Array),
-    });
+    expect(onError.mock.calls[0][0]).toEqual(handBack);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(buttonDisabled()).toBe(true);
   });
@@ -235,20 +240,29 @@ describe('AdyenDropInButton', () => {
     expect(buttonDisabled()).toBe(false);
   });
 
-  it('never hands the bearer token to a log or a crash report', async () => {
+  it('never hands the bearer token or the e-mail to a log, a crash report or the alert', async () => {
+    const email = 'guest.s3cr3t@example.com';
     fakeAuth.setToken(SECRET_TOKEN);
-    const infoSpy = jest.spyOn(Logger, 'info');
-    const errorSpy = jest.spyOn(Logger, 'error');
-    renderButton({ kind: 'paymentMethodsError' });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    // The request library's failure as it comes: the sent headers and the reply's echo in it.
+    const refusal = Object.assign(new Error('Request failed with status code 500'), {
+      code: 'ERR_BAD_RESPONSE',
+      config: { headers: { Authorization: `Bearer ${SECRET_TOKEN}` } },
+      response: { status: 500, data: { shopperEmail: email, token: SECRET_TOKEN } },
+    });
+    jest.spyOn(Api.payments.post, 'getPaymentMethods').mockRejectedValueOnce(refusal);
+    const logged = watchLogOutlets();
+    renderButton();
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Payment failure',
+        'Request failed with status code 500',
+      ),
+    );
 
-    const received = [
-      ...infoSpy.mock.calls,
-      ...errorSpy.mock.calls,
-      ...jest.mocked(Bugsnag.notify).mock.calls,
-    ];
-    expect(errorSpy).toHaveBeenCalledWith(expect.any(Error), true);
-    expect(inspect(received, { depth: 8 })).not.toContain(SECRET_TOKEN);
-    expect(inspect(received, { depth: 8 })).toContain('x-correlation-id');
+    expect(secretsFoundIn([SECRET_TOKEN, email], [...logged(), ...alertSpy.mock.calls])).toEqual(
+      [],
+    );
+    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), true);
+    expect(inspect(logged(), { depth: null })).toContain('x-correlation-id');
   });
 });
