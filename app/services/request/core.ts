@@ -18,7 +18,7 @@ function serializeQuery(params: Record<string, unknown>): string {
 }
 
 /** The message of a reply labelled JSON whose body does not decode. */
-export const UNDECODABLE_REPLY_MESSAGE = 'The reply is labelled JSON but its body is not JSON';
+const UNDECODABLE_REPLY_MESSAGE = 'The reply is labelled JSON but its body is not JSON';
 
 /**
  * Decodes a text body as JSON; a body that is not JSON stays text, unless the reply says it is

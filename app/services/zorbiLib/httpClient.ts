@@ -43,12 +43,7 @@ export type RequestParams = Record<string, unknown>;
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-export {
-  HttpClientError,
-  NO_REPLY_STATUS,
-  type HttpCallTarget,
-  type HttpErrorResponse,
-} from './httpClientError';
+export { HttpClientError, NO_REPLY_STATUS, type HttpErrorResponse } from './httpClientError';
 
 const NO_BASE_URL = 'Please set a Base URL using `setBaseUrl(baseURL) => void` method';
 
