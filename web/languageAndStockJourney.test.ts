@@ -21,25 +21,31 @@ import {
   tap,
   waitForScreen,
   waitForSplashToLeave,
+  waitForStartScreen,
   waitForText,
   type AppPage,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
+import { journeyTime } from './journeyTime';
 import { REGULAR_CUSTOMER_IDENTITY } from './journeySteps/activeOrders';
-import { addFromRow, pressRow } from './journeySteps/menu';
+import {
+  addFromRow,
+  openOutletFromList,
+  pickTakeawayInChooser,
+  pressRow,
+} from './journeySteps/menu';
 import { correctThePhone, goToCheckout } from './journeySteps/review';
 
-const JOURNEY_TIMEOUT_MS = 90_000;
 /** The place suggestions may wait out their 2000 ms debounce. */
-const SUGGESTION_TIMEOUT_MS = 12_000;
+const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
 /** Longer than the development sheet ever waited before it paid by itself. */
-const PAST_AN_OWN_PAYMENT_MS = 1_500;
+const PAST_AN_OWN_PAYMENT_MS = journeyTime(1_500);
 const CENTRAL = DEMO_OUTLET_IDS.stockholmCentral;
 const SEEDED_PHONE = '0723456789';
 /** The language change: the worker's 1000 ms and the overlay's 2900 ms. */
-const LANGUAGE_CHANGE_TIMEOUT_MS = 8_000;
+const LANGUAGE_CHANGE_TIMEOUT_MS = journeyTime(8_000);
 
-const { open, platform } = setUpBrowserJourneys();
+const { open, platform } = setUpBrowserJourneys({ testTimeoutMs: 40_000 });
 
 type Table = { [name: string]: string | Table };
 
@@ -109,16 +115,8 @@ async function openCentralMenu(): Promise<AppPage> {
   }
   customer.telephoneNumber = SEEDED_PHONE;
   const app = await open({ position: STOCKHOLM, initScript: REGULAR_CUSTOMER_IDENTITY });
-  const { page } = app;
-  await waitForScreen(page, TEST_ID.nearbyScreen);
-  await waitForSplashToLeave(page);
-  await page
-    .locator('[data-testid^="OutletTapIndex-"]')
-    .filter({ hasText: 'Sorvani Drottninggatan' })
-    .first()
-    .tap();
-  await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
-  await byTestId(page, TEST_ID.menuOrderFormatChooser).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await waitForStartScreen(app.page);
+  await openOutletFromList(app.page, 'Sorvani Drottninggatan');
   return app;
 }
 
@@ -159,129 +157,112 @@ function centralCheckout() {
 }
 
 describe('a change on a mounted screen, in a browser', () => {
-  it(
-    'switches a start screen with rows to Swedish, leaving no English text on it',
-    async () => {
-      const app = await open({ position: STOCKHOLM, initScript: REGULAR_CUSTOMER_IDENTITY });
-      const { page } = app;
-      const start = await waitForScreen(page, TEST_ID.nearbyScreen);
-      await waitForSplashToLeave(page);
-      await byTestId(page, 'activeOrdersList').waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await waitForText(page, 'ORDER NOW');
-      await waitForText(page, 'Previous orders');
-      await saveScreenshot(page, 'language-1-start-screen-in-english');
+  it('switches a start screen with rows to Swedish, leaving no English text on it', async () => {
+    const app = await open({ position: STOCKHOLM, initScript: REGULAR_CUSTOMER_IDENTITY });
+    const { page } = app;
+    const start = await waitForStartScreen(page);
+    await byTestId(page, 'activeOrdersList').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await waitForText(page, 'ORDER NOW');
+    await waitForText(page, 'Previous orders');
+    await saveScreenshot(page, 'language-1-start-screen-in-english');
 
-      await switchToSwedish(page);
-      await saveScreenshot(page, 'language-2-start-screen-in-swedish');
-      // Scrolling to the list's foot draws every card of the first page.
-      await start.getByText('VISA FLER', { exact: true }).scrollIntoViewIfNeeded();
-      await saveScreenshot(page, 'language-3-outlet-list-in-swedish');
-      const patterns = englishOnlyPatterns();
-      const english = (await textsOf(start)).flatMap(text =>
-        patterns.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${text} (${key})`),
+    await switchToSwedish(page);
+    await saveScreenshot(page, 'language-2-start-screen-in-swedish');
+    // Scrolling to the list's foot draws every card of the first page.
+    await start.getByText('VISA FLER', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'language-3-outlet-list-in-swedish');
+    const patterns = englishOnlyPatterns();
+    const english = (await textsOf(start)).flatMap(text =>
+      patterns.filter(({ pattern }) => pattern.test(text)).map(({ key }) => `${text} (${key})`),
+    );
+    expect(english).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  it('shows the stock notice after an out-of-stock add below the minimum, with a total of its rows', async () => {
+    const { page, pageErrors } = await openCentralMenu();
+    await chooseDelivery(page);
+    await byText(page, 'Sides and drinks').tap();
+    await pressRow(page, 'Garlic bread');
+    await byTestId(page, TEST_ID.productOrderAddButton).tap();
+    // The platform prices the bread higher than the menu; the guest takes the new price.
+    await waitForText(
+      page,
+      'The price of the item Garlic bread has changed from 45 kr to 49 kr. Please review your cart.',
+    );
+    await byText(page, 'Okay').tap();
+    await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+
+    await byText(page, 'Mains').tap();
+    await pressRow(page, "Chef's special");
+    await byTestId(page, 'productOrderQuantityInput').fill('4');
+    await byTestId(page, TEST_ID.productOrderAddButton).tap();
+    await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+
+    await goToCheckout(page, 'stock-1-go-to-checkout-bar');
+    await correctThePhone(page);
+    await byTestId(page, 'outOfStockBanner').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await waitForText(page, 'Not enough stock (1 remaining)');
+    await saveScreenshot(page, 'stock-2-review-with-notice');
+
+    const rows = await totalsRows(page);
+    const amount = (label: string) => rows.find(([name]) => name === label)?.[1] ?? 0;
+    const total = rows.find(([name]) => name.startsWith('Total'))?.[1];
+    expect(rows.map(([name]) => name)).toEqual([
+      'Subtotal',
+      'Difference',
+      'Delivery',
+      'Total (incl. VAT)',
+    ]);
+    expect(total).toBe(amount('Subtotal') + amount('Difference') + amount('Delivery'));
+    // What the drop-in charges: the checkout's total and the gap to the minimum order.
+    const checkout = centralCheckout();
+    expect(total).toBe(
+      (checkout?.totalAmount.amount ?? NaN) +
+        (checkout?.minimumOrderDifferenceAmount.amount ?? NaN),
+    );
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('opens the payment sheet by itself for a signed-in guest; it waits for Pay, and Close takes the first tap', async () => {
+    const app = await openCentralMenu();
+    const { page } = app;
+    await pickTakeawayInChooser(page);
+    await addFromRow(page, 'Plain bun');
+    await goToCheckout(page, 'sheet-1-go-to-checkout-bar');
+
+    // The sheet opens by itself as the review asks for the phone, and lies above it.
+    const sheet = byTestId(page, 'developmentPaymentSheet');
+    await sheet.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    const checkout = centralCheckout();
+    // Closed at once, in the sheet's first moments.
+    await tap(page, 'developmentPaymentSheetClose');
+    await sheet.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
+    await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
+    // The payment calls of the checkout; the methods call is not one.
+    const paid = () =>
+      platform.current.seed.paymentRequests.filter(
+        call => call.url.includes(checkout?.id ?? '?') && call.url.includes('/adyen/payments'),
       );
-      expect(english).toEqual([]);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
+    expect(paid()).toEqual([]);
+    await saveScreenshot(page, 'sheet-2-closed');
+    await correctThePhone(page);
 
-  it(
-    'shows the stock notice after an out-of-stock add below the minimum, with a total of its rows',
-    async () => {
-      const { page, pageErrors } = await openCentralMenu();
-      await chooseDelivery(page);
-      await byText(page, 'Sides and drinks').tap();
-      await pressRow(page, 'Garlic bread');
-      await byTestId(page, TEST_ID.productOrderAddButton).tap();
-      // The platform prices the bread higher than the menu; the guest takes the new price.
-      await waitForText(
+    await waitForText(page, 'PLACE YOUR ORDER');
+    await byText(page, 'PLACE YOUR ORDER').tap();
+    await sheet.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
+    expect(paid()).toEqual([]);
+    await saveScreenshot(page, 'sheet-3-waiting-for-pay');
+    await tap(page, 'developmentPaymentSheetPay');
+    await waitForScreen(page, TEST_ID.orderStatusScreen, ANSWER_TIMEOUT_MS);
+    expect(
+      await pollUntil(
         page,
-        'The price of the item Garlic bread has changed from 45 kr to 49 kr. Please review your cart.',
-      );
-      await byText(page, 'Okay').tap();
-      await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
-
-      await byText(page, 'Mains').tap();
-      await pressRow(page, "Chef's special");
-      await byTestId(page, 'productOrderQuantityInput').fill('4');
-      await byTestId(page, TEST_ID.productOrderAddButton).tap();
-      await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
-
-      await goToCheckout(page, 'stock-1-go-to-checkout-bar');
-      await correctThePhone(page);
-      await byTestId(page, 'outOfStockBanner').waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await waitForText(page, 'Not enough stock (1 remaining)');
-      await saveScreenshot(page, 'stock-2-review-with-notice');
-
-      const rows = await totalsRows(page);
-      const amount = (label: string) => rows.find(([name]) => name === label)?.[1] ?? 0;
-      const total = rows.find(([name]) => name.startsWith('Total'))?.[1];
-      expect(rows.map(([name]) => name)).toEqual([
-        'Subtotal',
-        'Difference',
-        'Delivery',
-        'Total (incl. VAT)',
-      ]);
-      expect(total).toBe(amount('Subtotal') + amount('Difference') + amount('Delivery'));
-      // What the drop-in charges: the checkout's total and the gap to the minimum order.
-      const checkout = centralCheckout();
-      expect(total).toBe(
-        (checkout?.totalAmount.amount ?? NaN) +
-          (checkout?.minimumOrderDifferenceAmount.amount ?? NaN),
-      );
-      expect(pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
-
-  it(
-    'opens the payment sheet by itself for a signed-in guest; it waits for Pay, and Close takes the first tap',
-    async () => {
-      const app = await openCentralMenu();
-      const { page } = app;
-      await tap(page, `${TEST_ID.menuOrderFormatTile}-2`);
-      await byTestId(page, TEST_ID.menuOrderFormatChooser).waitFor({
-        state: 'detached',
-        timeout: ANSWER_TIMEOUT_MS,
-      });
-      await addFromRow(page, 'Plain bun');
-      await goToCheckout(page, 'sheet-1-go-to-checkout-bar');
-
-      // The sheet opens by itself as the review asks for the phone, and lies above it.
-      const sheet = byTestId(page, 'developmentPaymentSheet');
-      await sheet.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      const checkout = centralCheckout();
-      // Closed at once, in the sheet's first moments.
-      await tap(page, 'developmentPaymentSheetClose');
-      await sheet.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
-      await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
-      // The payment calls of the checkout; the methods call is not one.
-      const paid = () =>
-        platform.current.seed.paymentRequests.filter(
-          call => call.url.includes(checkout?.id ?? '?') && call.url.includes('/adyen/payments'),
-        );
-      expect(paid()).toEqual([]);
-      await saveScreenshot(page, 'sheet-2-closed');
-      await correctThePhone(page);
-
-      await waitForText(page, 'PLACE YOUR ORDER');
-      await byText(page, 'PLACE YOUR ORDER').tap();
-      await sheet.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
-      expect(paid()).toEqual([]);
-      await saveScreenshot(page, 'sheet-3-waiting-for-pay');
-      await tap(page, 'developmentPaymentSheetPay');
-      await waitForScreen(page, TEST_ID.orderStatusScreen, ANSWER_TIMEOUT_MS);
-      expect(
-        await pollUntil(
-          page,
-          async () => paid().length,
-          count => count === 1,
-        ),
-      ).toBe(1);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
+        async () => paid().length,
+        count => count === 1,
+      ),
+    ).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
 });
