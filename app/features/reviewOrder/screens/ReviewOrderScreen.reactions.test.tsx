@@ -183,6 +183,47 @@ describe('the review order screen reacting to checkout results', () => {
     expect(rows).toEqual(['49 kr', '151 kr', '49', '249 SEK']);
   });
 
+  it("a refused first add after a paid order: the cart's totals, not the paid checkout's", async () => {
+    const sek = (amount: number) => ({ amount, currency: 'SEK' });
+    const specials = makeCartLine({
+      productId: 'special',
+      productName: "Chef's special",
+      hasVariants: false,
+      quantity: 4,
+      total: 189,
+      variance: { id: 'special-variant' },
+      checksum: 'special-variant',
+    });
+    const paidCheckout = makeCheckoutDetails({
+      id: 'paid-checkout',
+      orderFormat: 8,
+      subtotalInclTax: sek(480),
+      feeAmountInclTax: sek(39),
+      totalAmount: sek(519),
+    });
+    await renderReviewScreen({
+      order: orderWithCheckout(
+        {
+          cart: makeCart(specials),
+          checkoutId: null,
+          outletDetails: { ...DEMO_OUTLET, deliveryFee: { type: 8, amount: 49 } },
+        },
+        paidCheckout,
+      ),
+      market: { ...MARKET_INITIAL_STATE, orderFormat: 8 },
+    });
+    await calls.current.creates[0].reject(
+      refusal(OUT_OF_STOCK, {
+        additionalData: [{ productId: 'special', variantId: 'special-variant', count: 1 }],
+      }),
+    );
+
+    expect(screen.getByTestId('outOfStockBanner')).toBeTruthy();
+    const totals = within(screen.getByTestId('totalPrice'));
+    const rows = totals.getAllByText(/^\d/).map(row => row.props.children);
+    expect(rows).toEqual(['756 kr', '49', '805 SEK']);
+  });
+
   it('a filter change sends the checkout; its failure is discarded back to the previous filter', async () => {
     const { store } = await open();
     act(() => filterBar().props.onChange(toDelivery));

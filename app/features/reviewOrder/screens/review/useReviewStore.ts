@@ -29,11 +29,15 @@ export function useReviewStore() {
   const outletFetching = useAppSelector(outletIsFetchingSelector);
   const outletFetchError = useAppSelector(outletFetchOutletErrorSelector);
   const locale = useAppSelector(state => state.locale.locale) ?? I18nConfig.currentLocale();
+  // The details of an earlier checkout (a paid order's) are not this cart's prices.
+  const { checkoutDetails } = checkoutDetailsState;
+  const cartCheckout = checkoutDetails?.id === cartSelection.checkoutId ? checkoutDetails : null;
   return {
     ...cartSelection,
     orderDetails,
     checkoutFlags,
     ...checkoutDetailsState,
+    checkoutDetails: cartCheckout,
     marketFilter,
     isAuthenticated,
     userProfileData,
