@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { v4 as uuidv4 } from 'uuid';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
+import { randomUuid } from '@/utils/randomUuid';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
 import { RequestError, toRequestError, type RequestFailureContext } from './requestError';
@@ -77,7 +77,7 @@ export class Request<Cancellable extends boolean = false> {
   /** A new correlation id, the bearer token, then the call's own headers (which win). */
   static async buildHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
     return {
-      [CORRELATION_ID_HEADER]: uuidv4(),
+      [CORRELATION_ID_HEADER]: randomUuid(),
       ...(await Request.buildAuthHeader()),
       ...headers,
     };
