@@ -23,7 +23,6 @@ jest.mock('react-native-camera-kit', () => require('./mocks/cameraKit'));
 jest.mock('@adyen/react-native', () => require('./mocks/adyenReactNative'));
 jest.mock('@react-native-vector-icons/icomoon', () => require('./mocks/icomoon'));
 jest.mock('../app/components/Map/mapView', () => require('./mocks/mapView'));
-jest.mock('react-native-popover-view', () => require('./mocks/popoverView'));
 jest.mock('@quidone/react-native-wheel-picker', () => require('./mocks/wheelPicker'));
 jest.mock('../app/components/RemoteImage/RemoteImage', () => require('./mocks/remoteImage'));
 jest.mock('../app/components/HorizontalGradient/HorizontalGradient', () =>
