@@ -1,16 +1,11 @@
 import axios, { type AxiosInstance } from 'axios';
-import qs from 'qs';
 import { getAppVersion, getOneSignalAppId } from 'velmora-utils';
 import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/constants';
 import { Logger } from '@/services/logger';
+import { encodeQuery } from '@/utils/queryString';
 
 /** The app label sent as "Client". */
 const CLIENT_NAME = 'qarno order app';
-
-// Lists repeat their key without brackets; nested records become parent[child]; RFC 3986.
-function serializeQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' });
-}
 
 function createCore(): AxiosInstance {
   const instance = axios.create({
@@ -18,7 +13,7 @@ function createCore(): AxiosInstance {
     // A call without its reply in time fails like one without a reply.
     timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
-    paramsSerializer: { serialize: serializeQuery },
+    paramsSerializer: { serialize: encodeQuery },
   });
   instance.defaults.headers.common['Accept-Language'] = 'en-US';
   instance.defaults.headers.common.Client = CLIENT_NAME;
