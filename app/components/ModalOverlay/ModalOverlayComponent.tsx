@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -83,7 +83,8 @@ function useSwipeDown(drag: Animated.Value, onSwipeDown: (() => void) | undefine
       const { x, y } = distance(event);
       return y > DRAG_START && y > Math.abs(x);
     },
-    onResponderMove: (event: GestureResponderEvent) => drag.setValue(Math.max(0, distance(event).y)),
+    onResponderMove: (event: GestureResponderEvent) =>
+      drag.setValue(Math.max(0, distance(event).y)),
     onResponderRelease: release,
     onResponderTerminate: release,
   };
@@ -148,20 +149,26 @@ export function ModalOverlayComponent({
     };
   }, [shown, isVisible, animationInTiming, animationOutTiming, progress, drag]);
 
+  const motion = useMemo(() => {
+    const slide =
+      animation === 'slide'
+        ? progress.interpolate({
+            inputRange: [0, 1],
+            outputRange: [Dimensions.get('window').height, 0],
+          })
+        : 0;
+    return {
+      opacity: animation === 'fade' ? progress : 1,
+      transform: [{ translateY: Animated.add(slide, drag) }],
+    };
+  }, [animation, progress, drag]);
+  const dim = useMemo(
+    () => ({ opacity: Animated.multiply(progress, backdropOpacity) }),
+    [progress, backdropOpacity],
+  );
   if (!shown) {
     return null;
   }
-  const slide =
-    animation === 'slide'
-      ? progress.interpolate({
-          inputRange: [0, 1],
-          outputRange: [Dimensions.get('window').height, 0],
-        })
-      : 0;
-  const motion = {
-    opacity: animation === 'fade' ? progress : 1,
-    transform: [{ translateY: Animated.add(slide, drag) }],
-  };
   const content = (
     <Animated.View
       testID="modal-content"
@@ -181,13 +188,7 @@ export function ModalOverlayComponent({
       onRequestClose={() => onBackButtonPress?.()}
     >
       <Pressable testID="modal-backdrop" style={StyleSheet.absoluteFill} onPress={onBackdropPress}>
-        <Animated.View
-          style={[
-            StyleSheet.absoluteFill,
-            styles.backdrop,
-            { opacity: Animated.multiply(progress, backdropOpacity) },
-          ]}
-        />
+        <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, dim]} />
       </Pressable>
       {avoidKeyboard ? (
         <KeyboardAvoidingView
