@@ -3,9 +3,12 @@ const { join } = require('node:path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 const { FileStore } = require('metro-cache');
 
+const { writeManifestName } = require('./dev/manifestName');
 const { buildZodMini } = require('./dev/zodMiniBundle');
 
 const zodMini = buildZodMini(__dirname);
+const MANIFEST = join(__dirname, 'package.json');
+const manifestName = writeManifestName(__dirname);
 
 // The app uses the wheel picker alone; the package's index also loads its date picker, and with it
 // a whole date library.
@@ -25,7 +28,10 @@ function resolveRequest(context, moduleName, platform) {
     return { type: 'sourceFile', filePath: ZOD_RESOLVER_MODULE };
   }
   const name = moduleName === WHEEL_PICKER ? WHEEL_PICKER_ALONE : moduleName;
-  return context.resolveRequest(context, name, platform);
+  const resolution = context.resolveRequest(context, name, platform);
+  return resolution.type === 'sourceFile' && resolution.filePath === MANIFEST
+    ? { type: 'sourceFile', filePath: manifestName }
+    : resolution;
 }
 
 /**
