@@ -28,12 +28,12 @@ export function useCheckout(store: ReviewStore, orderInstructions: string): Chec
 
   return useCallback(
     async (line = null, actions = {}) => {
-      const call = ++lastCall.current;
       const { store: held, orderInstructions: instructions } = latest.current;
       const { cart, outletDetails, checkoutId, marketFilter, orderDetails } = held;
       if (!outletDetails) {
         return;
       }
+      const call = ++lastCall.current;
       const orderConfig = getFilterOrderConfig(marketFilter, orderDetails);
       const { orderFormat, serviceTimeKind, orderTime, deliveryDetails } = orderConfig;
       const salesLocation = await getSalesLocation(
