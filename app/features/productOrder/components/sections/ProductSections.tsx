@@ -95,9 +95,9 @@ export function ProductSections({
           <AddOnOptions
             group={section.content}
             groupSelection={addOnSelection?.[section.content.addOnGroupId]}
-            onOptionPress={handlers.onOptionPress}
-            onIncreasePress={handlers.onIncreasePress}
-            onDecreasePress={handlers.onDecreasePress}
+            handleAddOnOptionPress={handlers.handleAddOnOptionPress}
+            handleAddOnIncreasePress={handlers.handleAddOnIncreasePress}
+            handleAddOnDecreasePress={handlers.handleAddOnDecreasePress}
           />
         );
       default:

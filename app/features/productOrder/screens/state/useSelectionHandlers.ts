@@ -8,12 +8,7 @@ import type {
   ProductVariant,
 } from '@/features/menu';
 
-import {
-  applyAddOnOptionPress,
-  decreaseAddOn,
-  freeUnitsOf,
-  increaseAddOn,
-} from '../../rules/addOnRules';
+import { applyAddOnOptionPress, decreaseAddOn, increaseAddOn } from '../../rules/addOnRules';
 import {
   applyIngredientNestedOptionPress,
   applyRootIngredientPress,
@@ -69,7 +64,7 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           ),
         }));
       },
-      onOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => {
+      handleAddOnOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => {
         if (!group) {
           return;
         }
@@ -78,18 +73,35 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           addOnSelection: applyAddOnOptionPress(item, group, state.addOnSelection),
         }));
       },
-      onIncreasePress: (item: AddOnItem, group: AddOnGroup) =>
+      handleAddOnIncreasePress: (
+        item: AddOnItem,
+        group: AddOnGroup,
+        freeUnits: number,
+        afterFreeAmount: number | null,
+      ) =>
         setState(state => ({
           ...state,
-          addOnSelection: increaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection),
+          addOnSelection: increaseAddOn(
+            item,
+            group,
+            freeUnits,
+            afterFreeAmount,
+            state.addOnSelection,
+          ),
         })),
-      onDecreasePress: (item: AddOnItem, group: AddOnGroup) =>
+      handleAddOnDecreasePress: (
+        item: AddOnItem,
+        group: AddOnGroup,
+        freeUnits: number,
+        afterFreeAmount: number | null,
+      ) =>
         setState(state => ({
           ...state,
           addOnSelection: decreaseAddOn(
             item,
             group,
-            freeUnitsOf(group),
+            freeUnits,
+            afterFreeAmount,
             state.addOnSelection,
             false,
           ),
