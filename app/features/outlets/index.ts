@@ -81,6 +81,7 @@ export {
   isWithinOpeningHours,
 } from './utils/ServiceDateTimeUtils';
 export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
+export { getLocalEnv } from './utils/localEnv';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';

@@ -21,7 +21,7 @@ import {
   PAYMENT_ERROR_IGNORE_TRY_AGAIN,
 } from '@/constants';
 import type { CheckoutDetails } from '@/features/order';
-import type { Outlet } from '@/features/outlets';
+import { getLocalEnv, type Outlet } from '@/features/outlets';
 import { getLocaleTag, t } from '@/locales/I18nConfig';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import type {
@@ -301,5 +301,6 @@ export const PaymentUtils = {
   getHeaders,
   isAlreadyPaidError,
   getAlertErrorMessage,
+  getLocalEnv,
   getLoggableError,
 };

@@ -25,7 +25,7 @@ type SetState = Dispatch<SetStateAction<ProductOrderState>>;
 export function useSelectionHandlers(setState: SetState, inputs: RefObject<ScreenInputs>) {
   return useMemo(() => {
     const sections: SectionHandlers = {
-      onVariantPress: (variant: ProductVariant, sectionIndex: number) => {
+      handleOnVariantOptionPress: (variant: ProductVariant, sectionIndex: number) => {
         const { params, cart, productId } = inputs.current;
         const stock = getRemainingStock(variant, params.outletDetails.id, cart.cart, productId);
         setState(state => {
@@ -43,12 +43,12 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           };
         });
       },
-      onRootIngredientPress: (ingredient: ProductIngredient) =>
+      handleRootIngredientPress: (ingredient: ProductIngredient) =>
         setState(state => ({
           ...state,
           ingredientSelection: applyRootIngredientPress(state.ingredientSelection, ingredient),
         })),
-      onIngredientOptionPress: (
+      handleIngredientNestedOptionPress: (
         option: ProductIngredient | IngredientReplacement,
         ingredient: ProductIngredient | undefined,
       ) => {
