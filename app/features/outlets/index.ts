@@ -18,6 +18,7 @@ export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
 export * from './state/selectors';
 export type {
+  DeliveryArea,
   GeoPoint,
   MarketFilter,
   Money,
@@ -81,7 +82,6 @@ export {
   isWithinOpeningHours,
 } from './utils/ServiceDateTimeUtils';
 export type { AvailableDateTimes, TimeInput } from './utils/ServiceDateTimeUtils';
-export { getLocalEnv } from './utils/localEnv';
 export { getOfflineOrderFormats, getOrderFormatSetting } from './utils/getOrderFormatSetting';
 export type { OrderFormatSettingLookup } from './utils/getOrderFormatSetting';
 export { OutletListContainer } from './components/OutletListContainer';

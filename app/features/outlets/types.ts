@@ -63,6 +63,11 @@ export interface GeoPoint {
   lng: number;
 }
 
+/** An outlet's delivery polygon: its vertices in ring order. */
+export interface DeliveryArea {
+  locations?: GeoPoint[];
+}
+
 /** The fields an outlet record carries, as the outlet calls send them, but its distance. */
 interface OutletFields {
   id: string;
@@ -84,7 +89,7 @@ interface OutletFields {
   legalName?: string | null;
   businessNumber?: string | null;
   email?: string | null;
-  deliveryArea?: { locations?: GeoPoint[] } | null;
+  deliveryArea?: DeliveryArea | null;
   [field: string]: unknown;
 }
 

@@ -21,7 +21,9 @@ import {
   PAYMENT_ERROR_IGNORE_TRY_AGAIN,
 } from '@/constants';
 import type { CheckoutDetails } from '@/features/order';
-import { getLocalEnv, type Outlet } from '@/features/outlets';
+import type { Outlet } from '@/features/outlets';
+// From its module: the outlet feature's index is still loading when this module is first read.
+import { getLocalEnv } from '@/features/outlets/utils/localEnv';
 import { getLocaleTag, t } from '@/locales/I18nConfig';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import type {
