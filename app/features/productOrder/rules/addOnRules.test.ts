@@ -271,70 +271,55 @@ describe('requirements and selection titles', () => {
     const target = group(settings);
     return getAddOnSelectionTitle(target, run(target, presses));
   };
-  const key = (name: string) => `productOrderScreen.addOnSelection.${name}`;
-
   it.each([
     [
       'min 2 at count 0',
       { minimumAmount: 2, freeAmount: 2, maximumAmount: 4 },
       [],
-      key('minimumSelections'),
-      { minimumAmount: 2 },
+      'You need to select at least 2 add-ons',
     ],
     [
       'min 2 at count 1',
       { minimumAmount: 2, freeAmount: 2, maximumAmount: 4 },
       ['oa'],
-      key('minimumSelections'),
-      { minimumAmount: 2 },
+      'You need to select at least 2 add-ons',
     ],
     [
       'two free at count 0',
       { freeAmount: 2, maximumAmount: 4 },
       [],
-      key('freeSelection'),
-      { numberOfFree: 2 },
+      'You can add another 2 free add-ons',
     ],
     [
       'two free at count 1',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa'],
-      key('freeSelection'),
-      { numberOfFree: 1 },
+      'You can add another 1 free add-ons',
     ],
     [
       'max 4 at count 2',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa', 'ob'],
-      key('selectionsLeft'),
-      { selectionsLeft: 2 },
+      'You can select 2 more add-ons',
     ],
     [
       'max 4 at count 4',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa', 'ob', 'oc', 'od'],
-      key('maxSelections'),
-      undefined,
+      'Max add-ons selected',
     ],
+    ['a pick of one', { minimumAmount: 1, maximumAmount: 1 }, ['oa'], 'Max add-ons selected'],
     [
-      'a pick of one',
-      { minimumAmount: 1, maximumAmount: 1 },
-      ['oa'],
-      key('maxSelections'),
-      undefined,
+      'steppers without a max',
+      { allowMultiple: true },
+      ['+a'],
+      'You can add as many add-ons as you want',
     ],
-    ['steppers without a max', { allowMultiple: true }, ['+a'], key('limitless'), undefined],
-    [
-      'steppers with max 0',
-      { allowMultiple: true, maximumAmount: 0 },
-      [],
-      key('maxSelections'),
-      undefined,
-    ],
-  ])('%s', (_case, settings, presses, expectedKey, values) => {
-    expect(title(settings, presses)).toEqual(
-      values ? { key: expectedKey, values } : { key: expectedKey },
-    );
+    ['steppers with max 0', { allowMultiple: true, maximumAmount: 0 }, [], 'Max add-ons selected'],
+    ['a met minimum of 2 without a max', { minimumAmount: 2 }, ['oa', 'ob'], ''],
+    ['a group with nothing set', {}, [], 'Max add-ons selected'],
+  ])('%s', (_case, settings, presses, expected) => {
+    expect(title(settings, presses)).toBe(expected);
   });
 
   it.each([

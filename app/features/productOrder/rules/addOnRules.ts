@@ -1,4 +1,5 @@
 import type { AddOnGroup, AddOnItem, AddOnSettings, ProductVariant } from '@/features/menu';
+import { t } from '@/locales/I18nConfig';
 
 import type {
   AddOnGroupSelection,
@@ -271,35 +272,32 @@ export function hasAddOnSelectionTitle(group: AddOnGroup): boolean {
   return valueOf(max) > 1 || valueOf(min) > 0 || Boolean(allowMultiple);
 }
 
-/** The translation key and values of the group's selection title; none for an empty title. */
-type AddOnSelectionTitle = { key: string; values?: Record<string, number> } | null;
-
 const TITLE_KEYS = 'productOrderScreen.addOnSelection';
 
-/** What the group's selection title says at its count. */
+/** The selection title of the group at its count; empty when no rule applies. */
 export function getAddOnSelectionTitle(
   group: AddOnGroup,
   selection: AddOnSelection | null,
-): AddOnSelectionTitle {
+): string {
   const { maximumAmount: max, minimumAmount: min, allowMultiple } = settingsOf(group);
   const count = getAddOnGroupQuantity(group, selection);
   const freeLeft = freeUnitsOf(group) - count;
   if (isSetNonZero(min) && count < min) {
-    return { key: `${TITLE_KEYS}.minimumSelections`, values: { minimumAmount: min } };
+    return t(`${TITLE_KEYS}.minimumSelections`, { minimumAmount: min });
   }
   if (freeLeft > 0) {
-    return { key: `${TITLE_KEYS}.freeSelection`, values: { numberOfFree: freeLeft } };
+    return t(`${TITLE_KEYS}.freeSelection`, { numberOfFree: freeLeft });
   }
   if (equalsAmount(count, max) || (!allowMultiple && valueOf(max) < 2 && valueOf(min) < 2)) {
-    return { key: `${TITLE_KEYS}.maxSelections` };
+    return t(`${TITLE_KEYS}.maxSelections`);
   }
   if (isSetNonZero(max)) {
-    return { key: `${TITLE_KEYS}.selectionsLeft`, values: { selectionsLeft: max - count } };
+    return t(`${TITLE_KEYS}.selectionsLeft`, { selectionsLeft: max - count });
   }
   if (allowMultiple) {
-    return { key: `${TITLE_KEYS}.limitless` };
+    return t(`${TITLE_KEYS}.limitless`);
   }
-  return null;
+  return '';
 }
 
 /**

@@ -5,7 +5,6 @@ import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
 import { TEST_ID } from '@/constants';
 import type { AddOnGroup, AddOnItem } from '@/features/menu';
 import { formatCurrencyText } from '@/features/outlets';
-import { t } from '@/locales/I18nConfig';
 import { SharedStyles } from '@/theme';
 
 import {
@@ -69,7 +68,7 @@ function AddOnOptionsComponent({
     <View style={optionStyles.body}>
       {hasAddOnSelectionTitle(group) && title ? (
         <Text style={[SharedStyles.FontFamilyLightItalic, optionStyles.note]}>
-          {t(title.key, title.values)}
+          {title}
         </Text>
       ) : null}
       {group.ingredients.map(item => {
