@@ -56,7 +56,7 @@ describe('FilterModal', () => {
   it('keeps the sheet hidden while the caller does not want it shown', () => {
     renderChooser(outletOffering(15), false, false);
 
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(ModalOverlayComponent).props.isVisible).toBe(false);
   });
 
   it('hides the sheet at a press and reports the format once, 200 ms later', async () => {
