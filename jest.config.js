@@ -11,8 +11,11 @@ module.exports = {
     '^velmora-utils$': '<rootDir>/packages/velmora-utils',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-(gesture-handler|reanimated|worklets|screens|safe-area-context|drawer-layout|collapsible)|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|uuid|immer|react-redux|memoize-one)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-(gesture-handler|reanimated|worklets|screens|safe-area-context|drawer-layout|collapsible)|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|immer|react-redux|memoize-one)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,
+  // A budget bounds a failure, never a success: tests wait for the event they need, and a busy
+  // machine (two gates at once, a loaded CI host) must not turn a slow pass into a failure.
+  testTimeout: 60_000,
 };

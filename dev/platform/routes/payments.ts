@@ -109,6 +109,8 @@ function answerPayment(seed: Seed, checkout: DemoCheckout, reply: FastifyReply) 
       });
     case 'captured':
       return sendError(reply, 400, 'Checkout already captured', PAYMENT_ERRORS.checkoutCaptured);
+    case 'resultCode':
+      return script.resultCode === undefined ? {} : { resultCode: script.resultCode };
     default:
       return authorise(checkout);
   }

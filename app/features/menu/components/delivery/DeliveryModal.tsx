@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { PHONE_REGEX, TEST_ID } from '@/constants';
 import { t } from '@/locales/I18nConfig';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
@@ -100,13 +100,14 @@ export function DeliveryModal({
       .catch(error => reportFailure('Geocoding of the stored address', error));
   }, []);
 
-  // Only the area of the outlet the modal was opened for applies.
-  const area =
-    outletDetails && outletDetails.id === outletId
-      ? outletDetails.deliveryArea?.locations
-      : undefined;
-  const areaError =
-    region && area && !isWithinArea(region, area) ? t('deliveryModal.deliveryOutOfBounds') : null;
+  // Only the area of the outlet the modal was opened for applies; an unreadable one takes nothing.
+  const deliveryArea =
+    outletDetails && outletDetails.id === outletId ? outletDetails.deliveryArea : undefined;
+  const area = deliveryArea?.locations;
+  const isOutOfArea =
+    region !== undefined &&
+    (deliveryArea?.isUnreadable === true || (area !== undefined && !isWithinArea(region, area)));
+  const areaError = isOutOfArea ? t('deliveryModal.deliveryOutOfBounds') : null;
 
   const handleAddressChange = useCallback(
     (text: string, picked: AreaPoint, reply: GeocodeResponse) => {
@@ -174,7 +175,7 @@ export function DeliveryModal({
   );
 
   return (
-    <ReactNativeModal isVisible avoidKeyboard style={styles.modal}>
+    <ModalOverlayComponent isVisible avoidKeyboard style={styles.modal}>
       <View
         testID={TEST_ID.deliveryModal}
         style={[styles.card, cardLimits]}
@@ -220,7 +221,7 @@ export function DeliveryModal({
         </View>
         <ModalPillButtons key={step} {...buttons} />
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 
