@@ -6,8 +6,16 @@ import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright
 import { TEST_ID } from '@/constants/testIds';
 import { journeyTime } from './journeyTime';
 
-/** The phone the journeys run on. */
-const PHONE_VIEWPORT = { width: 390, height: 844 };
+export interface Viewport {
+  width: number;
+  height: number;
+}
+
+/** The phones the journeys run on: a common one, and a small one. */
+export const PHONES = {
+  regular: { width: 390, height: 844 },
+  small: { width: 360, height: 640 },
+} as const satisfies Record<string, Viewport>;
 /** How long a screen may take to appear. */
 const SCREEN_TIMEOUT_MS = journeyTime(15_000);
 /** Where screenshots go; `WEB_ARTIFACTS_DIR` overrides it. */
@@ -33,6 +41,8 @@ export interface Position {
 export const STOCKHOLM: Position = { latitude: 59.3326, longitude: 18.0649 };
 
 export interface OpenOptions {
+  /** The page's size; the regular phone without it. */
+  viewport?: Viewport;
   /** Grants the page's geolocation at this position; without it the page is refused. */
   position?: Position;
   /** Runs in the page before the app's own script. */
@@ -60,10 +70,10 @@ export interface AppPage {
 export async function openApp(
   browser: Browser,
   url: string,
-  { position, initScript }: OpenOptions = {},
+  { viewport = PHONES.regular, position, initScript }: OpenOptions = {},
 ): Promise<AppPage> {
   const context = await browser.newContext({
-    viewport: PHONE_VIEWPORT,
+    viewport,
     hasTouch: true,
     locale: 'en-US',
     timezoneId: 'Europe/Stockholm',
@@ -104,15 +114,69 @@ export function waitForText(
 /** Whether the element's box overlaps the viewport (a closed drawer's content lies beside it). */
 export async function isInViewport(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
+  const viewport = locator.page().viewportSize();
   return (
     box !== null &&
+    viewport !== null &&
     box.width > 0 &&
     box.height > 0 &&
-    box.x < PHONE_VIEWPORT.width &&
+    box.x < viewport.width &&
     box.x + box.width > 0 &&
-    box.y < PHONE_VIEWPORT.height &&
+    box.y < viewport.height &&
     box.y + box.height > 0
   );
+}
+
+/**
+ * The test ids of the elements in view that are cut at the page's sides: partly outside its
+ * width, where no horizontally scrolling list around them can bring the rest in.
+ */
+export function elementsCutAtTheSides(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Box = { left: number; right: number; top: number; bottom: number };
+    type Element = {
+      parentElement: Element | null;
+      scrollWidth: number;
+      clientWidth: number;
+      getAttribute(name: string): string | null;
+      getBoundingClientRect(): Box & { width: number; height: number };
+    };
+    const win = globalThis as unknown as {
+      innerWidth: number;
+      innerHeight: number;
+      document: { querySelectorAll(selector: string): Element[] };
+      getComputedStyle(element: Element): { overflowX: string; visibility: string };
+    };
+    const scrollsSideways = (element: Element) =>
+      ['auto', 'scroll'].includes(win.getComputedStyle(element).overflowX) &&
+      element.scrollWidth > element.clientWidth;
+    const inScrollingRow = (element: Element): boolean => {
+      for (let at = element.parentElement; at; at = at.parentElement) {
+        if (scrollsSideways(at)) {
+          return true;
+        }
+      }
+      return false;
+    };
+    return Array.from(win.document.querySelectorAll('[data-testid]'))
+      .filter(element => {
+        const box = element.getBoundingClientRect();
+        const inView =
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.left < win.innerWidth &&
+          box.bottom > 0 &&
+          box.top < win.innerHeight &&
+          win.getComputedStyle(element).visibility !== 'hidden';
+        const cut = box.left < -0.5 || box.right > win.innerWidth + 0.5;
+        return inView && cut && !inScrollingRow(element);
+      })
+      .map(element => {
+        const box = element.getBoundingClientRect();
+        return `${element.getAttribute('data-testid')} [${Math.round(box.left)}, ${Math.round(box.right)}]`;
+      });
+  });
 }
 
 /** Whether the element's box starts at the viewport's top left corner: a screen that has settled. */

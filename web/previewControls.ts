@@ -3,7 +3,9 @@
 import type { NavigationState } from '@react-navigation/native';
 import {
   getNavigationRef,
+  navigateNearbyRestaurants,
   navigateOrderStatus,
+  navigateOutletInfo,
   navigateProductOrder,
   navigateRestaurantMenu,
   navigateToLogInOrder,
@@ -20,6 +22,10 @@ export interface PreviewControls {
   openOrderStatus(params: { outletId: string; checkoutId: string }): void;
   /** Opens the order flow's sign-in, which no control of this build leads to. */
   openLogInOrder(): void;
+  /** Back to the start screen, as the menu's back arrow goes. */
+  openNearbyRestaurants(): void;
+  /** Opens an outlet's information screen as the menu's info icon does. */
+  openOutletInfo(params: object): void;
 }
 
 const controls: PreviewControls = {
@@ -31,6 +37,8 @@ const controls: PreviewControls = {
   openProductOrder: params => navigateProductOrder(params),
   openOrderStatus: params => navigateOrderStatus(params),
   openLogInOrder: () => navigateToLogInOrder(),
+  openNearbyRestaurants: () => navigateNearbyRestaurants(),
+  openOutletInfo: params => navigateOutletInfo(params),
 };
 
 (globalThis as { sorvaniPreview?: PreviewControls }).sorvaniPreview = controls;

@@ -32,5 +32,15 @@ export function preview(page: Page) {
       ),
     openLogInOrder: (): Promise<void> =>
       page.evaluate(() => (globalThis as unknown as PreviewGlobal).sorvaniPreview.openLogInOrder()),
+    openNearbyRestaurants: (): Promise<void> =>
+      page.evaluate(() =>
+        (globalThis as unknown as PreviewGlobal).sorvaniPreview.openNearbyRestaurants(),
+      ),
+    openOutletInfo: (params: object): Promise<void> =>
+      page.evaluate(
+        infoParams =>
+          (globalThis as unknown as PreviewGlobal).sorvaniPreview.openOutletInfo(infoParams),
+        params,
+      ),
   };
 }

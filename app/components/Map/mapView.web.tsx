@@ -87,7 +87,13 @@ export function GoogleMapView({
   return (
     <View style={[styles.map, style]} testID="web-map">
       <RegionContext.Provider value={region}>{children}</RegionContext.Provider>
-      {region ? <Text style={styles.caption}>{centreText(region)}</Text> : null}
+      {region ? (
+        <View pointerEvents="none" style={styles.captionRow}>
+          <Text style={styles.caption} testID="web-map-caption">
+            {centreText(region)}
+          </Text>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -146,11 +152,7 @@ const styles = StyleSheet.create({
     transform: [{ translateX: '-50%' }, { translateY: '-100%' }],
   },
   defaultPin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#ea4335' },
-  caption: {
-    position: 'absolute',
-    left: 8,
-    bottom: 8,
-    fontSize: 12,
-    color: '#5f6368',
-  },
+  // Centred and raised from the bottom, so a map drawn as a circle keeps the whole text.
+  captionRow: { position: 'absolute', left: 0, right: 0, bottom: '15%', alignItems: 'center' },
+  caption: { fontSize: 12, color: '#5f6368' },
 });

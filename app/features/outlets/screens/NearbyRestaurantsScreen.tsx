@@ -1,16 +1,18 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import React, { useMemo, useRef } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { noop } from 'velmora-utils';
 
 import { ENV, TEST_ID } from '@/constants';
 import { ScannerButtonComponent } from '@/features/menu';
+import { cartSelector } from '@/features/order';
 import { sessionDataSelector, userProfileSelector } from '@/features/session';
 import { useFadeIn } from '@/hooks/useFadeIn';
 import { useStateRecord } from '@/hooks/useStateRecord';
 import { openDrawer, setPrimaryRouteRef } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
+import { GoToCheckoutBarMetrics } from '@/theme';
 
 import { LocationOptInModalComponent } from '../components/LocationOptInModalComponent';
 import { NearbyRestaurantHeaderComponent } from '../components/NearbyRestaurantHeaderComponent';
@@ -61,6 +63,7 @@ export function NearbyRestaurantsScreen({
   const headerRef = useRef<NearbyRestaurantHeaderHandle>(null);
   const { authData, isAuthenticated } = useAppSelector(sessionDataSelector, shallowEqual);
   const userProfile = useAppSelector(userProfileSelector, shallowEqual);
+  const cartHasTotal = useAppSelector(root => Boolean(cartSelector(root).cartTotal));
   const { outletListLoading } = useAppSelector(outletListSelector);
   const productTagOptions = useAppSelector(productTagOptionsSelector);
   const localeChangeInProgress = useAppSelector(s => s.navigation.localeChangeInProgress);
@@ -167,10 +170,20 @@ export function NearbyRestaurantsScreen({
         onCancelPress={flow.handleLocationOptInCancelPress}
       />
       {currentViewType === VIEW_TYPES.restaurantList ? (
-        <ScannerButtonComponent onPress={choices.handleScannerButtonPress} />
+        // Above the go-to-checkout bar while the cart has a total, so the bar never covers it.
+        <View
+          pointerEvents="box-none"
+          style={[styles.scannerArea, cartHasTotal ? styles.aboveCheckoutBar : null]}
+        >
+          <ScannerButtonComponent onPress={choices.handleScannerButtonPress} />
+        </View>
       ) : null}
     </Animated.View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  scannerArea: StyleSheet.absoluteFill,
+  aboveCheckoutBar: { bottom: GoToCheckoutBarMetrics.covered },
+});

@@ -19,7 +19,7 @@ import {
 import { t } from '@/locales/I18nConfig';
 import { navigateReviewOrder, showsBottomBar } from '@/navigation';
 import { useAppSelector } from '@/store/hooks';
-import { calculateMetric, Colors, SharedStyles } from '@/theme';
+import { calculateMetric, Colors, GoToCheckoutBarMetrics, SharedStyles } from '@/theme';
 
 import { OrderIncompatibleModalStyles } from './OrderIncompatibleModalComponent';
 
@@ -42,8 +42,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: -20,
-    height: calculateMetric(100),
+    bottom: -GoToCheckoutBarMetrics.belowScreen,
+    height: GoToCheckoutBarMetrics.height,
     paddingHorizontal: calculateMetric(20),
     paddingTop: calculateMetric(20),
     backgroundColor: Colors.primaryColor,

@@ -1,0 +1,10 @@
+/**
+ * The screens that must fit a phone, on a small phone (360 by 640), in headless Chromium against the stand-in
+ * platform: nothing cut at the sides, the upsell sheet inside the page, the scanner button clear
+ * of the go-to-checkout bar, the round map's text inside its circle.
+ *
+ * @jest-environment node
+ */
+import { describeScreensThatFit } from './journeySteps/phoneFit';
+
+describeScreensThatFit('small');
