@@ -4,7 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { EnvConfigHolder, type EnvConfig } from '@/config/envConfigHolder';
 import { STORAGE_KEYS } from '@/constants';
 import { Logger } from '@/services/logger';
+import { core } from '@/services/request/core';
+import { HttpClient } from '@/services/zorbiLib/httpClient';
 
+import { fakeAuth, makeAuthUser } from '../../test/mocks/authSdk';
 import { QA2_URLS, REFUSED_URL_CHANGES } from '../../test/fixtures/envUrls';
 import { useEnvConfig, type EnvConfigHook } from './useEnvConfig';
 
@@ -27,6 +30,18 @@ const makeTesterConfig = (overrides: Partial<EnvConfig> = {}): EnvConfig => ({
 const applyEnvConfig = jest.spyOn(EnvConfigHolder, 'setEnvConfig');
 jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
 jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+
+/** The base URLs that the two HTTP layers send their next requests to. */
+async function baseUrlsInUse(): Promise<[string | undefined, string]> {
+  fakeAuth.setUser(makeAuthUser());
+  const fetchSpy = jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValueOnce(new Response('null', { status: 200 }));
+  await HttpClient.GET('ping');
+  const [url] = fetchSpy.mock.calls[0] ?? [];
+  fetchSpy.mockRestore();
+  return [core.defaults.baseURL, String(url).replace(/\/v1\.0\/ping$/, '')];
+}
 
 async function storedConfig(): Promise<unknown> {
   const text = await AsyncStorage.getItem(STORAGE_KEYS.config);
@@ -137,12 +152,27 @@ describe('useEnvConfig', () => {
   });
 
   it.each([
-    ['a new record', () => makeTesterConfig()],
+    ['a new record', () => makeTesterConfig({ ENV: 'qa2', ...QA2_URLS, preset: 'qa2' })],
     ['the record in use', () => EnvConfigHolder.getEnvConfig()],
-  ])('says when %s could not be stored', async (_case, record) => {
+    [
+      "the build's values after a reset",
+      () => {
+        EnvConfigHolder.resetEnvConfig();
+        return EnvConfigHolder.getEnvConfig();
+      },
+    ],
+  ])('says when %s could not be stored, and changes nothing in force', async (_case, record) => {
+    const testerConfig = makeTesterConfig();
+    await AsyncStorage.setItem(STORAGE_KEYS.config, JSON.stringify(testerConfig));
     const { result } = await renderLoaded();
     jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+
     expect(await callSetter(result.current[2], record())).toBe(false);
+
+    expect(await storedConfig()).toEqual(testerConfig);
+    expect(result.current[1]).toEqual(testerConfig);
+    expect(EnvConfigHolder.getEnvConfig()).toEqual(testerConfig);
+    expect(await baseUrlsInUse()).toEqual([testerConfig.BASE_URL, testerConfig.BASE_URL]);
   });
 
   it('holds a setter call made during the first read until the read has ended', async () => {

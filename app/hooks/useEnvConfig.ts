@@ -7,7 +7,7 @@ import { StorageUtils } from '@/services/storage/StorageUtils';
 
 import { useStorage } from './useStorage';
 
-/** Puts a configuration in force and stores it; resolves whether it was stored. */
+/** Stores a configuration, then puts it in force; resolves whether it was stored. */
 export type EnvConfigSetter = (envConfig: EnvConfig) => Promise<boolean>;
 
 /** Loading flag, configuration in use, and its setter. */
@@ -16,6 +16,11 @@ export type EnvConfigHook = readonly [
   envConfig: EnvConfig,
   setEnvConfig: EnvConfigSetter,
 ];
+
+interface WaitingCall {
+  record: EnvConfig;
+  tell: (stored: boolean) => void;
+}
 
 /**
  * The stored record when it is a tester's choice from the environment switcher, which always
@@ -40,7 +45,8 @@ function readTesterChoice(stored: unknown): EnvConfig | undefined {
 
 /**
  * Keeps the environment configuration in use in step with storage: adopts a tester's stored
- * choice at start, then applies and stores every configuration it holds. The setter's promise
+ * choice at start, then stores every configuration it is given and puts it in force only once it
+ * is stored, so a failed write leaves the servers in force as they were. The setter's promise
  * tells whether its record was stored (false when a write failed or a stored choice won).
  */
 export function useEnvConfig(): EnvConfigHook {
@@ -48,14 +54,32 @@ export function useEnvConfig(): EnvConfigHook {
   const [isEnvConfigLoading, setIsEnvConfigLoading] = useState(true);
   const { value, isStorageLoading, setStorage } = useStorage(STORAGE_KEYS.config);
   const firstReadHandled = useRef(false);
-  const applied = useRef<EnvConfig | undefined>(undefined);
-  // The setter's records still to be stored, with what tells their callers how it went.
-  const pending = useRef(new Map<EnvConfig, (stored: boolean) => void>());
+  const loaded = useRef(false);
+  // Setter calls made before loading ended; no write of the key may race the first read.
+  const waiting = useRef<WaitingCall[]>([]);
+  // The record in force, and the holder's copy of it to compare with after a failed write.
+  const inForce = useRef({ record: envConfig, held: EnvConfigHolder.getEnvConfig() });
 
-  const settle = useCallback((record: EnvConfig, stored: boolean) => {
-    pending.current.get(record)?.(stored);
-    pending.current.delete(record);
+  const putInForce = useCallback((record: EnvConfig) => {
+    EnvConfigHolder.setEnvConfig(record);
+    inForce.current = { record, held: EnvConfigHolder.getEnvConfig() };
+    setEnvConfig(record);
   }, []);
+
+  const storeAndPutInForce = useCallback(
+    async (record: EnvConfig) => {
+      const stored = await setStorage(record);
+      if (stored) {
+        putInForce(record);
+      } else if (EnvConfigHolder.getEnvConfig() !== inForce.current.held) {
+        // A reset puts the build's values in the holder ahead of the write.
+        EnvConfigHolder.setEnvConfig(inForce.current.record);
+        inForce.current = { ...inForce.current, held: EnvConfigHolder.getEnvConfig() };
+      }
+      return stored;
+    },
+    [setStorage, putInForce],
+  );
 
   useEffect(() => {
     if (isStorageLoading || firstReadHandled.current) {
@@ -64,41 +88,36 @@ export function useEnvConfig(): EnvConfigHook {
     firstReadHandled.current = true;
     const testerChoice = readTesterChoice(value);
     if (testerChoice) {
-      // In force before the render that ends loading, which mounts the screens.
-      EnvConfigHolder.setEnvConfig(testerChoice);
-      applied.current = testerChoice;
-      pending.current.forEach(resolve => resolve(false));
-      pending.current.clear();
-      setEnvConfig(testerChoice);
+      // Already stored; in force before the render that ends loading, which mounts the screens.
+      putInForce(testerChoice);
+      loaded.current = true;
+      waiting.current.splice(0).forEach(call => call.tell(false));
       setIsEnvConfigLoading(false);
-    } else if (value === undefined) {
+      return;
+    }
+    const storeHeldConfig = () => {
+      loaded.current = true;
       setIsEnvConfigLoading(false);
+      const calls = waiting.current.splice(0);
+      const latest = calls.pop();
+      calls.forEach(call => call.tell(false));
+      void storeAndPutInForce(latest?.record ?? inForce.current.record).then(stored =>
+        latest?.tell(stored),
+      );
+    };
+    if (value === undefined) {
+      storeHeldConfig();
     } else {
-      StorageUtils.deleteValue(STORAGE_KEYS.config).then(() => setIsEnvConfigLoading(false));
+      StorageUtils.deleteValue(STORAGE_KEYS.config).then(storeHeldConfig);
     }
-  }, [isStorageLoading, value]);
-
-  useEffect(() => {
-    if (!isEnvConfigLoading) {
-      if (applied.current !== envConfig) {
-        EnvConfigHolder.setEnvConfig(envConfig);
-        applied.current = envConfig;
-      }
-      setStorage(envConfig).then(stored => settle(envConfig, stored));
-    }
-  }, [isEnvConfigLoading, envConfig, setStorage, settle]);
+  }, [isStorageLoading, value, putInForce, storeAndPutInForce]);
 
   const setter = useCallback<EnvConfigSetter>(
     next =>
-      new Promise(resolve => {
-        pending.current.set(next, resolve);
-        // The record in use again changes no state, so it is stored here.
-        if (next === applied.current && !isEnvConfigLoading) {
-          setStorage(next).then(stored => settle(next, stored));
-        }
-        setEnvConfig(next);
-      }),
-    [isEnvConfigLoading, setStorage, settle],
+      loaded.current
+        ? storeAndPutInForce(next)
+        : new Promise(tell => waiting.current.push({ record: next, tell })),
+    [storeAndPutInForce],
   );
 
   return useMemo(

@@ -1,9 +1,16 @@
-import Bugsnag, { type Event } from '@bugsnag/react-native';
+import Bugsnag from '@bugsnag/react-native';
 import React from 'react';
+import { redactFailure, type RedactedFailure } from './request/requestFailure';
+import { redactValue } from './zorbiLib/redaction';
+
+/** What a report's callback may add to it: named sections of metadata. */
+export interface CrashReportEvent {
+  addMetadata(section: string, values: Record<string, unknown>): void;
+}
 
 /** What the HTTP layers need of the crash reporter. */
 export interface CrashReporterClient {
-  notify(error: Error, onError?: (event: Event) => void): void;
+  notify(error: Error, onError?: (event: CrashReportEvent) => void): void;
 }
 
 export interface CrashReporterUser {
@@ -12,7 +19,18 @@ export interface CrashReporterUser {
   name?: string | null;
 }
 
-/** The only importer of the Bugsnag SDK. */
+/** The section that carries what identifies a failure: its code and, for a call, where it went. */
+const FAILURE_SECTION = 'failure';
+
+function failureSection(failure: RedactedFailure): Record<string, unknown> {
+  const { code, status, method, path, correlationId } = failure;
+  return { code, status, method, path, correlationId };
+}
+
+/**
+ * The only importer of the Bugsnag SDK. Whatever it is handed goes out as its small failure
+ * record, and every metadata section a callback adds has its secrets redacted.
+ */
 export const crashReporter = {
   /** Starts the reporter once; the API key comes from the native manifests of the build. */
   start(codeBundleId: string): void {
@@ -25,11 +43,19 @@ export const crashReporter = {
     const plugin = Bugsnag.getPlugin('react');
     return plugin ? plugin.createErrorBoundary(React) : React.Fragment;
   },
+  /** The reporter the HTTP layers report failed calls through: this wrapper itself. */
   client(): CrashReporterClient {
-    return Bugsnag;
+    return crashReporter;
   },
-  notify(error: Error, onError?: (event: Event) => void): void {
-    Bugsnag.notify(error, onError);
+  notify(error: Error, onError?: (event: CrashReportEvent) => void): void {
+    const failure = redactFailure(error);
+    Bugsnag.notify(failure, event => {
+      event.addMetadata(FAILURE_SECTION, failureSection(failure));
+      onError?.({
+        addMetadata: (section, values) =>
+          event.addMetadata(section, redactValue(values) as Record<string, unknown>),
+      });
+    });
   },
   setUser(user: CrashReporterUser): void {
     Bugsnag.setUser(user.id ?? undefined, user.email ?? undefined, user.name ?? undefined);
@@ -38,5 +64,3 @@ export const crashReporter = {
     Bugsnag.setUser(undefined, undefined, undefined);
   },
 };
-
-export type { Event as CrashReportEvent };

@@ -7,6 +7,8 @@
  * - `action`: the payment call answers a redirect action; the details call then authorises.
  * - `outOfStock`, `priceChanged`, `captured`: the platform's error replies of a payment.
  * - `paymentMethodsError`: the payment-methods call fails with a 500.
+ * - `resultCode`: the payment call answers just this result code (none when unset); the checkout
+ *   stays as it was.
  */
 export type PaymentScript =
   | { kind: 'authorised' }
@@ -15,7 +17,8 @@ export type PaymentScript =
   | { kind: 'outOfStock' }
   | { kind: 'priceChanged' }
   | { kind: 'captured' }
-  | { kind: 'paymentMethodsError' };
+  | { kind: 'paymentMethodsError' }
+  | { kind: 'resultCode'; resultCode?: string };
 
 /** One payment-methods, payment or details call as it arrived. */
 export interface RecordedPaymentRequest {

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { requireBearer } from './auth';
 import { createCheckoutControl, type CheckoutControl } from './checkoutControl';
 import { allowLocalOrigins } from './cors';
+import { attachErrorEcho, type ErrorEcho } from './errorEcho';
 import { sendError } from './errors';
 import { attachHubs, type HubsControl } from './hubs/hubServer';
 import { attachReplyHolds, type ReplyHolds } from './replyHolds';
@@ -33,6 +34,8 @@ export interface RunningPlatform {
   replies: ReplyHolds;
   /** Test hook: the requests the platform receives from now on. */
   requests: RequestWatch;
+  /** Test hook: error replies that echo the request's body. */
+  errorEcho: ErrorEcho;
   /** Test hooks that create paid checkouts and move them on, with or without hub signals. */
   checkouts: CheckoutControl;
   close(): Promise<void>;
@@ -49,6 +52,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
   allowLocalOrigins(app);
   const replies = attachReplyHolds(app);
   const requests = attachRequestWatch(app);
+  const errorEcho = attachErrorEcho(app);
 
   // Empty bodies with a JSON content type (DELETE "{}" is fine, but some clients send none).
   app.addContentTypeParser('application/json', { parseAs: 'string' }, (_request, body, done) => {
@@ -109,6 +113,7 @@ export async function startPlatform(options: StartOptions = {}): Promise<Running
     hubs,
     replies,
     requests,
+    errorEcho,
     checkouts,
     close,
   };

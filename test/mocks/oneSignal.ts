@@ -40,7 +40,10 @@ export const fakePush = {
   fireSubscriptionChange(subscription: PushSubscription): void {
     listeners.subscription.forEach(listener => listener(subscription));
   },
-  openNotification(additionalData: Record<string, unknown> = {}, notificationId = 'n-1'): void {
+  openNotification(
+    additionalData: OpenedNotification['additionalData'] = {},
+    notificationId = 'n-1',
+  ): void {
     listeners.opened.forEach(listener => listener({ notificationId, additionalData }));
   },
   /** What every later `getDeviceState` resolves with. */

@@ -5,3 +5,4 @@ export { renderWithProviders, TEST_SAFE_AREA_METRICS } from './renderWithProvide
 export type { ProvidersOptions } from './renderWithProviders';
 export { renderWithNavigation } from './renderWithNavigation';
 export { secretsFoundIn } from './secrets';
+export { watchLogOutlets } from './logOutlets';

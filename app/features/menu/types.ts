@@ -136,13 +136,16 @@ export const ProductVariantShape = z.object({
 });
 export type ProductVariant = z.output<typeof ProductVariantShape>;
 
-/** The body of the product call; the worker adds the `productId` that was asked for. */
+/**
+ * The body of the product call; the worker adds the `productId` that was asked for. A product
+ * has at least one variant: the first supplies its sections and every line names one.
+ */
 export const ProductBodyShape = z.object({
   name: Text,
   description: Text,
   allergyInformation: Text,
   hasVariants: Flag,
-  variants: listOf(ProductVariantShape),
+  variants: z.array(ProductVariantShape).check(z.minLength(1)),
 });
 export type ProductBody = z.output<typeof ProductBodyShape>;
 

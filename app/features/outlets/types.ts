@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
 import type { Dayjs } from '@/locales/dates';
-import { lenientList, requiredList } from '@/types';
+import { Logger } from '@/services/logger';
+import { lenientList, RecordShapeError, requiredList } from '@/types';
+import { isRecord } from '@/utils/isRecord';
 
 /**
  * An opening hour: a weekly interval (`type` 0) or a dated exception (`type` 1). `start` is a UTC
@@ -63,6 +65,14 @@ export interface GeoPoint {
   lng: number;
 }
 
+/** The area an outlet delivers to. */
+export interface DeliveryArea {
+  /** Vertices in ring order; the ring closes from the last back to the first. None: no limit. */
+  locations?: GeoPoint[];
+  /** The platform's area did not read as a whole list of points: nothing is delivered to it. */
+  isUnreadable?: true;
+}
+
 /** The fields an outlet record carries, as the outlet calls send them, but its distance. */
 interface OutletFields {
   id: string;
@@ -84,7 +94,7 @@ interface OutletFields {
   legalName?: string | null;
   businessNumber?: string | null;
   email?: string | null;
-  deliveryArea?: { locations?: GeoPoint[] } | null;
+  deliveryArea?: DeliveryArea | null;
   [field: string]: unknown;
 }
 
@@ -185,6 +195,28 @@ const ServiceFeeShape: z.ZodMiniType<ServiceFee> = z.looseObject({
 });
 
 const GeoPointShape: z.ZodMiniType<GeoPoint> = z.looseObject({ lat: z.number(), lng: z.number() });
+const GeoPointListShape = z.array(GeoPointShape);
+
+/**
+ * Reads an outlet's delivery area whole: a vertex left out or a list read as none would move the
+ * area's edge, so an area that is not a list of points is kept as unreadable, never reshaped.
+ */
+function readDeliveryArea(value: unknown): DeliveryArea | null | undefined {
+  if (value === undefined || value === null) {
+    return value;
+  }
+  if (isRecord(value) && !Array.isArray(value)) {
+    if (value.locations === undefined || value.locations === null) {
+      return {};
+    }
+    const locations = GeoPointListShape.safeParse(value.locations);
+    if (locations.success) {
+      return { locations: locations.data };
+    }
+  }
+  Logger.error(new RecordShapeError('delivery area', ['locations: not a list of points']));
+  return { isUnreadable: true };
+}
 
 /** An outlet record of any outlet call; `id` and `state` are required. */
 export const OutletShape: z.ZodMiniType<Outlet> = z.looseObject({
@@ -213,9 +245,7 @@ export const OutletShape: z.ZodMiniType<Outlet> = z.looseObject({
   legalName: z.nullish(z.string()),
   businessNumber: z.nullish(z.string()),
   email: z.nullish(z.string()),
-  deliveryArea: z.nullish(
-    z.looseObject({ locations: lenientList(GeoPointShape, 'delivery area point') }),
-  ),
+  deliveryArea: z.optional(z.pipe(z.unknown(), z.transform(readDeliveryArea))),
 });
 
 /** A table record of the table calls; other fields are dropped. */

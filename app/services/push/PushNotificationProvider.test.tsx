@@ -124,6 +124,7 @@ describe('opened notifications', () => {
 
   it.each([
     ['no data', {}],
+    ['null data', null],
     ['no checkout id', { outletId: 'o-1' }],
     ['no outlet id', { checkoutId: 'c-1' }],
     ['an empty outlet id', { outletId: '', checkoutId: 'c-1' }],

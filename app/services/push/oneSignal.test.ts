@@ -71,6 +71,7 @@ it('passes on a subscription change and removes the same handler', () => {
 it.each([
   ['its additional data', { outletId: 'o-1' }, { outletId: 'o-1' }],
   ['no additional data', undefined, {}],
+  ['null additional data', null, {}],
 ])('passes on an opened notification with %s', (_case, additionalData, expected) => {
   const listener = jest.fn();
   const unsubscribe = pushService.onNotificationOpened(listener);

@@ -19,8 +19,8 @@ export interface PushDeviceState extends PushSubscription {
 /** A notification that the guest opened. */
 export interface OpenedNotification {
   notificationId: string;
-  /** The sender's extra fields; empty when the notification has none. */
-  additionalData: Record<string, unknown>;
+  /** The sender's extra fields; empty, null or absent when the notification has none. */
+  additionalData?: Record<string, unknown> | null;
 }
 
 function presentText(value: string | null | undefined): string | undefined {

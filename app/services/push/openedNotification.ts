@@ -13,7 +13,7 @@ export function handleOpenedNotification({
   additionalData,
 }: OpenedNotification): void {
   Logger.info('Notification opened', { notificationId });
-  const { outletId, checkoutId } = additionalData;
+  const { outletId, checkoutId } = additionalData ?? {};
   if (!outletId || !checkoutId) {
     return;
   }

@@ -147,6 +147,46 @@ describe('Request', () => {
     expect(status.isFetching).toBe(false);
   });
 
+  it.each([
+    ['a 200 JSON reply cut short', 200, () => status.get({ code: 200, kind: 'bad-json' })],
+    ['a 500 JSON reply cut short', 500, () => status.get({ code: 500, kind: 'bad-json' })],
+    [
+      'a 502 HTML page labelled JSON',
+      502,
+      () => {
+        const page = '<html>Bearer test-token-S3cr3t guest@example.com</html>';
+        const scope = core.interceptors.request.use(config => ({
+          ...config,
+          adapter: async () => ({
+            data: page,
+            status: 502,
+            statusText: 'Bad Gateway',
+            headers: { 'content-type': 'application/json' },
+            config,
+          }),
+        }));
+        return status.get({ code: 502 }).finally(() => core.interceptors.request.eject(scope));
+      },
+    ],
+  ])(
+    'fails %s with its status and nothing of the body',
+    async (_case, code, call) => {
+      const error = await rejectionOf(call());
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error).toMatchObject({
+        message: 'The reply is labelled JSON but its body is not JSON',
+        code: 'ERR_BAD_RESPONSE',
+        response: { status: code, data: null },
+        path: 'v1.0/status/{code}',
+      });
+    },
+  );
+
+  it('keeps a text body that is not labelled JSON', async () => {
+    const error = await rejectionOf(status.get({ code: 502, kind: 'html' }));
+    expect(error.response).toEqual({ status: 502, data: '<html>bad gateway</html>' });
+  });
+
   it('rejects with "Network Error" when no reply comes', async () => {
     setBaseUrl('http://127.0.0.1:1');
     const error = await rejectionOf(echo.get({ id: 'x' }));

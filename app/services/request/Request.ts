@@ -1,10 +1,17 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
 import { v4 as uuidv4 } from 'uuid';
+import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
-import { RequestError, toRequestError, type RequestFailureContext } from './requestError';
+import {
+  NETWORK_ERROR_MESSAGE,
+  RequestError,
+  TIMEOUT_CODE,
+  toRequestError,
+  type RequestFailureContext,
+} from './requestError';
 import { UrlUtils, type UrlParams } from './urlUtils';
 
 /** Header name to value. */
@@ -90,7 +97,16 @@ export class Request<Cancellable extends boolean = false> {
     headers: RequestHeaders,
   ): Promise<RequestReply<T, Cancellable>> {
     this.reset();
-    const signal = this.source?.signal;
+    const cancel = this.source?.signal;
+    // The whole exchange must end within the timeout; cancelling the object ends it too.
+    const exchange = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      exchange.abort();
+    }, REQUEST_TIMEOUT_MS);
+    const passCancel = () => exchange.abort();
+    cancel?.addEventListener('abort', passCancel);
     let sentHeaders: RequestHeaders = {};
     try {
       const { url, params } = UrlUtils.getUrlAndParams(this.endpoint, urlParams);
@@ -101,11 +117,11 @@ export class Request<Cancellable extends boolean = false> {
         params,
         data,
         headers: sentHeaders,
-        signal,
+        signal: exchange.signal,
       });
       return reply;
     } catch (error) {
-      if (axios.isCancel(error)) {
+      if (axios.isCancel(error) && !timedOut) {
         return undefined as RequestReply<T, Cancellable>;
       }
       const context: RequestFailureContext = {
@@ -113,10 +129,15 @@ export class Request<Cancellable extends boolean = false> {
         path: this.endpoint,
         correlationId: sentHeaders[CORRELATION_ID_HEADER] ?? null,
       };
-      const failure = toRequestError(error, context);
+      // A call without its reply in time fails like one without a reply.
+      const failure = timedOut
+        ? new RequestError(NETWORK_ERROR_MESSAGE, TIMEOUT_CODE, undefined, context)
+        : toRequestError(error, context);
       Request.logFailure(failure, context);
       throw failure;
     } finally {
+      clearTimeout(timer);
+      cancel?.removeEventListener('abort', passCancel);
       this.callsInFlight -= 1;
     }
   }

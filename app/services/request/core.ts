@@ -1,7 +1,12 @@
-import axios, { type AxiosInstance } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosInstance,
+  type AxiosResponseHeaders,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import qs from 'qs';
 import { getAppVersion, getOneSignalAppId } from 'velmora-utils';
-import { BASE_URL, REQUEST_TIMEOUT_MS } from '@/constants';
+import { BASE_URL } from '@/constants';
 import { Logger } from '@/services/logger';
 
 /** The app label sent as "Client". */
@@ -12,12 +17,43 @@ function serializeQuery(params: Record<string, unknown>): string {
   return qs.stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' });
 }
 
+/** The message of a reply labelled JSON whose body does not decode. */
+const UNDECODABLE_REPLY_MESSAGE = 'The reply is labelled JSON but its body is not JSON';
+
+/**
+ * Decodes a text body as JSON; a body that is not JSON stays text, unless the reply says it is
+ * JSON: then the call fails with the reply's status and nothing of the body, whatever the status.
+ */
+function decodeReply(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  headers: AxiosResponseHeaders,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string' || data === '') {
+    return data;
+  }
+  try {
+    return JSON.parse(data);
+  } catch {
+    if (!String(headers['content-type'] ?? '').includes('json')) {
+      return data;
+    }
+    throw new AxiosError(UNDECODABLE_REPLY_MESSAGE, AxiosError.ERR_BAD_RESPONSE, this, undefined, {
+      data: null,
+      status: status ?? 0,
+      statusText: '',
+      headers,
+      config: this,
+    });
+  }
+}
+
 function createCore(): AxiosInstance {
   const instance = axios.create({
     baseURL: BASE_URL,
-    // A call without its reply in time fails like one without a reply.
-    timeout: REQUEST_TIMEOUT_MS,
     responseType: 'json',
+    transformResponse: decodeReply,
     paramsSerializer: { serialize: serializeQuery },
   });
   instance.defaults.headers.common['Accept-Language'] = 'en-US';

@@ -35,7 +35,7 @@ describe('redactFailure', () => {
     const redacted = redactFailure(error);
     expect(redacted).toBeInstanceOf(Error);
     expect(redacted.message).toBe(message);
-    expect({ ...redacted }).toEqual({ name: 'RedactedFailure', code, status, ...CONTEXT });
+    expect({ ...redacted }).toEqual({ name: 'RequestError', code, status, ...CONTEXT });
     expect(JSON.stringify({ ...redacted, message: redacted.message })).not.toContain(TOKEN);
   });
 

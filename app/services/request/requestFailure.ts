@@ -1,12 +1,17 @@
-import { redactText } from '@/services/zorbiLib/redaction';
+import { HttpClientError } from '@/services/zorbiLib/httpClientError';
+import { redactText, reportedText } from '@/services/zorbiLib/redaction';
 import { isRecord } from '@/utils/isRecord';
 
 import { RequestError } from './requestError';
 
+type FailureFields = Partial<
+  Pick<RedactedFailure, 'code' | 'status' | 'method' | 'path' | 'correlationId'>
+>;
+
 /**
- * What a log or the crash reporter may keep of a failure: its message (secrets redacted), code
- * and, for a call, the status, method, path template and correlation id. Never the reply's body
- * nor anything of the request.
+ * What a log or the crash reporter may keep of a failure: its name, message (secrets redacted,
+ * cut to the cap), code and, for a call, the status, method, path template and correlation id.
+ * Never a reply's body, anything of the request, headers or a cause.
  */
 export class RedactedFailure extends Error {
   readonly code: string | number | null;
@@ -15,42 +20,106 @@ export class RedactedFailure extends Error {
   readonly path: string | null;
   readonly correlationId: string | null;
 
-  constructor(
-    message: string,
-    fields: Partial<Pick<RedactedFailure, 'code' | 'status' | 'method' | 'path' | 'correlationId'>>,
-    name = 'RedactedFailure',
-  ) {
-    super(redactText(message));
-    this.name = name;
-    this.code = fields.code ?? null;
+  constructor(message: string, fields: FailureFields, name = 'RedactedFailure') {
+    super(reportedText(message));
+    this.name = reportedText(name);
+    this.code = typeof fields.code === 'string' ? reportedText(fields.code) : (fields.code ?? null);
     this.status = fields.status ?? null;
-    this.method = fields.method ?? null;
-    this.path = fields.path ?? null;
-    this.correlationId = fields.correlationId ?? null;
+    this.method = textOrNull(fields.method);
+    this.path = textOrNull(fields.path);
+    this.correlationId = textOrNull(fields.correlationId);
   }
 }
 
-function codeOf(error: unknown): string | number | undefined {
-  const code = isRecord(error) ? error.code : undefined;
-  return typeof code === 'string' || typeof code === 'number' ? code : undefined;
+function textOrNull(value: string | null | undefined): string | null {
+  return typeof value === 'string' ? reportedText(value) : null;
 }
 
-/**
- * The failure as a `RedactedFailure`, fit for the logger and the crash reporter: the message
- * passes the core layer's redaction, and a failed call keeps only what identifies it.
- */
-export function redactFailure(error: unknown): RedactedFailure {
+function codeIn(value: unknown): string | number | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+function textIn(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+function statusIn(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isInteger(value) ? value : undefined;
+}
+
+// What identifies a failure that is not one of the two HTTP layers': an SDK's or the app's own
+// error, or a record of the same fields.
+function ownFields(failure: Record<string, unknown>): FailureFields {
+  return {
+    code: codeIn(failure.code) ?? codeIn(failure.errorCode),
+    status: statusIn(failure.status) ?? statusIn(failure.statusCode),
+    method: textIn(failure.method),
+    path: textIn(failure.path),
+    correlationId: textIn(failure.correlationId),
+  };
+}
+
+function fieldsOf(error: unknown): FailureFields {
   if (error instanceof RequestError) {
-    return new RedactedFailure(error.message, {
+    return {
       code: error.code,
       status: error.response?.status,
       method: error.method,
       path: error.path,
       correlationId: error.correlationId,
-    });
+    };
   }
-  if (error instanceof Error) {
-    return new RedactedFailure(error.message, { code: codeOf(error) }, error.name);
+  if (error instanceof HttpClientError) {
+    return {
+      code: codeIn(error.response?.errorCode),
+      status: error.statusCode,
+      method: error.method,
+      path: error.path,
+    };
   }
-  return new RedactedFailure(String(error), {});
+  return isRecord(error) ? ownFields(error) : {};
+}
+
+function messageOf(error: unknown): string {
+  if (isRecord(error)) {
+    return textIn(error.message) ?? '';
+  }
+  return String(error);
+}
+
+// The call frames of the failure's own stack, without its first line (the message).
+function framesOf(error: unknown): string | undefined {
+  const stack = error instanceof Error ? error.stack : undefined;
+  if (typeof stack !== 'string') {
+    return undefined;
+  }
+  const frames = stack.split('\n').filter(line => /^\s+at /.test(line) || /^\S*@\S+:\d+/.test(line));
+  return frames.length > 0 ? redactText(frames.join('\n')) : undefined;
+}
+
+function redacted(error: unknown): RedactedFailure {
+  const name = error instanceof Error ? error.name : 'RedactedFailure';
+  const failure = new RedactedFailure(messageOf(error), fieldsOf(error), name);
+  const frames = framesOf(error);
+  if (frames) {
+    failure.stack = `${failure.name}: ${failure.message}\n${frames}`;
+  }
+  return failure;
+}
+
+/**
+ * The failure as a `RedactedFailure`, fit for the logger and the crash reporter, whatever it is:
+ * a failure of either HTTP layer, an SDK's or the app's error, a record or a text. The failure
+ * itself is left as it is for the code that handles it.
+ */
+export function redactFailure(error: unknown): RedactedFailure {
+  if (error instanceof RedactedFailure) {
+    return error;
+  }
+  try {
+    return redacted(error);
+  } catch {
+    // A failure whose fields cannot even be read is still logged, by that alone.
+    return new RedactedFailure('A failure that could not be read', {});
+  }
 }

@@ -1,4 +1,6 @@
-import { crashReporter, type CrashReportEvent } from '@/services/crashReporter';
+import Bugsnag, { type Event } from '@bugsnag/react-native';
+import { noop } from 'velmora-utils';
+import { crashReporter } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { fakeAuth, makeAuthUser } from '../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../test/platform';
@@ -38,18 +40,18 @@ interface CapturedReport {
 const platform = startStandInPlatform();
 const reporter = crashReporter.client();
 
-/** Resolves with the next report and the metadata sections its callback adds. */
+/** Resolves with the next report the SDK gets and the metadata sections put on its event. */
 function nextReport(): Promise<CapturedReport> {
   return new Promise(resolve => {
-    jest.mocked(reporter.notify).mockImplementationOnce((error, onError) => {
+    jest.mocked(Bugsnag.notify).mockImplementationOnce((error, onError) => {
       const sections: CapturedReport['sections'] = {};
       const event = {
         addMetadata: (name: string, values: Record<string, unknown>) => {
           sections[name] = values;
         },
       };
-      onError?.(event as unknown as CrashReportEvent);
-      resolve({ error, sections });
+      void onError?.(event as unknown as Event, noop);
+      resolve({ error: error as Error, sections });
     });
   });
 }
@@ -208,9 +210,39 @@ describe('requests', () => {
     await expect(DELETE(path)).resolves.toBeNull();
   });
 
-  it('rejects a 2xx body that is not JSON with the decoding error', async () => {
-    await expect(GET('status/200?kind=html')).rejects.toBeInstanceOf(SyntaxError);
-  });
+  it.each([
+    ['a 200 HTML page', () => GET('status/200?kind=html'), 200],
+    ['a 200 cut short', () => GET('status/200?kind=bad-json'), 200],
+    ['a 500 cut short', () => GET('status/500?kind=bad-json'), 500],
+    [
+      'a 500 HTML page labelled JSON that echoes the request',
+      () => {
+        const page = `<html><pre>${JSON.stringify(
+          SECRET_BODY,
+        )} Bearer ${ACCEPTED_BEARER}</pre></html>`;
+        jest
+          .spyOn(global, 'fetch')
+          .mockResolvedValueOnce(
+            new Response(page, { status: 500, headers: { 'Content-Type': 'application/json' } }),
+          );
+        return POST('echo/x', {}, {}, SECRET_BODY);
+      },
+      500,
+    ],
+  ])(
+    'fails %s with the layer error, its status and nothing of the body',
+    async (_case, call, status) => {
+      const error = await call().catch((failure: unknown) => failure);
+      expect(error).toBeInstanceOf(HttpClientError);
+      expect(error).toMatchObject({
+        message: 'Whoops, something went wrong',
+        statusCode: status,
+        path: expect.stringMatching(/^(status\/\d+|echo\/x)$/),
+      });
+      expect((error as HttpClientError).response).toBeUndefined();
+      expect(secretsFoundIn(REQUEST_SECRETS, [error])).toEqual([]);
+    },
+  );
 
   it.each([
     [
@@ -246,7 +278,7 @@ describe('requests', () => {
   it('reports nothing while no crash reporter is set', async () => {
     await expect(GET('status/500')).rejects.toBeInstanceOf(HttpClientError);
     await settle();
-    expect(reporter.notify).not.toHaveBeenCalled();
+    expect(Bugsnag.notify).not.toHaveBeenCalled();
   });
 });
 
@@ -294,14 +326,20 @@ describe('failure reports', () => {
       items: [{ id: 7, token: '[redacted]' }],
     };
     expect(JSON.parse(sections.request.body as string)).toEqual(redactedBody);
-    expect(sections.response).toMatchObject({
+    // The platform's record of the request goes nowhere: it has no code or message to keep.
+    expect(sections.response).toEqual({
       status: 422,
-      headers: { 'content-type': expect.stringContaining('application/json') },
-      data: {
-        method: 'POST',
-        headers: { authorization: '[redacted]', 'x-correlation-id': 'corr-1' },
-        body: redactedBody,
-      },
+      headers: expect.objectContaining({
+        'content-type': expect.stringContaining('application/json'),
+      }),
+      data: {},
+    });
+    expect(sections.failure).toEqual({
+      code: null,
+      status: 422,
+      method: null,
+      path: null,
+      correlationId: null,
     });
     for (const secret of [
       'test-token-secret',
@@ -383,12 +421,15 @@ describe('failure reports', () => {
     });
   });
 
-  it('rejects an undecodable JSON error with the decoding error and still reports', async () => {
+  it('fails an undecodable JSON error with its status and still reports', async () => {
     const report = nextReport();
-    await expect(GET('status/500?kind=bad-json')).rejects.toBeInstanceOf(SyntaxError);
+    await expect(GET('status/500?kind=bad-json')).rejects.toMatchObject({
+      name: 'HttpClientError',
+      statusCode: 500,
+    });
     const { error, sections } = await report;
     expect(error.message).toBe('Failed to parse response in "getResponseError"');
-    expect(sections).toEqual({});
+    expect(Object.keys(sections)).toEqual(['failure']);
   });
 
   it('reports neither successes nor network failures', async () => {
@@ -397,6 +438,6 @@ describe('failure reports', () => {
     fetchSpy.mockRestore();
     await GET('echo/x');
     await settle();
-    expect(reporter.notify).not.toHaveBeenCalled();
+    expect(Bugsnag.notify).not.toHaveBeenCalled();
   });
 });

@@ -1,10 +1,17 @@
+// First: the translation set-up imports this module back, and finds the error class in place.
+import {
+  HttpClientError,
+  NO_REPLY_STATUS,
+  type HttpCallTarget,
+  type HttpErrorResponse,
+} from './httpClientError';
 import { stringify } from 'qs';
 import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { isRecord } from '@/utils/isRecord';
-import { capText, redactText } from './redaction';
+import { reportedText } from './redaction';
 import { reportRequestFailure, type SentRequest } from './requestFailureReport';
 
 /** Event-type names of the library. */
@@ -36,37 +43,7 @@ export type RequestParams = Record<string, unknown>;
 
 type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
-/** The platform's error body. */
-export interface HttpErrorResponse {
-  message?: string;
-  errorCode?: string | number;
-  error?: string;
-  /** For checkout errors: the refused variants (`VariantId`, with a capital V) and why. */
-  data?: { errorCode?: string | number; message?: string; VariantId?: string }[];
-  additionalData?: unknown;
-}
-
-/** The `statusCode` of a call that got no reply within the timeout. */
-export const NO_REPLY_STATUS = 0;
-
-/**
- * A reply outside 200-299, or no reply within the timeout (`statusCode` 0, the no-connection
- * text); its message has the server's echo of secrets redacted.
- */
-export class HttpClientError extends Error {
-  readonly statusCode: number;
-  /** The decoded body, for a JSON reply only. */
-  readonly response?: HttpErrorResponse;
-
-  constructor(message: string, statusCode: number, response?: HttpErrorResponse) {
-    super(message);
-    this.name = 'HttpClientError';
-    this.statusCode = statusCode;
-    if (response !== undefined) {
-      this.response = response;
-    }
-  }
-}
+export { HttpClientError, NO_REPLY_STATUS, type HttpErrorResponse } from './httpClientError';
 
 const NO_BASE_URL = 'Please set a Base URL using `setBaseUrl(baseURL) => void` method';
 
@@ -145,32 +122,49 @@ function sentClientHeaders(): RequestHeaders {
   return sent;
 }
 
-/** The decoded JSON body of a reply; an empty body gives null. */
-export async function decodeJsonBody(reply: Response): Promise<unknown> {
+/**
+ * The decoded JSON body of a reply; an empty body gives null. A body that does not decode is the
+ * layer's failure with the reply's status, keeping nothing of the body.
+ */
+export async function decodeJsonBody(reply: Response, target?: HttpCallTarget): Promise<unknown> {
   const text = await reply.text();
-  return text.trim() === '' ? null : JSON.parse(text);
+  if (text.trim() === '') {
+    return null;
+  }
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new HttpClientError(t('errors.generic'), reply.status, undefined, target);
+  }
 }
 
 // The message travels on into logs and reports: a server's echo of secrets stays out of it.
-const reportedText = (text: string): string => capText(redactText(text));
-
-async function toHttpClientError(reply: Response): Promise<HttpClientError> {
+async function toHttpClientError(reply: Response, target: HttpCallTarget): Promise<HttpClientError> {
   let message = t('errors.generic');
   let response: HttpErrorResponse | undefined;
   const contentType = reply.headers.get('Content-Type') ?? '';
   if (contentType.includes('text/plain')) {
     message = reportedText(await reply.text());
   } else if (contentType.includes('application/json')) {
-    const decoded: unknown = JSON.parse(await reply.text());
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(await reply.text());
+    } catch {
+      return new HttpClientError(message, reply.status, undefined, target);
+    }
     response = decoded as HttpErrorResponse;
     if (isRecord(decoded) && typeof decoded.message === 'string' && decoded.message !== '') {
       message = reportedText(decoded.message);
     }
   }
-  return new HttpClientError(message, reply.status, response);
+  return new HttpClientError(message, reply.status, response, target);
 }
 
-async function exchange<T>(request: SentRequest, signal: AbortSignal): Promise<T> {
+async function exchange<T>(
+  request: SentRequest,
+  target: HttpCallTarget,
+  signal: AbortSignal,
+): Promise<T> {
   const reply = await fetch(request.url, {
     method: request.method,
     headers: request.headers,
@@ -181,9 +175,9 @@ async function exchange<T>(request: SentRequest, signal: AbortSignal): Promise<T
     void reportRequestFailure(settings.bugsnagClient, request, reply.clone());
   }
   if (reply.ok) {
-    return (await decodeJsonBody(reply)) as T;
+    return (await decodeJsonBody(reply, target)) as T;
   }
-  throw await toHttpClientError(reply);
+  throw await toHttpClientError(reply, target);
 }
 
 async function send<T>(
@@ -205,14 +199,16 @@ async function send<T>(
       ? { url, headers: sentHeaders }
       : { url, method, headers: sentHeaders, body: body ? JSON.stringify(body) : '{}' };
 
+  const target: HttpCallTarget = { method, path: path.split('?')[0] };
+
   // The whole exchange, body included, must end within the timeout.
   const timeout = new AbortController();
   const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
   try {
-    return await exchange<T>(request, timeout.signal);
+    return await exchange<T>(request, target, timeout.signal);
   } catch (error) {
     if (timeout.signal.aborted) {
-      throw new HttpClientError(t('errors.noInternetConnection'), NO_REPLY_STATUS);
+      throw new HttpClientError(t('errors.noInternetConnection'), NO_REPLY_STATUS, undefined, target);
     }
     throw error;
   } finally {

@@ -28,7 +28,21 @@ describe('redactText', () => {
       'sent with Bearer abc.def-1 today',
       'sent with Bearer [redacted] today',
     ],
-    ['a text without secrets', 'Outlet closed: try later', 'Outlet closed: try later'],
+    [
+      'an e-mail address and a phone number in prose',
+      'eva@example.com (eva%40example.com) called from +46 70 123 45 67',
+      '[redacted] ([redacted]) called from [redacted]',
+    ],
+    [
+      "a card's holder and number",
+      '{"holderName":"Eva Berg","encryptedCardNumber":"test_4111"}',
+      '{"holderName":"[redacted]","encryptedCardNumber":"[redacted]"}',
+    ],
+    [
+      'a text without secrets',
+      'Outlet closed: try later at 2024-01-02T10:00:00+01:00, order 1234567',
+      'Outlet closed: try later at 2024-01-02T10:00:00+01:00, order 1234567',
+    ],
   ])('%s', (_case, text, redacted) => {
     expect(redactText(text)).toBe(redacted);
   });

@@ -1,5 +1,6 @@
 /** Names of headers, query keys and body fields whose values never leave the device. */
-const SECRET_NAME = /token|password|secret|e-?mail|authorization|cookie|api-?key|phone|mobile/i;
+const SECRET_NAME =
+  /token|password|secret|e-?mail|authorization|cookie|api-?key|phone|mobile|holder|card|cvc/i;
 
 /** What stands in for a secret value. */
 export const REDACTED = '[redacted]';
@@ -19,6 +20,10 @@ const PAIR_FIELD = /([\w.%[\]-]+)=([^&\s;,"'<>?]*)/g;
 const HEADER_LINE = /^([ \t]*[\w-]+[ \t]*:[ \t]*)(.*)$/gm;
 // A credential after its scheme, wherever it stands.
 const CREDENTIAL = /\b(Bearer|Basic)\s+[^\s"'&,;<\\]+/gi;
+// An e-mail address (its "@" also URL-encoded) and an international phone number, wherever they
+// stand: a server's prose echoes them without a field name.
+const EMAIL_ADDRESS = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
+const PHONE_NUMBER = /(?:\+|%2B)\d(?:[ -]?\d){6,14}/gi;
 
 function decodeName(name: string): string {
   try {
@@ -34,11 +39,14 @@ export function isSecretName(name: string): boolean {
 
 /**
  * A text with the value of every secret field blanked: `name=value`, `"name": "value"` (also
- * inside an escaped JSON text), `Name: value` header lines and bearer credentials.
+ * inside an escaped JSON text), `Name: value` header lines, bearer credentials, e-mail addresses
+ * and international phone numbers.
  */
 export function redactText(text: string): string {
   return text
     .replace(CREDENTIAL, (_credential, scheme: string) => `${scheme} ${REDACTED}`)
+    .replace(EMAIL_ADDRESS, REDACTED)
+    .replace(PHONE_NUMBER, REDACTED)
     .replace(JSON_FIELD, (field, name: string, colon: string) =>
       isSecretName(name) ? `"${name}"${colon}"${REDACTED}"` : field,
     )
@@ -80,4 +88,9 @@ export function capText(text: string): string {
   return text.length > MAX_REPORTED_BODY_LENGTH
     ? `${text.slice(0, MAX_REPORTED_BODY_LENGTH - CUT_MARK.length)}${CUT_MARK}`
     : text;
+}
+
+/** A text as logs and reports may carry it: secrets redacted, then cut to the cap. */
+export function reportedText(text: string): string {
+  return capText(redactText(text));
 }

@@ -1,11 +1,11 @@
 import type { CrashReporterClient } from '@/services/crashReporter';
+import { isRecord } from '@/utils/isRecord';
 import {
-  MAX_REPORTED_BODY_LENGTH,
   REDACTED,
   capText,
   isSecretName,
-  redactText,
   redactValue,
+  reportedText,
 } from './redaction';
 
 /** A request as it went out. `method` and `body` are absent for GET. */
@@ -20,12 +20,14 @@ type Section = Record<string, unknown>;
 
 /** The error the crash reporter gets for a reply outside 200-299. */
 export class RequestFailureReport extends Error {
+  readonly status: number;
   readonly request: Section;
   readonly response: Section;
 
   constructor(status: number, request: Section, response: Section) {
     super(`Request failed with status ${status}`);
     this.name = 'RequestFailureReport';
+    this.status = status;
     this.request = request;
     this.response = response;
   }
@@ -56,11 +58,24 @@ function redactURL(url: string): string {
   return `${url.slice(0, start + 1)}${query.join('&')}`;
 }
 
-/** A JSON value redacted, as it is when small; past the cap, its redacted JSON text cut. */
-function reportedJson(value: unknown): unknown {
-  const redacted = redactValue(value);
-  const text = JSON.stringify(redacted) ?? '';
-  return text.length > MAX_REPORTED_BODY_LENGTH ? capText(text) : redacted;
+/**
+ * Of a platform error body, only its `errorCode` and `message`, redacted and cut to the cap: the
+ * rest may echo what the guest sent.
+ */
+function reportedJson(value: unknown): Section {
+  const reported: Section = {};
+  if (isRecord(value)) {
+    const { errorCode, message } = value;
+    if (typeof errorCode === 'number') {
+      reported.errorCode = errorCode;
+    } else if (typeof errorCode === 'string') {
+      reported.errorCode = reportedText(errorCode);
+    }
+    if (typeof message === 'string') {
+      reported.message = reportedText(message);
+    }
+  }
+  return reported;
 }
 
 function redactBody(body: string): string {
@@ -68,7 +83,7 @@ function redactBody(body: string): string {
   try {
     decoded = JSON.parse(body);
   } catch {
-    return capText(redactText(body));
+    return reportedText(body);
   }
   return capText(JSON.stringify(redactValue(decoded)) ?? '');
 }
@@ -86,8 +101,8 @@ function requestSection(request: SentRequest): Section {
 }
 
 /**
- * Decoded JSON for a JSON reply, the text for a text reply, else the empty text; secrets
- * redacted and cut to the cap.
+ * For a JSON reply its error code and message, the text for a text reply, else the empty text;
+ * secrets redacted and cut to the cap.
  */
 async function replyData(reply: Response): Promise<unknown> {
   const contentType = reply.headers.get('Content-Type');
@@ -103,7 +118,7 @@ async function replyData(reply: Response): Promise<unknown> {
   if (contentType.includes('json')) {
     return reportedJson(JSON.parse(text));
   }
-  return contentType.includes('text') ? capText(redactText(text)) : '';
+  return contentType.includes('text') ? reportedText(text) : '';
 }
 
 async function responseSection(reply: Response): Promise<Section> {
@@ -128,7 +143,8 @@ async function buildReport(request: SentRequest, reply: Response): Promise<Error
 
 /**
  * Reports a failed request with its "request" and "response" metadata sections. The bearer
- * token is left out, every other secret is redacted and each body is cut to 2 kB. Never rejects.
+ * token is left out, every other secret is redacted, each body is cut to 2 kB and of a JSON
+ * reply only its error code and message go along. Never rejects.
  */
 export async function reportRequestFailure(
   client: CrashReporterClient,

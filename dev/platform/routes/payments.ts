@@ -127,6 +127,8 @@ function answerPayment(
       });
     case 'captured':
       return sendError(reply, 400, 'Checkout already captured', PAYMENT_ERRORS.checkoutCaptured);
+    case 'resultCode':
+      return script.resultCode === undefined ? {} : { resultCode: script.resultCode };
     default:
       return authorise(seed, hubs, checkout);
   }

@@ -84,6 +84,17 @@ describe('TableOrderComponent reading codes', () => {
     expect(reading()).toBe(true);
   });
 
+  it('takes only the first of two reads that come before the next render', async () => {
+    await renderScanner();
+    await act(async () => {
+      expect(cameraKit.presentCode(QR_CODES.unknownTable)).toBe(true);
+      expect(cameraKit.presentCode(QR_CODES.windowTable)).toBe(true);
+    });
+    expect(await screen.findByText("We can't find your table")).toBeTruthy();
+    expect(Vibration.vibrate).toHaveBeenCalledTimes(1);
+    expect(navigator.navigate).not.toHaveBeenCalled();
+  });
+
   it.each([
     [QR_CODES.terraceTable, 'This table is unfortunately unavailable', 5],
     [QR_CODES.closedOutletTable, 'This restaurant is currently not open for business', 5],

@@ -117,6 +117,9 @@ describe('bodies the screens could not read', () => {
     ['a product without variants list items', { variants: [{ name: 'No id' }] }],
     ['a product whose variant has no price', { variants: [{ id: 'v1', name: 'Regular' }] }],
     ['no product at all', null],
+    ['a product with an empty variant list', { name: 'Margherita', variants: [] }],
+    ['a product without variants', { name: 'Margherita' }],
+    ['a product with null variants', { name: 'Margherita', variants: null }],
   ])('reject %s with a shape error', async (_case, body) => {
     jest.mocked(global.fetch).mockResolvedValueOnce(jsonReply(body));
     await expect(

@@ -4,25 +4,21 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { DEMO_CUSTOMER_ID } from '../../../../dev/platform/seed';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders } from '../../../../test/utils';
+import { countRenders } from '../../../../test/utils/renderCount';
 
 import { ActiveOrders } from './ActiveOrders';
+import { ActiveOrderItem } from './active/ActiveOrderItem';
 
-type Counted = { __renders: Record<string, number> };
+const counter = countRenders(ActiveOrderItem);
 
-// Each row drawn through a counting wrapper around its own body, memoised as the row is.
-jest.mock('./active/ActiveOrderItem', () => {
-  const actual = jest.requireActual('./active/ActiveOrderItem');
-  const { memo, createElement } = jest.requireActual('react');
+// Renders so far of each checkout's row, by checkout id.
+const rowRenders = () => {
   const renders: Record<string, number> = {};
-  const body = actual.ActiveOrderItem.type;
-  function Counting(props: { checkout: { id: string } }) {
+  for (const [props] of counter.mock.calls as [{ checkout: { id: string } }][]) {
     renders[props.checkout.id] = (renders[props.checkout.id] ?? 0) + 1;
-    return createElement(body, props);
   }
-  return { ...actual, ActiveOrderItem: memo(Counting), __renders: renders };
-});
-
-const rowRenders = () => ({ ...jest.requireMock<Counted>('./active/ActiveOrderItem').__renders });
+  return renders;
+};
 
 const platform = startAppPlatform();
 const HTTP_WAIT = { timeout: 8000 };

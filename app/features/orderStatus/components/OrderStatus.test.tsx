@@ -4,15 +4,14 @@ import { noop } from 'velmora-utils';
 
 import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
-import { renderWithProviders } from '../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
 import { holdReconnectOf, reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
 import { faded } from '../../../../test/utils/paletteColour';
 import { HUB_NAMES, TEST_ID } from '@/constants';
 import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
-import { Logger } from '@/services/logger';
-import { RedactedFailure } from '@/services/request';
+import { Api, RedactedFailure, RequestError } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
 import { networkSetIsSignalROnline } from '@/store/slices/network';
 import { Colors } from '@/theme';
@@ -113,22 +112,36 @@ describe('OrderStatus', () => {
 
   it('reports a failed read without its token and keeps what it shows', async () => {
     const secret = `${TEST_ID_TOKEN}-secret-4d2a`;
+    const email = 'guest.s3cr3t@example.com';
     fakeAuth.setToken(secret);
+    // The platform's refusal, its reply echoing the call's bearer token and the guest's e-mail.
+    const refusal = new RequestError(
+      `Request failed with status code 404 (Authorization: Bearer ${secret})`,
+      'ERR_BAD_REQUEST',
+      {
+        status: 404,
+        data: { message: 'Checkout not found', echo: { authorization: `Bearer ${secret}`, email } },
+      },
+      {
+        method: 'GET',
+        path: 'v1.1/outlets/{outletId}/checkouts/{checkoutId}',
+        correlationId: 'correlation-1',
+      },
+    );
+    jest.spyOn(Api.checkouts.get, 'details').mockRejectedValue(refusal);
     const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(noop);
-    jest.spyOn(Logger, 'error');
+    const logged = watchLogOutlets();
     renderStatus('no-such-checkout', 'no-such-outlet', 7);
 
     await waitFor(() => expect(reported).toHaveBeenCalledTimes(1), HTTP_WAIT);
-    const errors = reported.mock.calls.map(([error]) => error);
-    expect(errors[0]).toBeInstanceOf(RedactedFailure);
-    expect(errors[0]).toEqual(
+    expect(secretsFoundIn([secret, email], logged())).toEqual([]);
+    const [[error]] = reported.mock.calls;
+    expect(error).toBeInstanceOf(RedactedFailure);
+    expect(error).toEqual(
       expect.objectContaining({
         status: 404,
         path: 'v1.1/outlets/{outletId}/checkouts/{checkoutId}',
       }),
-    );
-    expect(JSON.stringify([...errors.map(error => ({ ...error })), Logger.error])).not.toContain(
-      secret,
     );
     expect(rootColour()).toBe(faded(Colors.backgrounds.capeCod));
     expect(screen.queryByTestId('statusCaption')).toBeNull();

@@ -1,7 +1,6 @@
 import { Logger } from '@/services/logger';
-import { redactFailure } from '@/services/request';
 
-/** Logs a failure of these views, redacted, and hands it to the crash reporter. */
+/** Logs a failure of these views and hands it to the crash reporter; the logger redacts it. */
 export function logReportedFailure(error: unknown): void {
-  Logger.error(redactFailure(error), true);
+  Logger.error(error, true);
 }

@@ -220,6 +220,20 @@ describe('bad replies', () => {
       supportsDelivery: false,
     });
   });
+
+  it('keeps an outlet whose delivery area is unreadable, with the area marked so', async () => {
+    answer({
+      items: [
+        { id: 'bad area', state: 0, deliveryArea: { locations: 'everywhere' } },
+        { id: 'no state', deliveryArea: { locations: [] } },
+      ],
+      meta: { count: 2 },
+    });
+    const reply = await getOutletList(undefined, '', undefined, [], 0, 20, null, null);
+    expect(reply.items).toEqual([
+      expect.objectContaining({ id: 'bad area', deliveryArea: { isUnreadable: true } }),
+    ]);
+  });
 });
 
 describe('path segments', () => {

@@ -1,18 +1,20 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PreviousOrderListItem } from '@/features/order';
+import { OrderService, type PreviousOrderListItem } from '@/features/order';
 import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { makeProfile } from '@/features/session/testing/fixtures';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce';
 import { I18nConfig } from '@/locales/I18nConfig';
-import { setBaseURL } from '@/services/zorbiLib/httpClient';
+import { Logger } from '@/services/logger';
+import { RedactedFailure } from '@/services/request';
+import { HttpClientError, setBaseURL } from '@/services/zorbiLib/httpClient';
 
 import { DEMO_RECEIPT_FAILING_ORDER_ID } from '../../../../dev/platform/pastOrderSeed';
 import { makePreviousOrder } from '../../../../test/fixtures/pastOrders';
 import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../test/platform';
-import { renderWithProviders } from '../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { DetailedPreviousOrderItemComponent } from './DetailedPreviousOrderItemComponent';
 
 jest.mock('@/services/logger');
@@ -255,5 +257,45 @@ describe('the receipt by e-mail', () => {
     await nextBurst();
     expect(screen.queryByText('Whoops!')).toBeNull();
     expect(screen.getByTestId('emailModal')).toBeTruthy();
+  });
+});
+
+describe('a failed request', () => {
+  const EMAIL = 'guest.s3cr3t@example.com';
+  const BEARER = 'bearer-S3cr3t-0917';
+  /** The platform's refusal, its decoded reply echoing the guest's e-mail and the token. */
+  const refusal = () =>
+    new HttpClientError('The receipt could not be sent', 502, {
+      message: 'The receipt could not be sent',
+      errorCode: 'RECEIPT_NOT_SENT',
+      additionalData: { email: EMAIL, authorization: `Bearer ${BEARER}` },
+    });
+
+  it.each([
+    [
+      'the full record',
+      async () => {
+        jest.spyOn(OrderService, 'getDetailedOrder').mockRejectedValueOnce(refusal());
+        renderCard({ collapsed: false, accessedFromNearby: true }, EMAIL);
+      },
+    ],
+    [
+      'the receipt',
+      async () => {
+        renderCard({ collapsed: false, accessedFromNearby: true }, EMAIL);
+        await screen.findByTestId('sendReceiptButton', {}, ANSWER);
+        jest.spyOn(OrderService, 'sendReceipt').mockRejectedValueOnce(refusal());
+        press('sendReceiptButton');
+      },
+    ],
+  ])('of %s is logged redacted, without the reply it echoed', async (_case, fail) => {
+    const logged = watchLogOutlets();
+    await fail();
+    await waitFor(() => expect(Logger.error).toHaveBeenCalledTimes(1), ANSWER);
+
+    expect(secretsFoundIn([EMAIL, BEARER], logged())).toEqual([]);
+    const [failure] = jest.mocked(Logger.error).mock.calls[0];
+    expect(failure).toBeInstanceOf(RedactedFailure);
+    expect(failure).toMatchObject({ message: 'The receipt could not be sent' });
   });
 });

@@ -11,19 +11,13 @@ import {
 
 import { makeDetailedOrder, makePreviousOrder } from '../../../../test/fixtures/pastOrders';
 import { renderWithProviders } from '../../../../test/utils';
+import { countRenders } from '../../../../test/utils/renderCount';
+import { DetailedPreviousOrderItemComponent } from '../components/DetailedPreviousOrderItemComponent';
 import { PreviousOrderScreenListContainer } from './PreviousOrderScreenListIndex';
 
-// Counts each draw of a receipt card; the count wraps the real card under the same memo rule.
-const mockCardRenders: string[] = [];
-jest.mock('../components/DetailedPreviousOrderItemComponent', () => {
-  const { createElement, memo } = jest.requireActual<typeof React>('react');
-  const actual = jest.requireActual('../components/DetailedPreviousOrderItemComponent');
-  function CountedCard(props: { order: PreviousOrderListItem }) {
-    mockCardRenders.push(props.order.id);
-    return createElement(actual.DetailedPreviousOrderItemComponent, props);
-  }
-  return { DetailedPreviousOrderItemComponent: memo(CountedCard) };
-});
+const cardRenders = countRenders(DetailedPreviousOrderItemComponent);
+const drawnIds = () =>
+  (cardRenders.mock.calls as [{ order: PreviousOrderListItem }][]).map(([props]) => props.order.id);
 
 const order = (id: string, createdAt: string) => makePreviousOrder({ id, createdAt });
 const firstPage = [
@@ -32,7 +26,7 @@ const firstPage = [
   order('order-3', '2025-04-01T12:00:00.000Z'),
 ];
 
-const drawnSince = (mark: number) => mockCardRenders.slice(mark);
+const drawnSince = (mark: number) => drawnIds().slice(mark);
 
 it('draws only the new cards for a page and only the pressed card when it expands', async () => {
   jest.useFakeTimers({ now: new Date('2025-05-12T12:00:00.000Z') });
@@ -47,11 +41,11 @@ it('draws only the new cards for a page and only the pressed card when it expand
       },
     },
   });
-  expect([...mockCardRenders].sort()).toEqual(['order-1', 'order-2', 'order-3']);
+  expect(drawnIds().sort()).toEqual(['order-1', 'order-2', 'order-3']);
   const heldRecords = store.getState().order.previousOrderScreenListData;
 
   // The further page extends the last day and adds an older one.
-  let mark = mockCardRenders.length;
+  let mark = drawnIds().length;
   act(() => {
     store.dispatch(
       getPreviousOrderScreenListSuccess(
@@ -73,12 +67,13 @@ it('draws only the new cards for a page and only the pressed card when it expand
   expect([...(heldRecords?.keys() ?? [])]).toEqual(['April 2, 2025', 'April 1, 2025']);
   expect(heldRecords?.get('April 1, 2025')?.data).toEqual([firstPage[2]]);
 
-  mark = mockCardRenders.length;
+  mark = drawnIds().length;
   fireEvent.press(screen.getByTestId('receiptCard-order-2'));
   await act(async () => {
     jest.advanceTimersByTime(100);
   });
   expect(screen.getByText('TOTAL ')).toBeTruthy();
-  expect(drawnSince(mark)).toEqual([]);
+  // The pressed card redraws itself as it expands; no other card is drawn.
+  expect([...new Set(drawnSince(mark))]).toEqual(['order-2']);
   jest.useRealTimers();
 });

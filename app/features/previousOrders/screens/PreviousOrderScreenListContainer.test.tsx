@@ -155,6 +155,24 @@ describe('placeholders', () => {
     expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
     expect(heldOrderCount(store)).toBe(10);
   });
+
+  it('after a sign-out, a failed first page’s retry asks for the first page too', async () => {
+    const store = renderList();
+    await screen.findByText('YESTERDAY', {}, ANSWER);
+    await reachEnd(store);
+
+    act(() => {
+      store.dispatch(signOut());
+    });
+    fakeAuth.setToken('refused-token');
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(await screen.findByText('Unauthorized', {}, ANSWER)).toBeTruthy();
+    fakeAuth.setToken(TEST_ID_TOKEN);
+    fireEvent.press(screen.getByText('Try Again'));
+    expect(pageRequests(store).at(-1)).toEqual([10, 0, tenantId]);
+    expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
+    expect(heldOrderCount(store)).toBe(10);
+  });
 });
 
 it('expands a row into its full receipt in place', async () => {

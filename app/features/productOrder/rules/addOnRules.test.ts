@@ -151,6 +151,15 @@ describe('presses on option rows', () => {
       ],
     ],
     [
+      'unticking a paid pick hands no free unit to another paid pick',
+      { freeAmount: 1 },
+      ['oa', 'ob', 'oc', 'oc'],
+      [
+        ['a', 1, 1],
+        ['b', 1, 0],
+      ],
+    ],
+    [
       'a replacing pick of a free group is free',
       { freeAmount: 1, maximumAmount: 1 },
       ['oa', 'ob'],

@@ -28,8 +28,12 @@ export function getRemainingStock(
   if (!stock?.stockProductId) {
     return UNTRACKED_STOCK;
   }
-  const inCart = (cart.get(productId) ?? [])
-    .filter(line => line.variance.id === variant.id)
+  return stock.stockCount - unitsInCart(cart, productId, variant.id);
+}
+
+/** The units of the product's variant in the cart, over all its lines. */
+export function unitsInCart(cart: CartMap, productId: string, variantId: string): number {
+  return (cart.get(productId) ?? [])
+    .filter(line => line.variance.id === variantId)
     .reduce((sum, line) => sum + line.quantity, 0);
-  return stock.stockCount - inCart;
 }

@@ -283,4 +283,45 @@ describe('editing a cart line', () => {
     expect(await screen.findByText(REVIEW_SCREEN_TEXT)).toBeTruthy();
     expect(actionsOf(store, UPDATE_CHECKOUT)).toHaveLength(0);
   });
+
+  it('starts an edit of a 3-unit line from one unit: the cart keeps its 3 units', async () => {
+    sendUpdate.mockReturnValue(new Promise(() => undefined));
+    const pizza = makeConfigurableProduct();
+    const [medium] = pizza.variants;
+    const line = {
+      productId: 'pizza',
+      productName: 'Pizza',
+      quantity: 3,
+      variance: { id: medium.id, name: medium.name, variantPrice: medium.variantPrice },
+      ingredients: null,
+      hasVariants: true,
+      addOns: null,
+      total: 300,
+      currency: 'SEK',
+      upsellGroupId: null,
+      modifications: [],
+    };
+    const store = await openProduct(
+      pizza,
+      { navigatedFromReviewOrder: line, indexOfProductInCart: 0, productDetails: line },
+      { cart: makeCart(line), checkoutId: 'checkout-1' },
+    );
+    await screen.findByText('Choose your dip');
+    openSection('Choose your dip');
+    press('Garlic dip');
+    await waitFor(() => expect(screen.getByRole('button', { name: 'EDIT ORDER' })).toBeEnabled());
+    fireEvent.press(screen.getByText('EDIT ORDER'));
+
+    await waitFor(() => expect(sendUpdate).toHaveBeenCalledTimes(1));
+    const [update] = actionsOf(store, UPDATE_CHECKOUT);
+    expect(update.payload.orderUpdateActions).toEqual({ itemExistAlready: line });
+    expect(update.payload.orderUpdateParams).toMatchObject({
+      cartItem: expect.objectContaining({ productId: 'pizza', quantity: 1 }),
+    });
+    // The edited line gives up one unit to the new configuration.
+    const sentUnits = (sendUpdate.mock.calls[0] as unknown[]).flatMap(argument =>
+      (argument as { items?: { quantity: number }[] })?.items ?? [],
+    );
+    expect(sentUnits.map(item => item.quantity).sort()).toEqual([1, 2]);
+  });
 });

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MenuService } from '@/features/menu';
-import { HttpClientError } from '@/services/zorbiLib/httpClient';
+import { getProductDetails } from '@/features/menu/services/menuService';
+import { HttpClientError, setBaseURL } from '@/services/zorbiLib/httpClient';
 
 import {
   makeConfigurableProduct,
@@ -10,6 +11,8 @@ import {
   makeVariant,
   productBodyOf,
 } from '../../../../test/fixtures/products';
+import { fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
+import { jsonReply } from '../../../../test/utils/jsonReply';
 import {
   BELOW_SCREEN_TEXT,
   productPressParams,
@@ -67,6 +70,21 @@ describe('the product screen while its product loads', () => {
     fireEvent.press(screen.getByText('Try Again'));
     expect(await screen.findByText('ADD TO ORDER')).toBeTruthy();
     expect(fetchProduct).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an empty variant list', makeProductBody({ variants: [] })],
+    ['no variant list', { ...makeProductBody(), variants: undefined }],
+  ])('shows the product failure for a reply with %s, never a product', async (_case, body) => {
+    setBaseURL('http://127.0.0.1:9');
+    fakeAuth.setUser(makeAuthUser());
+    jest.spyOn(global, 'fetch').mockResolvedValueOnce(jsonReply(body));
+    fetchProduct.mockImplementationOnce(getProductDetails);
+    renderProductScreen(productPressParams());
+
+    expect(await screen.findByText('Try Again')).toBeTruthy();
+    expect(screen.queryByText('ADD TO ORDER')).toBeNull();
+    expect(screen.queryByText('Variants')).toBeNull();
   });
 
   it('tells that every variant is sold out and leaves with the button', async () => {

@@ -24,20 +24,37 @@ export type PaymentAttemptInput = {
   checkout: CheckoutDetails & { id: string };
 };
 
+/**
+ * A stock shortage or a price change as the review screen gets it: the platform's code and, for a
+ * price change, its list of repriced products. Nothing else of the rejection, which can echo the
+ * payment's card holder and card data.
+ */
+export type PaymentHandBack = { errorCode: string; additionalData?: unknown };
+
 /** How an attempt hands its end back to the button. */
 export type PaymentAttemptHandlers = {
   /** The payment went through or was made before; runs after the running interactions. */
   onComplete: () => void;
   /** The platform reports a stock shortage or a price change. */
-  onError: (error: unknown) => void;
+  onError: (handBack: PaymentHandBack) => void;
   /** The attempt is over and the guest may try again. */
   onRetryable: () => void;
 };
 
-const HANDED_BACK_CODES = new Set<unknown>([
-  PAYMENT_CORE_ERROR_CODES.productsOutOfStock,
-  PAYMENT_CORE_ERROR_CODES.checkoutPriceChanged,
-]);
+/** The hand-back of a stock shortage or a price change; none for any other rejection. */
+function handBackOf(error: unknown): PaymentHandBack | null {
+  if (!isRecord(error)) {
+    return null;
+  }
+  const { errorCode } = error;
+  if (errorCode === PAYMENT_CORE_ERROR_CODES.productsOutOfStock) {
+    return { errorCode };
+  }
+  if (errorCode === PAYMENT_CORE_ERROR_CODES.checkoutPriceChanged) {
+    return { errorCode, additionalData: error.additionalData };
+  }
+  return null;
+}
 
 function showAlert(message: string): void {
   showSystemAlert(t('payment.error.title'), message);
@@ -78,8 +95,9 @@ function settleRejection(
   handlers: PaymentAttemptHandlers,
 ): void {
   const loggable = PaymentUtils.getLoggableError(error, headers);
-  if (isRecord(error) && HANDED_BACK_CODES.has(error.errorCode)) {
-    handlers.onError(error);
+  const handBack = handBackOf(error);
+  if (handBack) {
+    handlers.onError(handBack);
   } else if (DropInPaymentModule.isCancelledError(error)) {
     Logger.info('Closed drop-in', loggable);
     handlers.onRetryable();

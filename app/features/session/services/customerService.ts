@@ -2,6 +2,7 @@ import { z } from 'zod/mini';
 
 import { DELETE, GET, POST, PUT } from '@/services/zorbiLib/httpClient';
 import { parseRecord } from '@/types/parseRecord';
+import { requiredList } from '@/types/recordLists';
 import { toPathSegment } from '@/utils/pathSegment';
 
 import type {
@@ -40,9 +41,30 @@ const clientContextSchema = z.looseObject({
   ),
 });
 
-const storedAddressSchema = z.looseObject({ id: z.string(), addressType: z.number() });
+/** A text of an address that may be absent or null, read as empty. */
+const addressText = z.pipe(
+  z.nullish(z.string()),
+  z.transform(text => text ?? ''),
+);
 
-const addressListSchema = z.looseObject({ items: z.array(storedAddressSchema) });
+/** A saved address as the screens read it; numbers are finite (zod refuses Infinity). */
+const storedAddressSchema = z.looseObject({
+  id: nonEmptyText,
+  addressType: z.number(),
+  title: addressText,
+  street: addressText,
+  zipCode: addressText,
+  city: addressText,
+  state: addressText,
+  country: addressText,
+  location: z.looseObject({ latitude: z.number(), longitude: z.number() }),
+  note: addressText,
+});
+
+// A bad address is left out (and logged) so the others still show.
+const addressListSchema = z.looseObject({
+  items: requiredList(storedAddressSchema, 'saved address'),
+});
 
 const savedAddressSchema = z.looseObject({ id: nonEmptyText });
 

@@ -10,6 +10,7 @@ import {
   DEMO_MEMBER_ID,
   DEMO_OTHER_ADDRESS_ID,
 } from '../../../../dev/platform/seed';
+import { Logger } from '@/services/logger';
 import { setBaseUrl } from '@/services/request';
 import { setBaseURL } from '@/services/zorbiLib/httpClient';
 import { RecordShapeError } from '@/types/parseRecord';
@@ -314,9 +315,11 @@ describe('addresses', () => {
     store.dispatch(deleteAddress('../../Customers/x?y', 2));
     const failure = await untilDispatched(store, 'DELETE_ADDRESS_FAILURE');
 
-    expect(payloadOf(failure).error).toMatchObject({
+    expect(payloadOf(failure).error).toEqual({
+      name: 'HttpClientError',
+      message: 'Address not found',
       statusCode: 404,
-      response: { errorCode: 'ADDRESS_NOT_FOUND' },
+      errorCode: 'ADDRESS_NOT_FOUND',
     });
   });
 });
@@ -350,7 +353,10 @@ describe('failures before anything is sent', () => {
     store.dispatch(action);
     const failure = await untilDispatched(store, failureType);
 
-    expect(payloadOf(failure).error).toEqual(new Error('No customer profile is stored'));
+    expect(payloadOf(failure).error).toMatchObject({
+      name: 'Error',
+      message: 'No customer profile is stored',
+    });
     expect(sent).not.toHaveBeenCalled();
   });
 });
@@ -419,6 +425,68 @@ describe('bad replies', () => {
     expect(store.getState().auth.authData).toBeNull();
   });
 
+  // JSON.stringify cannot write a number past the finite range; the body text carries it.
+  const PAST_FINITE = 'past-finite';
+  const home = makeAddress({ id: 'home-1' });
+  const gym = makeAddress({ id: 'gym-1', addressType: 2, title: 'Gym' });
+  it.each<[string, Record<string, unknown>]>([
+    ['a street that is a number', { ...gym, id: 'bad', street: 5 }],
+    ['a note that is a record', { ...gym, id: 'bad', note: { text: 'Door code' } }],
+    [
+      'a latitude that is text',
+      { ...gym, id: 'bad', location: { latitude: 'north', longitude: 18 } },
+    ],
+    [
+      'a latitude past the finite range',
+      { ...gym, id: 'bad', location: { latitude: PAST_FINITE, longitude: 18 } },
+    ],
+    ['no location', { ...gym, id: 'bad', location: null }],
+    ['an empty id', { ...gym, id: '' }],
+  ])(
+    'a saved address with %s is left out and logged; the others are stored',
+    async (_case, bad) => {
+      signInAs(DEMO_ID_TOKENS.member);
+      const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+      const addressList = JSON.stringify({ items: [home, bad, gym] }).replace(
+        `"${PAST_FINITE}"`,
+        '1e400',
+      );
+      jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValueOnce(jsonReply({ customer: { customerUserId: 'c-1', email: 'a@b.se' } }))
+        .mockResolvedValueOnce(
+          new Response(addressList, { headers: { 'Content-Type': 'application/json' } }),
+        );
+      const store = makeStore();
+      store.dispatch(getUserProfile());
+      await untilDispatched(store, 'GET_USER_PROFILE_SUCCESS');
+
+      const profile = store.getState().profile.userProfileData;
+      expect(profile?.home).toEqual(home);
+      expect(profile?.otherAddresses).toEqual([gym]);
+      expect(logged).toHaveBeenCalledWith(
+        expect.objectContaining({ name: 'RecordShapeError', what: 'saved address' }),
+      );
+    },
+  );
+
+  it('keeps a saved address whose texts are null, read as empty', async () => {
+    signInAs(DEMO_ID_TOKENS.member);
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValueOnce(jsonReply({ customer: { customerUserId: 'c-1', email: 'a@b.se' } }))
+      .mockResolvedValueOnce(jsonReply({ items: [{ ...home, note: null, zipCode: null }] }));
+    const store = makeStore();
+    store.dispatch(getUserProfile());
+    await untilDispatched(store, 'GET_USER_PROFILE_SUCCESS');
+
+    expect(store.getState().profile.userProfileData?.home).toEqual({
+      ...home,
+      note: '',
+      zipCode: '',
+    });
+  });
+
   it('a saved address answered without an id ends the save in its failure', async () => {
     signInAs(DEMO_ID_TOKENS.member);
     jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(jsonReply({ title: 'Home' }));
@@ -426,7 +494,7 @@ describe('bad replies', () => {
     store.dispatch(saveHomeAddress(makeAddress()));
     const failure = await untilDispatched(store, 'SAVE_ADDRESSES_FAILURE');
 
-    expect(payloadOf(failure).error).toBeInstanceOf(RecordShapeError);
+    expect(payloadOf(failure).error).toMatchObject({ name: 'RecordShapeError' });
     expect(store.getState().profile.userProfileData).toEqual(makeProfile({ id: DEMO_MEMBER_ID }));
   });
 });

@@ -2,6 +2,8 @@ import type { SagaIterator } from 'redux-saga';
 import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { ADDRESS_TYPES } from '@/constants';
+import { failureCodesOf } from '@/utils/failureCodes';
+import { isRecord } from '@/utils/isRecord';
 
 import { CustomerService } from '../services/customerService';
 import type {
@@ -54,6 +56,31 @@ export class CustomerNotFoundError extends Error {
     super('Customer not found in ClientContext');
     this.name = 'CustomerNotFoundError';
   }
+}
+
+/**
+ * What the slice keeps of a failed address request: its kind, the message the screens show, the
+ * status and the platform's error code. The rest of the server's reply stays out: it can echo the
+ * address and the customer's e-mail.
+ */
+type AddressFailure = {
+  name: string | undefined;
+  message: string | undefined;
+  statusCode: number | undefined;
+  errorCode: string | number | undefined;
+};
+
+function addressFailureOf(error: unknown): AddressFailure {
+  const { name, status } = failureCodesOf(error);
+  const message = isRecord(error) ? error.message : undefined;
+  const errorCode = isRecord(error) && isRecord(error.response) ? error.response.errorCode : null;
+  return {
+    name,
+    message: typeof message === 'string' ? message : undefined,
+    statusCode: status,
+    errorCode:
+      typeof errorCode === 'string' || typeof errorCode === 'number' ? errorCode : undefined,
+  };
 }
 
 /** The push token of an action: "" when it has none; null stays null. */
@@ -197,7 +224,7 @@ function* saveAddressesWorker(action: ReturnType<typeof saveHomeAddress>): SagaI
       saveAddressesSuccess(savedHome, savedWork, savedOther, ids.homeId, ids.workId, ids.otherId),
     );
   } catch (error) {
-    yield put(saveAddressesError(error));
+    yield put(saveAddressesError(addressFailureOf(error)));
   }
 }
 
@@ -208,7 +235,7 @@ function* updateAddressWorker(action: ReturnType<typeof updateAddress>): SagaIte
     yield call(CustomerService.updateAddress, customerId, address, addressId);
     yield put(updateAddressSuccess(address, addressId));
   } catch (error) {
-    yield put(updateAddressError(error));
+    yield put(updateAddressError(addressFailureOf(error)));
   }
 }
 
@@ -219,7 +246,7 @@ function* deleteAddressWorker(action: ReturnType<typeof deleteAddress>): SagaIte
     yield call(CustomerService.deleteAddress, customerId, addressId);
     yield put(deleteAddressSuccess(addressId, addressType));
   } catch (error) {
-    yield put(deleteAddressError(error));
+    yield put(deleteAddressError(addressFailureOf(error)));
   }
 }
 

@@ -146,6 +146,26 @@ describe('Save', () => {
   });
 });
 
+describe('an address without an id', () => {
+  const unsaved = makeAddress({ ...home, id: '' });
+
+  it('Save sends nothing and stays', async () => {
+    const { store } = await openDisplayOneAddress(unsaved);
+    fireEvent.press(screen.getByText('SAVE'));
+    await settle(1000);
+    expect(actionsOf(store, 'UPDATE_ADDRESS')).toEqual([]);
+    expect(screen.getByTestId(TEST_ID.displayOneAddressScreen)).toBeOnTheScreen();
+  });
+
+  it('Delete’s YES sends nothing', async () => {
+    const { store } = await openDisplayOneAddress(unsaved);
+    fireEvent.press(screen.getByText('DELETE'));
+    fireEvent.press(screen.getByText('YES'));
+    await settle(1000);
+    expect(actionsOf(store, 'DELETE_ADDRESS')).toEqual([]);
+  });
+});
+
 describe('Delete', () => {
   it('asks first; NO keeps the address, YES deletes it and goes back at once', async () => {
     const { store } = await openDisplayOneAddress(gym);

@@ -206,4 +206,5 @@ it.each([
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(alerts()[0]).toEqual(['Whoops, something went wrong', undefined, undefined]);
   expect(codePush.restartApp).not.toHaveBeenCalled();
+  expect(EnvConfigHolder.getEnvConfig()).toEqual(BUILD);
 });

@@ -6,6 +6,7 @@ import { Logger } from '@/services/logger';
 import { GeocodingError } from '@/services/zorbiLib/geo';
 import { calculateMetric } from '@/theme';
 import { FAKE_POSITION, fakeGeolocation } from '../../../../test/mocks/geolocation';
+import { secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { answerLocationPermissionWith } from '../../../../test/utils/locationPermission';
 
 import { ExpandButton } from '../components/AddressForm/ExpandButton';
@@ -286,13 +287,16 @@ describe('the place search', () => {
   });
 
   it('logs failed searches and geocodes by their message, without the text or the key', async () => {
-    const leak = new TypeError('fetch failed: input=Svea&key=secret-key&latlng=59.35,18.07');
+    const apiKey = 'AIza-S3cr3t-key-4410';
+    const leak = new TypeError(`fetch failed: input=Svea&key=${apiKey}&latlng=59.35,18.07`);
+    const echo = { status: 'REQUEST_DENIED', error_message: `Key ${apiKey} refused for Sveav` };
     const offline = 'Error occured while fetching data. Please check network status.';
     geo.suggestions
       .mockResolvedValueOnce(suggestionsReply('OK', ['Sveavägen 44, Stockholm']))
       .mockRejectedValue(Object.assign(new Error(offline), { cause: leak }));
-    geo.forward.mockRejectedValue(new GeocodingError(2, leak));
+    geo.forward.mockRejectedValue(new GeocodingError(4, echo));
     geo.reverse.mockRejectedValue(new GeocodingError(2, leak));
+    const logged = watchLogOutlets();
     await openSetAddress(makeProfile({ home: savedHome }));
     await typeInSearch('Svea');
     await settle(2000);
@@ -305,13 +309,12 @@ describe('the place search', () => {
     fireEvent(screen.getByTestId('map-pin'), 'dragEnd', { latitude: 59.35, longitude: 18.07 });
     await settle();
 
-    const logged = jest.mocked(Logger.error).mock.calls.map(([error]) => error);
-    expect(logged.map(String)).toEqual([
+    expect(jest.mocked(Logger.error).mock.calls.map(([error]) => String(error))).toEqual([
       `Error: Place search failed: ${offline}`,
-      'Error: Geocoding failed: Error while fetching. Check your network.',
+      "Error: Geocoding failed: Error from the server while geocoding. The received data are in the error's 'origin' field.",
       'Error: Reverse geocoding failed: Error while fetching. Check your network.',
     ]);
-    expect(logged.map(error => JSON.stringify(error)).join()).not.toMatch(/Svea|secret-key/);
+    expect(secretsFoundIn(['Svea', apiKey, '59.35'], logged())).toEqual([]);
   });
 
   it('fills every type with a chosen suggestion, closes the search and moves the marker', async () => {

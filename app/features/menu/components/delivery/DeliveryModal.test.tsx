@@ -10,12 +10,13 @@ import { Logger } from '@/services/logger';
 import { Api } from '@/services/request';
 import {
   GeocodingApi,
+  GeocodingError,
   PlaceSuggestionsApi,
   type PlaceSuggestionsResponse,
 } from '@/services/zorbiLib/geo';
 import { makeGeocodeResponse } from '../../../../../test/fixtures/geocode';
 import { makeOutlet } from '../../../../../test/fixtures/outlets';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 import { DeliveryModal, type DeliveryModalProps } from './DeliveryModal';
 
 jest.mock('@/services/logger', () => ({ Logger: { info: jest.fn(), error: jest.fn() } }));
@@ -202,6 +203,25 @@ describe('DeliveryModal, the address step', () => {
     expect(screen.queryByTestId('map-area') !== null).toBe(refused);
   });
 
+  it.each<[string, unknown]>([
+    [
+      'a square with one vertex as text',
+      { locations: [{ lat: '59.36', lng: 18.01 }, ...AREA.slice(1)] },
+    ],
+    ['locations that are not a list', { locations: 'everywhere' }],
+  ])('refuses every address for an area of %s, and logs it', async (_case, deliveryArea) => {
+    outletById.mockResolvedValue({ data: { ...makeOutlet({ id: OUTLET_ID }), deliveryArea } });
+    await renderModal();
+
+    await pick('Sveav', INSIDE.description);
+    expect(outOfBounds()).toBeTruthy();
+    expect(isDisabled(continueButton())).toBe(true);
+    expect(screen.queryByTestId('map-area')).toBeNull();
+    expect(Logger.error).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'RecordShapeError', what: 'delivery area' }),
+    );
+  });
+
   it('keeps the chosen address when the field is cleared', async () => {
     await renderModal();
     await pick('Sveav', INSIDE.description);
@@ -291,6 +311,41 @@ describe('DeliveryModal, the suggestion timing', () => {
     });
     expect(JSON.stringify(reported) + String((reported as Error).message)).not.toContain('Sveav');
   });
+});
+
+describe('DeliveryModal, a failed geocoding of the picked address', () => {
+  const apiKey = 'AIza-S3cr3t-key-7734';
+  const url = `https://maps.example/geocode/json?address=Sveav%C3%A4gen%2044&key=${apiKey}`;
+
+  it.each([
+    [
+      'no reply',
+      () => new GeocodingError(2, Object.assign(new TypeError('fetch failed'), { cause: url })),
+    ],
+    [
+      'a refusal echoing the query',
+      () =>
+        new GeocodingError(4, {
+          status: 'REQUEST_DENIED',
+          error_message: `The key ${apiKey} may not geocode ${INSIDE.description}`,
+        }),
+    ],
+  ])(
+    'after %s is reported by step and code, never with the address or the key',
+    async (_case, failure) => {
+      const logged = watchLogOutlets();
+      await renderModal();
+      geocode.mockRejectedValueOnce(failure());
+      await pick('Sveav', INSIDE.description);
+
+      const [reported, report] = jest.mocked(Logger.error).mock.calls.at(-1) ?? [];
+      expect(report).toBe(true);
+      expect(reported).toMatchObject({
+        message: expect.stringContaining('Geocoding of a picked address failed'),
+      });
+      expect(secretsFoundIn(['Sveav', apiKey], logged())).toEqual([]);
+    },
+  );
 });
 
 describe('DeliveryModal, the contact step', () => {

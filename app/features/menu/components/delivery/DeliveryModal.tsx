@@ -100,13 +100,14 @@ export function DeliveryModal({
       .catch(error => reportFailure('Geocoding of the stored address', error));
   }, []);
 
-  // Only the area of the outlet the modal was opened for applies.
-  const area =
-    outletDetails && outletDetails.id === outletId
-      ? outletDetails.deliveryArea?.locations
-      : undefined;
-  const areaError =
-    region && area && !isWithinArea(region, area) ? t('deliveryModal.deliveryOutOfBounds') : null;
+  // Only the area of the outlet the modal was opened for applies; an unreadable one takes nothing.
+  const deliveryArea =
+    outletDetails && outletDetails.id === outletId ? outletDetails.deliveryArea : undefined;
+  const area = deliveryArea?.locations;
+  const isOutOfArea =
+    region !== undefined &&
+    (deliveryArea?.isUnreadable === true || (area !== undefined && !isWithinArea(region, area)));
+  const areaError = isOutOfArea ? t('deliveryModal.deliveryOutOfBounds') : null;
 
   const handleAddressChange = useCallback(
     (text: string, picked: AreaPoint, reply: GeocodeResponse) => {

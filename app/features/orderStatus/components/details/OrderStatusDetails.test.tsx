@@ -14,6 +14,7 @@ import { PROFILE_INITIAL_STATE } from '@/features/session';
 import { setPrimaryStackNavigator, SCREEN_NAMES } from '@/navigation';
 import { crashReporter } from '@/services/crashReporter';
 
+import * as orderStatusService from '../../services/orderStatusService';
 import type { TrackedCheckout } from '../../types';
 import { Cart } from './Cart';
 import { getModificationsText } from './CartItem';
@@ -173,6 +174,7 @@ describe('OrderStatusCancelButton', () => {
     });
     renderDetails(3, checkout, signedIn());
 
+    const sending = jest.spyOn(orderStatusService, 'cancelCheckoutPayment');
     fireEvent.press(screen.getByTestId('orderStatusCancelButton'));
     expect(await screen.findByText('Are you sure you want to cancel your order?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes, cancel my order'));
@@ -180,9 +182,13 @@ describe('OrderStatusCancelButton', () => {
     expect(screen.getByText('Cancelling...')).toBeTruthy();
     const sent = () =>
       platform.current.seed.paymentCancels.filter(entry => entry.checkoutId === paid.id);
-    expect(sent()).toEqual([]);
+    // The dialog is still hiding: the request has not even been started.
+    expect(screen.getByText('Are you sure you want to cancel your order?')).toBeTruthy();
+    expect(sending).not.toHaveBeenCalled();
 
     await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(screen.queryByText('Are you sure you want to cancel your order?')).toBeNull();
+    expect(sending).toHaveBeenCalledTimes(1);
     expect(sent()[0].body).toEqual({
       cancelActor: 'Customer',
       cancelActorId: DEMO_CUSTOMER_ID,

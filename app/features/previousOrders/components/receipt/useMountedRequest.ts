@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { Logger } from '@/services/logger';
+import { redactFailure } from '@/services/request';
 
 /**
- * A runner of requests for a card: the answer reaches `onAnswer`, a failure is logged and
- * reaches `onFailure`, each only while the card is still mounted; later answers are dropped.
+ * A runner of requests for a card: the answer reaches `onAnswer`, a failure is logged (redacted:
+ * the server's reply can echo the guest's e-mail) and reaches `onFailure`, each only while the
+ * card is still mounted; later answers are dropped.
  */
 export function useMountedRequest() {
   const mounted = useRef(true);
@@ -28,7 +30,7 @@ export function useMountedRequest() {
           }
         },
         (error: unknown) => {
-          Logger.error(error);
+          Logger.error(redactFailure(error));
           if (mounted.current) {
             onFailure();
           }

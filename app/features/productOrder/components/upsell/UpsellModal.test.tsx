@@ -1,8 +1,12 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ORDER_INITIAL_STATE } from '@/features/order';
+
+import { makeCart, makeCartLine } from '../../../../../test/fixtures/order';
 import { makeUpsellProduct } from '../../../../../test/fixtures/products';
 import { renderWithProviders } from '../../../../../test/utils';
+import type { UpsellPick } from '../../types';
 import { UpsellModal, type UpsellModalProps } from './UpsellModal';
 
 const lemonade = makeUpsellProduct({ productName: 'Lemonade', variantId: 'lemonade', position: 2 });
@@ -14,11 +18,13 @@ const water = makeUpsellProduct({
 });
 const products = [lemonade, water];
 
-function renderSheet(props: Partial<UpsellModalProps> = {}) {
+function renderSheet(props: Partial<UpsellModalProps> = {}, cart = makeCart()) {
   const onContinue = jest.fn();
   const onClose = jest.fn();
   const all = { isOpen: true, groupId: 'offer', products, onContinue, onClose, ...props };
-  const view = renderWithProviders(<UpsellModal {...all} />);
+  const view = renderWithProviders(<UpsellModal {...all} />, {
+    preloadedState: { order: { ...ORDER_INITIAL_STATE, cart } },
+  });
   act(() => jest.runOnlyPendingTimers());
   return { ...view, onContinue, onClose, all };
 }
@@ -82,6 +88,49 @@ describe('UpsellModal', () => {
     expect(screen.getByTestId('upsellPlus-lemonade').props.accessibilityState).toEqual({
       disabled: false,
     });
+  });
+
+  const waterLine = (
+    quantity: number,
+    variantId = 'water',
+    upsellGroupId: string | null = 'offer',
+  ) =>
+    makeCartLine({
+      productId: water.productId,
+      productName: 'Water',
+      quantity,
+      variance: { id: variantId, name: '50 cl' },
+      upsellGroupId,
+    });
+
+  it.each<[string, ReturnType<typeof waterLine>[], UpsellPick[]]>([
+    ['two units in its upsell line', [waterLine(2)], []],
+    [
+      'one unit in its upsell line',
+      [waterLine(1)],
+      [{ ...water, quantity: 1, upsellGroupId: 'offer' }],
+    ],
+    [
+      'one unit each in an upsell and a plain line',
+      [waterLine(1), waterLine(1, 'water', null)],
+      [],
+    ],
+    [
+      'a line of another variant of the product',
+      [waterLine(2, 'sparkling')],
+      [{ ...water, quantity: 2, upsellGroupId: 'offer' }],
+    ],
+  ])('counts the units already in the cart against the count: %s', (_case, lines, picks) => {
+    const { onContinue } = renderSheet({}, makeCart(...lines));
+    for (let count = 0; count < 3; count += 1) {
+      press('upsellPlus-water');
+    }
+    expect(screen.getByTestId('upsellPlus-water').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    press('upsellContinueButton');
+    finishAnimations();
+    expect(onContinue).toHaveBeenCalledWith(picks);
   });
 
   it('continues with no picks as an empty list', () => {

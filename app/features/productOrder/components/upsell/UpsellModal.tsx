@@ -6,12 +6,15 @@ import { BottomSheetComponent, type BottomSheetHandle } from '@/components/Botto
 import { FilterButtonComponent } from '@/components/FilterButton';
 import { VerticalGradient } from '@/components/HorizontalGradient';
 import type { UpsellProduct } from '@/features/menu';
+import { cartSelector } from '@/features/order';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales/I18nConfig';
+import { useAppSelector } from '@/store/hooks';
 import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
 
 import type { UpsellPick } from '../../types';
 import { byPosition } from '../../rules/sections';
+import { unitsInCart } from '../../rules/variantRules';
 import { addUpsellPick, isUpsellPlusDisabled, removeUpsellPick } from './upsellPicks';
 import { UpsellRow } from './UpsellRow';
 
@@ -46,6 +49,8 @@ function UpsellSheet({
 }: UpsellSheetProps): React.JSX.Element {
   const sheet = useRef<BottomSheetHandle>(null);
   const [picks, setPicks] = useState<readonly UpsellPick[]>([]);
+  // The picks go into equal lines already in the cart, so those units count against the stock.
+  const { cart } = useAppSelector(cartSelector);
   const latest = useLatest({ picks, onContinue, onClose });
   const flags = useRef({ continued: false, closed: false });
   const rows = useMemo(() => byPosition(products), [products]);
@@ -110,7 +115,11 @@ function UpsellSheet({
                   key={product.variantId}
                   product={product}
                   quantity={quantity}
-                  plusDisabled={isUpsellPlusDisabled(product, quantity)}
+                  plusDisabled={isUpsellPlusDisabled(
+                    product,
+                    quantity,
+                    unitsInCart(cart, product.productId, product.variantId),
+                  )}
                   onAdd={handleAdd}
                   onRemove={handleRemove}
                 />

@@ -28,8 +28,15 @@ export function removeUpsellPick(
   return held.quantity > 1 ? [...rest, { ...held, quantity: held.quantity - 1 }] : rest;
 }
 
-/** Whether the plus of a tracked variant stops: its count leaves no further unit. */
-export function isUpsellPlusDisabled(product: UpsellProduct, picked: number): boolean {
+/**
+ * Whether the plus of a tracked variant stops: its count, less the units picked and those already
+ * in the cart, leaves no further unit.
+ */
+export function isUpsellPlusDisabled(
+  product: UpsellProduct,
+  picked: number,
+  inCart: number,
+): boolean {
   const stock = product.stockDetails;
-  return Boolean(stock?.stockProductId) && (stock?.count ?? 0) - picked < 1;
+  return Boolean(stock?.stockProductId) && (stock?.count ?? 0) - inCart - picked < 1;
 }

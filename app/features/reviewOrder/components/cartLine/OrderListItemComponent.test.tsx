@@ -135,6 +135,18 @@ describe('OrderListItemComponent', () => {
     expect(callbacks.onQuantityDecreasePress).toHaveBeenCalledWith(element, 2);
   });
 
+  it('accepts an older caller’s onQuantityChange and never calls it', () => {
+    const onQuantityChange = jest.fn();
+    const element = line({ quantity: 2, total: 90 });
+    renderRow({ element, onQuantityChange });
+    fireEvent.press(screen.getByTestId('quantityButton'));
+    fireEvent.press(screen.getByTestId('quantityIncrease'));
+    fireEvent.press(screen.getByTestId('quantityDecrease'));
+    fireEvent.press(screen.getByText('Regular'));
+    expect(callbacks.onQuantityIncreasePress).toHaveBeenCalledTimes(1);
+    expect(onQuantityChange).not.toHaveBeenCalled();
+  });
+
   it('fades its bottom on request, letting touches through', () => {
     renderRow({ showLinearGradient: true });
     const fade = screen.getByTestId('vertical-gradient');

@@ -42,6 +42,18 @@ describe('QuantityButtonComponent', () => {
     expect(popoverShown()).toBe(false);
   });
 
+  it.each([1, 999, 5000])(
+    'reports "+" at a quantity of %i: the stepper has no upper bound',
+    quantity => {
+      const element = renderStepper(quantity);
+      open();
+      fireEvent.press(screen.getByTestId('quantityIncrease'));
+      dragVertically(screen.getByTestId('quantityCircle'), [-20]);
+      expect(callbacks.onQuantityIncreasePress).toHaveBeenCalledTimes(2);
+      expect(callbacks.onQuantityIncreasePress).toHaveBeenCalledWith(element);
+    },
+  );
+
   it('reports "+" with the line, and never changes the number itself', () => {
     const element = renderStepper(3);
     open();

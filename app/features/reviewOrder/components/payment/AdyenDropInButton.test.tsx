@@ -2,11 +2,11 @@ import React from 'react';
 import { Alert } from 'react-native';
 import { inspect } from 'util';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import Bugsnag from '@bugsnag/react-native';
 
 import { resetEnvConfig, setEnvConfig } from '@/config/envConfigHolder';
 import { authSdk } from '@/services/firebase/authSdk';
 import { Logger } from '@/services/logger';
+import { Api } from '@/services/request';
 
 import type { PaymentScript } from '../../../../../dev/platform/paymentSeed';
 import { addOpenCheckout } from '../../../../../dev/platform/routes/testing';
@@ -15,7 +15,7 @@ import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
 import { makeCheckoutDetails } from '../../../../../test/fixtures/checkout';
 import { makeOutlet } from '../../../../../test/fixtures/outlets';
 import { startStandInPlatform } from '../../../../../test/platform';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 import { AdyenDropInButton } from './AdyenDropInButton';
 
 const platform = startStandInPlatform();
@@ -120,6 +120,49 @@ describe('AdyenDropInButton', () => {
     expect(onComplete).not.toHaveBeenCalled();
   });
 
+  // Every result the sheet can end with: the order is paid, or the guest is told and may retry.
+  it.each<[string, string | undefined, 'paid' | string]>([
+    ['"Authorised"', 'Authorised', 'paid'],
+    ['"Pending"', 'Pending', 'paid'],
+    ['"Received"', 'Received', 'paid'],
+    ['"Refused"', 'Refused', 'The payment was refused. Please try again.'],
+    ['"Cancelled"', 'Cancelled', 'An unknown error occurred. Please try again.'],
+    ['"Error"', 'Error', 'An unknown error occurred. Please try again.'],
+    ['no result code', undefined, 'An unknown error occurred. Please try again.'],
+    ['an unknown result code', 'Settled', 'An unknown error occurred. Please try again.'],
+  ])('a payment ending with %s', async (_case, resultCode, expected) => {
+    const { onComplete } = renderButton({ kind: 'resultCode', resultCode });
+    await settled();
+    expect(AdyenDropIn.hide).toHaveBeenCalledWith(expected === 'paid');
+    if (expected === 'paid') {
+      await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(buttonDisabled()).toBe(true);
+    } else {
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Payment failure', expected));
+      expect(buttonDisabled()).toBe(false);
+      expect(onComplete).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each([
+    ['a development build', true],
+    ['a release build', false],
+  ])('asks the sheet for verbose logs only in %s', async (_case, development) => {
+    const build = globalThis as unknown as { __DEV__: boolean };
+    const before = build.__DEV__;
+    build.__DEV__ = development;
+    try {
+      renderButton();
+      await waitFor(() => expect(AdyenDropIn.open).toHaveBeenCalledTimes(1));
+    } finally {
+      build.__DEV__ = before;
+    }
+    expect(AdyenDropIn.open.mock.calls[0][1]).toMatchObject({
+      analytics: { verboseLogs: development },
+    });
+  });
+
   it('says nothing when the guest closes the sheet, and a press starts a new attempt', async () => {
     adyenSheet.onOpen('close');
     const { onComplete } = renderButton();
@@ -134,16 +177,21 @@ describe('AdyenDropInButton', () => {
   });
 
   it.each([
-    ['a stock shortage', { kind: 'outOfStock' }, '10c146fe-c0c3-433d-b3de-3a6d79b35669'],
-    ['a price change', { kind: 'priceChanged' }, 'd46dc631-4a6b-4a48-8206-d01ef640179f'],
-  ] as const)('hands %s back to the screen without an alert', async (_case, script, errorCode) => {
+    [
+      'a stock shortage',
+      { kind: 'outOfStock' },
+      { errorCode: '10c146fe-c0c3-433d-b3de-3a6d79b35669' },
+    ],
+    [
+      'a price change',
+      { kind: 'priceChanged' },
+      { errorCode: 'd46dc631-4a6b-4a48-8206-d01ef640179f', additionalData: expect.any(Array) },
+    ],
+  ] as const)('hands %s back to the screen without an alert', async (_case, script, handBack) => {
     const { onError } = renderButton(script);
     await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
 
-    expect(onError.mock.calls[0][0]).toMatchObject({
-      errorCode,
-      additionalData: expect.any(Array),
-    });
+    expect(onError.mock.calls[0][0]).toEqual(handBack);
     expect(alertSpy).not.toHaveBeenCalled();
     expect(buttonDisabled()).toBe(true);
   });
@@ -192,20 +240,29 @@ describe('AdyenDropInButton', () => {
     expect(buttonDisabled()).toBe(false);
   });
 
-  it('never hands the bearer token to a log or a crash report', async () => {
+  it('never hands the bearer token or the e-mail to a log, a crash report or the alert', async () => {
+    const email = 'guest.s3cr3t@example.com';
     fakeAuth.setToken(SECRET_TOKEN);
-    const infoSpy = jest.spyOn(Logger, 'info');
-    const errorSpy = jest.spyOn(Logger, 'error');
-    renderButton({ kind: 'paymentMethodsError' });
-    await waitFor(() => expect(alertSpy).toHaveBeenCalled());
+    // The request library's failure as it comes: the sent headers and the reply's echo in it.
+    const refusal = Object.assign(new Error('Request failed with status code 500'), {
+      code: 'ERR_BAD_RESPONSE',
+      config: { headers: { Authorization: `Bearer ${SECRET_TOKEN}` } },
+      response: { status: 500, data: { shopperEmail: email, token: SECRET_TOKEN } },
+    });
+    jest.spyOn(Api.payments.post, 'getPaymentMethods').mockRejectedValueOnce(refusal);
+    const logged = watchLogOutlets();
+    renderButton();
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith(
+        'Payment failure',
+        'Request failed with status code 500',
+      ),
+    );
 
-    const received = [
-      ...infoSpy.mock.calls,
-      ...errorSpy.mock.calls,
-      ...jest.mocked(Bugsnag.notify).mock.calls,
-    ];
-    expect(errorSpy).toHaveBeenCalledWith(expect.any(Error), true);
-    expect(inspect(received, { depth: 8 })).not.toContain(SECRET_TOKEN);
-    expect(inspect(received, { depth: 8 })).toContain('x-correlation-id');
+    expect(secretsFoundIn([SECRET_TOKEN, email], [...logged(), ...alertSpy.mock.calls])).toEqual(
+      [],
+    );
+    expect(Logger.error).toHaveBeenCalledWith(expect.any(Error), true);
+    expect(inspect(logged(), { depth: null })).toContain('x-correlation-id');
   });
 });

@@ -5,7 +5,7 @@ import type { Outlet } from '@/features/outlets';
 import { useLatest } from '@/hooks/useLatest';
 import { t } from '@/locales/I18nConfig';
 
-import { runPaymentAttempt } from '../../payment/paymentAttempt';
+import { runPaymentAttempt, type PaymentHandBack } from '../../payment/paymentAttempt';
 import { PaymentBottomButton } from './PaymentBottomButton';
 
 export type AdyenDropInButtonProps = {
@@ -15,8 +15,8 @@ export type AdyenDropInButtonProps = {
   checkout: CheckoutDetails | null | undefined;
   /** After a successful or already-made payment. */
   onComplete: () => void;
-  /** With the sheet's rejection when it reports a stock shortage or a price change. */
-  onError: (error: unknown) => void;
+  /** With the platform's code (and repriced products) for a stock shortage or a price change. */
+  onError: (handBack: PaymentHandBack) => void;
 };
 
 /**
@@ -41,7 +41,7 @@ export function AdyenDropInButton(props: AdyenDropInButtonProps): React.JSX.Elem
       { locale, outlet, checkout },
       {
         onComplete: () => latest.current.onComplete(),
-        onError: error => latest.current.onError(error),
+        onError: handBack => latest.current.onError(handBack),
         onRetryable: () => {
           busyRef.current = false;
           setBusy(false);

@@ -15,16 +15,18 @@ import {
 import { authSdk } from '@/services/firebase/authSdk';
 import { Logger } from '@/services/logger';
 import { NotificationsContext } from '@/services/push';
+import { Api, RequestError } from '@/services/request';
 import type { RootState } from '@/store/types';
 
 import { DEMO_CUSTOMER_ID, DEMO_MEMBER_ID } from '../../../../../dev/platform/seed';
 import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../../test/platform';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 import { UserSheet } from './UserSheet';
 
 const platform = startStandInPlatform();
 const PASSWORD = 'hemligt123';
+const SECRET_EMAIL = 'guest.s3cr3t@example.com';
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -242,7 +244,7 @@ describe('UserSheet, e-mail account', () => {
   });
 
   it('unlinks again when the activation fails, and shows the link error', async () => {
-    const loggedErrors = jest.spyOn(Logger, 'error');
+    const logged = watchLogOutlets();
     const { store, onRequestClose } = await atAccountStep({
       profile: {
         id: DEMO_MEMBER_ID,
@@ -258,10 +260,49 @@ describe('UserSheet, e-mail account', () => {
     expect(fakeAuth.user).toMatchObject({ isAnonymous: true, email: null });
     expect(actionsOf(store, GET_CLIENT_CONTEXT)).toEqual([]);
     expect(onRequestClose).not.toHaveBeenCalled();
-    const logged = JSON.stringify(loggedErrors.mock.calls);
-    expect(logged).not.toContain(PASSWORD);
-    expect(logged).not.toContain('alva@example.se');
+    expect(secretsFoundIn([PASSWORD, 'alva@example.se'], logged())).toEqual([]);
   });
+
+  it.each([
+    [
+      'the link',
+      () =>
+        jest.mocked(authSdk.linkWithCredential).mockRejectedValueOnce(
+          Object.assign(new Error(`[auth/email-already-in-use] ${SECRET_EMAIL} is taken`), {
+            code: 'auth/email-already-in-use',
+            customData: { email: SECRET_EMAIL, _tokenResponse: { password: PASSWORD } },
+          }),
+        ),
+      'An account with this email already exists',
+    ],
+    [
+      'the activation',
+      () =>
+        jest
+          .spyOn(Api.customers.put.customer, 'activate')
+          .mockRejectedValueOnce(
+            new RequestError(
+              `Customer ${SECRET_EMAIL} not activated`,
+              'ERR_BAD_REQUEST',
+              { status: 409, data: { message: 'Already active', email: SECRET_EMAIL } },
+              { method: 'PUT', path: 'v1.0/customers/{customerId}/activate', correlationId: null },
+            ),
+          ),
+      'An error occurred while trying to create user',
+    ],
+  ])(
+    'logs a failure of %s by its codes, never the e-mail or the password',
+    async (_case, fail, title) => {
+      fail();
+      const logged = watchLogOutlets();
+      await atAccountStep();
+      fillAccount(SECRET_EMAIL, PASSWORD);
+
+      expect(await screen.findByText(title)).toBeTruthy();
+      expect(secretsFoundIn([SECRET_EMAIL, PASSWORD], logged())).toEqual([]);
+      expect(Logger.error).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['auth/email-already-in-use', 'An account with this email already exists'],

@@ -16,6 +16,7 @@ import { I18nConfig, t } from '@/locales/I18nConfig';
 import { Logger } from '@/services/logger';
 import { useNotifications } from '@/services/push';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { failureCodesOf } from '@/utils/failureCodes';
 import { isRecord } from '@/utils/isRecord';
 
 import { linkEmailAccount } from '../../services/accountLink';
@@ -36,11 +37,6 @@ export type UserSheetProps = {
 };
 
 const FADE_IN = { toValue: 1, duration: 300, delay: 150, easing: Easing.ease };
-
-/** What a log may keep of a failed link: its code and message, never the credential. */
-function loggableFailure(error: unknown): { code?: unknown; message?: unknown } {
-  return isRecord(error) ? { code: error.code, message: error.message } : { message: error };
-}
 
 /**
  * The guest details sheet's content: contact details saved to the profile (step 1), then an
@@ -103,7 +99,8 @@ export function UserSheet({ isUserSheetOpen, onRequestClose }: UserSheetProps): 
       });
       nextStep();
     } catch (error) {
-      Logger.error(loggableFailure(error));
+      // Its codes alone: the SDK's or the server's text can echo the e-mail.
+      Logger.error(failureCodesOf(error));
       const key = getLinkErrorKey(isRecord(error) ? error.code : undefined);
       setErrorMessage(t(key ?? 'errors.anonymousUser.LinkError'));
     }

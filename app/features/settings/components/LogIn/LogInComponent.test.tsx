@@ -114,7 +114,7 @@ describe('sign-in', () => {
     expect(authSdk.signInWithEmailAndPassword).toHaveBeenCalledTimes(1);
   });
 
-  it('explains an unknown e-mail, logs only code and message, and keeps the e-mail for sign-up', async () => {
+  it('explains an unknown e-mail, logs only its code, and keeps the e-mail for sign-up', async () => {
     jest
       .mocked(authSdk.signInWithEmailAndPassword)
       .mockRejectedValueOnce(firebaseFailure('auth/user-not-found'));
@@ -131,8 +131,9 @@ describe('sign-in', () => {
     expect(goBack).not.toHaveBeenCalled();
     expect(typesOf(store)).not.toContain('GET_USER_PROFILE');
     expect(Logger.error).toHaveBeenCalledWith({
+      name: 'Error',
       code: 'auth/user-not-found',
-      message: '[auth/user-not-found] Firebase refused',
+      status: undefined,
     });
     expect(JSON.stringify(jest.mocked(Logger.error).mock.calls)).not.toContain(PASSWORD);
 

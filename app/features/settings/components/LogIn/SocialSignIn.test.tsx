@@ -1,7 +1,6 @@
 import React from 'react';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import Bugsnag from '@bugsnag/react-native';
 import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { appleAuth } from '@invertase/react-native-apple-authentication';
@@ -20,9 +19,11 @@ import {
 import { fakeAuth, makeAuthUser } from '../../../../../test/mocks/authSdk';
 import { FACEBOOK_ACCESS_TOKEN } from '../../../../../test/mocks/fbsdkNext';
 import { GOOGLE_ID_TOKEN, thrownCancel } from '../../../../../test/mocks/googleSignIn';
-import { renderWithProviders } from '../../../../../test/utils';
+import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../../test/utils';
 
+import { EXISTING_ACCOUNT as EXISTING_ACCOUNT_CODE } from './getError';
 import { LogInComponent } from './LogInComponent';
+import { useLogIn } from './useLogIn';
 
 // A tenant that does not say whether it offers social sign-in, which offers it.
 jest.mock('@/config/tenantConfig', () => {
@@ -67,8 +68,6 @@ const existingAccount = () =>
       authCredential: { providerId: 'facebook.com', token: FACEBOOK_ACCESS_TOKEN },
     },
   });
-
-const loggedText = () => JSON.stringify(jest.mocked(Logger.error).mock.calls);
 
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -209,8 +208,9 @@ describe('a social sign-in', () => {
     expect(authSdk.signInWithCredential).not.toHaveBeenCalled();
     expect(goBack).not.toHaveBeenCalled();
     expect(Logger.error).toHaveBeenCalledWith({
+      name: 'Error',
       code: undefined,
-      message: 'Something went wrong obtaining access token',
+      status: undefined,
     });
   });
 
@@ -267,19 +267,56 @@ describe('an e-mail whose account signs in another way', () => {
     expect(screen.getByTestId(TEST_ID.settingsSignInSignInButton)).toHaveTextContent('SIGN IN');
   });
 
-  it('logs and reports code and message only, never a token or the credential', async () => {
+  it('logs and reports the code only, never a token or the credential', async () => {
     jest.mocked(authSdk.signInWithCredential).mockRejectedValueOnce(existingAccount());
+    const logged = watchLogOutlets();
     renderLogIn();
     await press('facebook');
     await screen.findByText(EXISTING_ACCOUNT_TITLE);
 
     expect(Logger.error).toHaveBeenCalledWith({
+      name: 'SocialSignInFailure',
       code: 'auth/account-exists-with-different-credential',
-      message: '[auth/account-exists-with-different-credential] exists',
+      status: undefined,
     });
-    expect(SECRETS.some(secret => loggedText().includes(secret))).toBe(false);
-    expect(JSON.stringify(jest.mocked(Bugsnag.notify).mock.calls)).not.toContain(
-      FACEBOOK_ACCESS_TOKEN,
-    );
+    expect(secretsFoundIn([...SECRETS, 'nora@example.se'], logged())).toEqual([]);
   });
+});
+
+describe('the state a failed social sign-in leaves', () => {
+  /** Firebase's refusal as the SDK hands it back, every secret of the attempt echoed in it. */
+  const echoingRefusal = () =>
+    Object.assign(
+      new Error(`[${EXISTING_ACCOUNT_CODE}] nora@example.se, id token ${GOOGLE_ID_TOKEN}`),
+      {
+        code: EXISTING_ACCOUNT_CODE,
+        userInfo: {
+          FIRAuthErrorUserInfoEmailKey: 'nora@example.se',
+          authCredential: {
+            token: FACEBOOK_ACCESS_TOKEN,
+            idToken: APPLE_IDENTITY_TOKEN,
+            nonce: APPLE_NONCE,
+          },
+        },
+      },
+    );
+
+  it.each(['handleGooglePressed', 'handleFacebookPressed', 'handleApplePressed'] as const)(
+    '%s keeps the code and the listed methods, never a token, the nonce or the e-mail',
+    async handler => {
+      jest.mocked(authSdk.signInWithCredential).mockRejectedValueOnce(echoingRefusal());
+      jest.mocked(authSdk.fetchSignInMethodsForEmail).mockResolvedValueOnce(['google.com']);
+      const logged = watchLogOutlets();
+      const { result } = renderHook(() =>
+        useLogIn({ goBack: jest.fn(), pushToken: null, dispatch: jest.fn() }),
+      );
+      await act(() => result.current[handler]());
+
+      expect(result.current.error).toMatchObject({ code: EXISTING_ACCOUNT_CODE });
+      expect(result.current.providers).toEqual(['google.com']);
+      expect(secretsFoundIn([...SECRETS, 'nora@example.se'], [result.current, logged()])).toEqual(
+        [],
+      );
+    },
+  );
 });

@@ -2,8 +2,7 @@ import { getUserProfile, saveAuthData, type PushToken } from '@/features/session
 import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
 import type { AppDispatch } from '@/store/types';
-
-import { errorCodeOf } from './getError';
+import { failureCodesOf } from '@/utils/failureCodes';
 
 /** How one sign-up attempt ended; an attempt reports its failure and never throws. */
 export type AttemptResult = { succeeded: true } | { succeeded: false; error: unknown };
@@ -66,15 +65,7 @@ export function finishSignIn(dispatch: AppDispatch, pushToken: PushToken): void 
   dispatch(saveAuthData({ isAuthenticated: true, email: user.email }));
 }
 
-/** What is kept of a failed request: its Firebase error code and message, nothing it carried. */
-export type AuthFailure = { code: string | undefined; message: string | undefined };
-
-export function authFailureOf(error: unknown): AuthFailure {
-  const message = (error as { message?: unknown } | null)?.message;
-  return { code: errorCodeOf(error), message: typeof message === 'string' ? message : undefined };
-}
-
-/** Logs a failed request by its Firebase error code and message alone. */
+/** Logs a failed request by its Firebase error code alone: the SDK's message can echo secrets. */
 export function logAuthFailure(error: unknown): void {
-  Logger.error(authFailureOf(error));
+  Logger.error(failureCodesOf(error));
 }

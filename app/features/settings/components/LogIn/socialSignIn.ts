@@ -66,22 +66,6 @@ const PROVIDER_CREDENTIALS: Record<SocialProvider, () => Promise<ProviderCredent
   },
 };
 
-/**
- * Signs in with the provider: its own dialog, then Firebase with the credential; a shared name
- * becomes the user's display name, set without waiting. Resolves false when the user cancelled.
- */
-export async function signInWithProvider(provider: SocialProvider): Promise<boolean> {
-  const outcome = await PROVIDER_CREDENTIALS[provider]();
-  if (!outcome) {
-    return false;
-  }
-  await firebaseAuth.signInWithCredential(outcome.credential);
-  if (outcome.displayName) {
-    firebaseAuth.updateDisplayName(outcome.displayName).catch(logAuthFailure);
-  }
-  return true;
-}
-
 /** The e-mail an iOS failure names; the empty text elsewhere. */
 function failureEmail(failure: unknown): string {
   if (Platform.OS !== 'ios') {
@@ -98,7 +82,7 @@ function failureEmail(failure: unknown): string {
  * account (Google and Facebook only when the failure names an e-mail). None for any other
  * failure, or when the lookup itself fails.
  */
-export async function existingAccountProviders(
+async function existingAccountProviders(
   provider: SocialProvider,
   failure: unknown,
 ): Promise<string[] | null> {
@@ -112,4 +96,45 @@ export async function existingAccountProviders(
     logAuthFailure(lookupFailure);
     return null;
   }
+}
+
+/**
+ * A refused Firebase sign-in with a provider's credential: its code and, for an e-mail whose
+ * account signs in another way, that account's sign-in methods. Nothing of the failure it
+ * replaces: that one holds the provider's token, the Apple nonce and the e-mail.
+ */
+export class SocialSignInFailure extends Error {
+  readonly code: string | undefined;
+  readonly providers: string[] | null;
+
+  constructor(code: string | undefined, providers: string[] | null) {
+    super(code ? `Firebase refused the sign-in: ${code}` : 'Firebase refused the sign-in');
+    this.name = 'SocialSignInFailure';
+    this.code = code;
+    this.providers = providers;
+  }
+}
+
+/**
+ * Signs in with the provider: its own dialog, then Firebase with the credential; a shared name
+ * becomes the user's display name, set without waiting. Resolves false when the user cancelled;
+ * a refusal by Firebase rejects with a `SocialSignInFailure`.
+ */
+export async function signInWithProvider(provider: SocialProvider): Promise<boolean> {
+  const outcome = await PROVIDER_CREDENTIALS[provider]();
+  if (!outcome) {
+    return false;
+  }
+  try {
+    await firebaseAuth.signInWithCredential(outcome.credential);
+  } catch (failure) {
+    throw new SocialSignInFailure(
+      errorCodeOf(failure),
+      await existingAccountProviders(provider, failure),
+    );
+  }
+  if (outcome.displayName) {
+    firebaseAuth.updateDisplayName(outcome.displayName).catch(logAuthFailure);
+  }
+  return true;
 }

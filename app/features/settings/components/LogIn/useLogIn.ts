@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { PushToken } from '@/features/session';
 import type { AppDispatch } from '@/store/types';
+import { failureCodesOf, type FailureCodes } from '@/utils/failureCodes';
 
 import {
   attemptSignUp,
@@ -27,7 +28,8 @@ export function useLogIn({ goBack, pushToken, dispatch }: LogInInputs) {
   const [emailValue, setEmailValue] = useState('');
   const [checkBoxStatus, setCheckBoxStatus] = useState(false);
   const [checkBoxInvalid, setCheckBoxInvalid] = useState(false);
-  const [error, setError] = useState<unknown>(null);
+  // Only the failure's codes: what the SDK handed back can carry the e-mail, password or a token.
+  const [error, setError] = useState<FailureCodes | null>(null);
   const [isLoading, setIsLoading] = useState(false);
   const [resetMailSent, setResetMailSent] = useState(false);
   // Guards against a second submit before the first one's state has been drawn.
@@ -44,7 +46,7 @@ export function useLogIn({ goBack, pushToken, dispatch }: LogInInputs) {
   }, []);
 
   const fail = useCallback((failure: unknown) => {
-    setError(failure);
+    setError(failureCodesOf(failure));
     logAuthFailure(failure);
   }, []);
 

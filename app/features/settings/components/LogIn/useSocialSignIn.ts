@@ -1,13 +1,15 @@
 import { useCallback, useState } from 'react';
 
-import { authFailureOf, logAuthFailure } from './logInRequests';
-import { existingAccountProviders, signInWithProvider, type SocialProvider } from './socialSignIn';
+import { failureCodesOf, type FailureCodes } from '@/utils/failureCodes';
+
+import { logAuthFailure } from './logInRequests';
+import { signInWithProvider, SocialSignInFailure, type SocialProvider } from './socialSignIn';
 
 export type SocialSignInInputs = {
   /** Marks a request as running; `end` clears the mark. */
   start: () => void;
   end: () => void;
-  setError: (failure: unknown) => void;
+  setError: (failure: FailureCodes) => void;
   /** Loads the profile, records the sign-in and leaves. */
   finish: () => void;
 };
@@ -15,7 +17,8 @@ export type SocialSignInInputs = {
 /**
  * The social buttons' handlers and the sign-in methods Firebase listed for the e-mail of an
  * account that signs in another way. A cancel ends quietly; any other failure shows the error
- * modal with its code and message alone, so no provider token reaches the state or the logger.
+ * modal with its codes alone, so no provider token, nonce or e-mail reaches the state or the
+ * logger.
  */
 export function useSocialSignIn({ start, end, setError, finish }: SocialSignInInputs) {
   const [providers, setProviders] = useState<string[] | null>(null);
@@ -33,11 +36,10 @@ export function useSocialSignIn({ start, end, setError, finish }: SocialSignInIn
           return;
         }
         logAuthFailure(failure);
-        const listed = await existingAccountProviders(provider, failure);
         end();
-        setError(authFailureOf(failure));
-        if (listed) {
-          setProviders(listed);
+        setError(failureCodesOf(failure));
+        if (failure instanceof SocialSignInFailure && failure.providers) {
+          setProviders(failure.providers);
         }
         return;
       }
