@@ -10,6 +10,7 @@ import { STOCKHOLM, waitForScreen, waitForSplashToLeave } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
 import {
   REGULAR_CUSTOMER_IDENTITY,
+  SEEDED_GUEST_IDENTITY,
   followRowSignals,
   reopenStatusFromRow,
   seeEveryRowState,
@@ -30,7 +31,7 @@ describe('the order status screen in a browser', () => {
   it(
     'follows a paid order live until it is collected, and closes',
     async () => {
-      const app = await open({ position: STOCKHOLM });
+      const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
       await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
 

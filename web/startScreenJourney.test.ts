@@ -30,6 +30,7 @@ import {
   seeCollectedOrderInStrip,
   sendReceiptThroughForm,
 } from './journeySteps/previousOrders';
+import { SEEDED_GUEST_IDENTITY } from './journeySteps/activeOrders';
 import { browseTheMenuInTheBrowser } from './journeySteps/menu';
 import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
 import { restoreSeededPhone, reviewAndPayInTheBrowser } from './journeySteps/review';
@@ -257,7 +258,7 @@ describe('the start screen in a browser', () => {
     'after the pick-up, shows the order again, sends its receipt and lists all previous orders',
     async () => {
       const orderId = await collectAnOrder(platform.current);
-      const app = await open({ position: STOCKHOLM });
+      const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
       await waitForScreen(app.page, TEST_ID.nearbyScreen);
       await waitForSplashToLeave(app.page);
 
