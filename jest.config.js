@@ -15,4 +15,7 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,
+  // A budget bounds a failure, never a success: tests wait for the event they need, and a busy
+  // machine (two gates at once, a loaded CI host) must not turn a slow pass into a failure.
+  testTimeout: 60_000,
 };

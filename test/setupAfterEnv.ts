@@ -1,4 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
+
+// waitFor and findBy wait for their event; this only ends a wait that will never be met.
+configure({ asyncUtilTimeout: 20_000 });
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -3,11 +3,13 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Browser, BrowserContext, Locator, Page, Request } from 'playwright-core';
+import { TEST_ID } from '@/constants/testIds';
+import { journeyTime } from './journeyTime';
 
 /** The phone the journeys run on. */
 const PHONE_VIEWPORT = { width: 390, height: 844 };
 /** How long a screen may take to appear. */
-const SCREEN_TIMEOUT_MS = 15_000;
+const SCREEN_TIMEOUT_MS = journeyTime(15_000);
 /** Where screenshots go; `WEB_ARTIFACTS_DIR` overrides it. */
 const ARTIFACTS_DIR = process.env.WEB_ARTIFACTS_DIR ?? join(tmpdir(), 'web-artifacts');
 
@@ -16,11 +18,11 @@ const SPLASH_OVERLAY_TEST_ID = 'splashOverlay';
 const POLL_MS = 100;
 /** How long a page must show the same frame to count as still. */
 const STILL_FOR_MS = 400;
-const ACTION_TIMEOUT_MS = 10_000;
+const ACTION_TIMEOUT_MS = journeyTime(10_000);
 /** How long the platform may take to answer and the screen to draw. */
-export const ANSWER_TIMEOUT_MS = 10_000;
+export const ANSWER_TIMEOUT_MS = journeyTime(10_000);
 /** How long a screenshot waits for the page to stop moving. */
-const STILL_TIMEOUT_MS = 3_000;
+const STILL_TIMEOUT_MS = journeyTime(3_000);
 
 export interface Position {
   latitude: number;
@@ -145,6 +147,13 @@ export function waitForSplashToLeave(page: Page, timeout = SCREEN_TIMEOUT_MS): P
   return byTestId(page, SPLASH_OVERLAY_TEST_ID).waitFor({ state: 'detached', timeout });
 }
 
+/** Resolves once the start screen has settled in view with the splash picture gone. */
+export async function waitForStartScreen(page: Page): Promise<Locator> {
+  const screen = await waitForScreen(page, TEST_ID.nearbyScreen);
+  await waitForSplashToLeave(page);
+  return screen;
+}
+
 /** Taps the element with the test id. */
 export function tap(page: Page, testId: string): Promise<void> {
   return byTestId(page, testId).tap();
@@ -191,7 +200,7 @@ export async function pollUntil<T>(
 
 /**
  * Saves a screenshot of the page as `<name>.png` in the artifacts folder once it has stopped
- * moving (the same frame for `STILL_FOR_MS`, or at most 3 s); returns its path. A fade that waits
+ * moving (the same frame for `STILL_FOR_MS`, or at most `STILL_TIMEOUT_MS`); returns its path. A fade that waits
  * a moment before it starts is not taken for a still page.
  */
 export async function saveScreenshot(page: Page, name: string): Promise<string> {

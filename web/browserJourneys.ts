@@ -5,9 +5,16 @@ import { startStandInPlatform } from '../test/platform';
 import { openApp, type AppPage, type OpenOptions } from './appPage';
 import { LOCAL_SETTINGS_FILE, readBuildSettings, withPlatformOrigin } from './buildSettings';
 import { launchChromium } from './chromium';
+import { journeyTime } from './journeyTime';
 import { startWebPreview, type WebPreview } from './preview';
 
-const SETUP_TIMEOUT_MS = 60_000;
+/** The build and the browser start, and their close. */
+const SETUP_TIMEOUT_MS = journeyTime(60_000);
+
+export interface BrowserJourneysOptions {
+  /** How long one test of the file may take on an idle machine; the file's every hook as well. */
+  testTimeoutMs: number;
+}
 
 export interface BrowserJourneys {
   platform: ReturnType<typeof startStandInPlatform>;
@@ -16,10 +23,12 @@ export interface BrowserJourneys {
 }
 
 /**
- * Starts the platform, builds the web preview against it and launches Chromium in beforeAll;
- * closes the test's page after each test and everything in afterAll.
+ * Declares the file's test time (scaled for the machine), starts the platform, builds the web
+ * preview against it and launches Chromium in beforeAll; closes the test's page after each test
+ * and everything in afterAll.
  */
-export function setUpBrowserJourneys(): BrowserJourneys {
+export function setUpBrowserJourneys({ testTimeoutMs }: BrowserJourneysOptions): BrowserJourneys {
+  jest.setTimeout(journeyTime(testTimeoutMs));
   const platform = startStandInPlatform();
   let preview: WebPreview | undefined;
   let browser: Browser | undefined;
@@ -30,8 +39,17 @@ export function setUpBrowserJourneys(): BrowserJourneys {
       readBuildSettings(LOCAL_SETTINGS_FILE),
       platform.current.url,
     );
-    preview = await startWebPreview({ settings });
-    browser = await launchChromium();
+    const [built, launched] = await Promise.allSettled([
+      startWebPreview({ settings }),
+      launchChromium(),
+    ]);
+    preview = built.status === 'fulfilled' ? built.value : undefined;
+    browser = launched.status === 'fulfilled' ? launched.value : undefined;
+    for (const started of [built, launched]) {
+      if (started.status === 'rejected') {
+        throw started.reason;
+      }
+    }
   }, SETUP_TIMEOUT_MS);
 
   afterEach(async () => {

@@ -13,6 +13,7 @@ import {
 import { delimiter, dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium, type Browser } from 'playwright-core';
+import { journeyTime } from './journeyTime';
 
 const BROWSER_NAMES = ['chromium', 'chromium-browser'];
 /** An npm package that ships a headless Chromium inside itself, compressed. */
@@ -28,7 +29,7 @@ const QUIET_ARGS = [
   '--disable-sync',
   '--no-first-run',
 ];
-const LAUNCH_TIMEOUT_MS = 30_000;
+const LAUNCH_TIMEOUT_MS = journeyTime(30_000);
 
 function isExecutableFile(path: string): boolean {
   try {

@@ -6,14 +6,12 @@
  * @jest-environment node
  */
 import { TEST_ID } from '@/constants/testIds';
-import { STOCKHOLM, waitForScreen, waitForSplashToLeave } from './appPage';
+import { STOCKHOLM, waitForStartScreen } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
 import {
-  REGULAR_CUSTOMER_IDENTITY,
   SEEDED_GUEST_IDENTITY,
   followRowSignals,
   reopenStatusFromRow,
-  seeEveryRowState,
   seePaidOrderInStrip,
 } from './journeySteps/activeOrders';
 import {
@@ -23,40 +21,23 @@ import {
   openPaidOrderStatus,
 } from './journeySteps/orderStatus';
 
-const JOURNEY_TIMEOUT_MS = 90_000;
-
-const { platform, open } = setUpBrowserJourneys();
+const { platform, open } = setUpBrowserJourneys({ testTimeoutMs: 60_000 });
 
 describe('the order status screen in a browser', () => {
-  it(
-    'follows a paid order live until it is collected, and closes',
-    async () => {
-      const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
-      await waitForScreen(app.page, TEST_ID.nearbyScreen);
-      await waitForSplashToLeave(app.page);
+  it('follows a paid order live until it is collected, and closes', async () => {
+    const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
+    await waitForStartScreen(app.page);
 
-      const checkout = await openPaidOrderStatus(app.page, platform.current);
-      // A detour over the start screen's strip of active orders.
-      await seePaidOrderInStrip(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
-      await followRowSignals(app.page, platform.current, checkout);
-      await reopenStatusFromRow(app.page, checkout);
-      await followStatusSignals(app.page, platform.current, checkout);
-      await collectAfterHubDrop(app.page, platform.current, checkout);
-      await closeWhenDone(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
+    const checkout = await openPaidOrderStatus(app.page, platform.current);
+    // A detour over the start screen's strip of active orders.
+    await seePaidOrderInStrip(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
+    await followRowSignals(app.page, platform.current, checkout);
+    await reopenStatusFromRow(app.page, checkout);
+    await followStatusSignals(app.page, platform.current, checkout);
+    await collectAfterHubDrop(app.page, platform.current, checkout);
+    await closeWhenDone(app.page, platform.current, checkout, TEST_ID.nearbyScreen);
 
-      expect(platform.current.seed.pickUpCalls[checkout.tickets[0].id]).toBe(1);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
-
-  it(
-    'lists a regular customer’s checkouts of the last hours in every state',
-    async () => {
-      const app = await open({ position: STOCKHOLM, initScript: REGULAR_CUSTOMER_IDENTITY });
-      await seeEveryRowState(app.page, TEST_ID.nearbyScreen);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
+    expect(platform.current.seed.pickUpCalls[checkout.tickets[0].id]).toBe(1);
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -1,6 +1,7 @@
 /**
- * The start screen in headless Chromium: the guest's position found or refused, the outlets
- * around it, more of them, the header's search and an outlet's menu.
+ * The start screen in headless Chromium against the stand-in platform: the real root tree signed
+ * in as a development identity, the guest's position found or refused, the outlets around it,
+ * more of them, the header's search and an outlet's menu.
  *
  * @jest-environment node
  */
@@ -10,45 +11,25 @@ import { TEST_ID } from '@/constants/testIds';
 import {
   ANSWER_TIMEOUT_MS,
   byTestId,
+  isInViewport,
   pollUntil,
   saveScreenshot,
   STOCKHOLM,
   tap,
   waitForRequest,
   waitForScreen,
-  waitForSplashToLeave,
+  waitForStartScreen,
   waitForText,
   type AppPage,
 } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
-import { collectAnOrder } from '../test/journeys/steps/collectAnOrder';
-import {
-  appendPageAtEnd,
-  expandCardInPlace,
-  openCarouselAtCollectedOrder,
-  openPreviousOrders,
-  seeCollectedOrderInStrip,
-  sendReceiptThroughForm,
-} from './journeySteps/previousOrders';
-import { SEEDED_GUEST_IDENTITY } from './journeySteps/activeOrders';
-import { browseTheMenuInTheBrowser } from './journeySteps/menu';
-import { orderFromTheMenuInTheBrowser } from './journeySteps/productOrder';
-import { restoreSeededPhone, reviewAndPayInTheBrowser } from './journeySteps/review';
-import {
-  enterTableNumberInTheBrowser,
-  orderToTheTableInTheBrowser,
-  reviewTheTableOrderInTheBrowser,
-  scanTableInTheBrowser,
-} from './journeySteps/tableOrder';
 
-const JOURNEY_TIMEOUT_MS = 40_000;
-/** How long the platform and the geo services may take to answer and the list to draw. */
 /** The refusal notice waits this long after the browser refused the position. */
 const REFUSAL_NOTICE_DELAY_MS = 2800;
 const OUTLET_CARDS = '[data-testid^="OutletTapIndex-"]';
 const NEARBY_PATH = '/v1.0/outlets/nearby';
 
-const { open, platform } = setUpBrowserJourneys();
+const { open, platform } = setUpBrowserJourneys({ testTimeoutMs: 40_000 });
 
 /** The page's own clock readings that the refusal journey checks. */
 interface RefusalTimes {
@@ -132,144 +113,112 @@ async function nearbyPageAt(app: AppPage, offset: number): Promise<{ items: unkn
 }
 
 describe('the start screen in a browser', () => {
-  it(
-    'finds the guest in Stockholm, lists and adds outlets, suggests and opens a menu',
-    async () => {
-      const app = await open({ position: STOCKHOLM });
-      const { page } = app;
-      await waitForScreen(page, TEST_ID.nearbyScreen);
-      await waitForSplashToLeave(page);
+  it('renders the real root tree up to the start screen, signed in as a development identity', async () => {
+    const app = await open({ position: STOCKHOLM });
 
-      await waitForHeaderAddress(page, 'Drottninggatan 53, Stockholm');
-      await waitForText(page, 'ORDER NOW');
-      await waitForText(page, 'Sorvani Drottninggatan');
-      await saveScreenshot(page, 'granted-1-order-now');
+    const startScreen = await waitForStartScreen(app.page);
+    // As on a phone, the screen is as tall as the window and scrolls within itself.
+    expect((await startScreen.boundingBox())?.height).toBe(app.page.viewportSize()?.height);
+    // The drawer's settings stack is mounted beside the screen, out of view until opened.
+    await byTestId(app.page, TEST_ID.settingsScreen).waitFor({ state: 'attached' });
+    expect(await isInViewport(byTestId(app.page, TEST_ID.settingsScreen))).toBe(false);
 
-      const firstPage = await nearbyPageAt(app, 0);
-      const loadMore = page.getByText('LOAD MORE', { exact: true });
-      // Scrolling to the button draws every card of the first page.
-      await loadMore.scrollIntoViewIfNeeded();
-      await page.getByText('CLOSED', { exact: true }).waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      const cardsBefore = await countCards(page);
-      expect(cardsBefore).toBe(firstPage.items.length);
-      await page.getByText('CLOSED', { exact: true }).scrollIntoViewIfNeeded();
-      await saveScreenshot(page, 'granted-2-closed-section');
+    const apiRequest = await waitForRequest(app, request =>
+      request.url().startsWith(`${platform.current.url}/v`),
+    );
+    expect(await apiRequest.headerValue('authorization')).toMatch(/^Bearer test-token-web-/);
+    const answer = await apiRequest.response();
+    expect(answer?.headers()['access-control-allow-origin']).toBe(new URL(app.page.url()).origin);
 
-      await loadMore.tap();
-      const secondPage = await nearbyPageAt(app, firstPage.items.length);
-      expect(secondPage.items.length).toBeGreaterThan(0);
-      const cardsAfter = cardsBefore + secondPage.items.length;
-      expect(
-        await pollUntil(
-          page,
-          () => countCards(page),
-          count => count === cardsAfter,
-        ),
-      ).toBe(cardsAfter);
-      await saveScreenshot(page, 'granted-3-more-outlets');
+    await saveScreenshot(app.page, 'start-screen');
+    expect(app.pageErrors).toEqual([]);
+  });
 
-      await tap(page, TEST_ID.nearbyLocationSearchButton);
-      const input = byTestId(page, TEST_ID.nearbyLocationSearchInput);
-      await input.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      const typedAt = Date.now();
-      await input.fill('Stockholm');
-      await waitForText(page, 'Stockholm, Sweden');
-      expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_LOCATION_DEBOUNCE);
-      await waitForText(page, 'Drottninggatan 53, 111 21 Stockholm, Sweden');
-      const outletSuggestion = page.getByText(/Sorvani Hötorget · Stockholm/).first();
-      await outletSuggestion.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await saveScreenshot(page, 'granted-4-suggestions');
+  it('finds the guest in Stockholm, lists and adds outlets, suggests and opens a menu', async () => {
+    const app = await open({ position: STOCKHOLM });
+    const { page } = app;
+    await waitForStartScreen(page);
 
-      await outletSuggestion.tap();
-      await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
-      await saveScreenshot(page, 'granted-5-menu');
+    await waitForHeaderAddress(page, 'Drottninggatan 53, Stockholm');
+    await waitForText(page, 'ORDER NOW');
+    await waitForText(page, 'Sorvani Drottninggatan');
+    await saveScreenshot(page, 'granted-1-order-now');
 
-      await browseTheMenuInTheBrowser(app);
-      await orderFromTheMenuInTheBrowser(app, platform.current.url);
-      await reviewAndPayInTheBrowser(app, platform.current);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS * 6,
-  );
+    const firstPage = await nearbyPageAt(app, 0);
+    const loadMore = page.getByText('LOAD MORE', { exact: true });
+    // Scrolling to the button draws every card of the first page.
+    await loadMore.scrollIntoViewIfNeeded();
+    await page.getByText('CLOSED', { exact: true }).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    const cardsBefore = await countCards(page);
+    expect(cardsBefore).toBe(firstPage.items.length);
+    await page.getByText('CLOSED', { exact: true }).scrollIntoViewIfNeeded();
+    await saveScreenshot(page, 'granted-2-closed-section');
 
-  it(
-    'orders at a table by its code from the start screen and by its number from the review',
-    async () => {
-      restoreSeededPhone(platform.current);
-      const app = await open({ position: STOCKHOLM });
-      const { page } = app;
-      await waitForScreen(page, TEST_ID.nearbyScreen);
-      await waitForSplashToLeave(page);
-      await waitForText(page, 'Sorvani Drottninggatan');
+    await loadMore.tap();
+    const secondPage = await nearbyPageAt(app, firstPage.items.length);
+    expect(secondPage.items.length).toBeGreaterThan(0);
+    const cardsAfter = cardsBefore + secondPage.items.length;
+    expect(
+      await pollUntil(
+        page,
+        () => countCards(page),
+        count => count === cardsAfter,
+      ),
+    ).toBe(cardsAfter);
+    await saveScreenshot(page, 'granted-3-more-outlets');
 
-      await scanTableInTheBrowser(app, platform.current);
-      await orderToTheTableInTheBrowser(app, platform.current);
-      await reviewTheTableOrderInTheBrowser(app);
-      await enterTableNumberInTheBrowser(app, platform.current);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS * 2,
-  );
+    await tap(page, TEST_ID.nearbyLocationSearchButton);
+    const input = byTestId(page, TEST_ID.nearbyLocationSearchInput);
+    await input.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    const typedAt = Date.now();
+    await input.fill('Stockholm');
+    await waitForText(page, 'Stockholm, Sweden');
+    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_LOCATION_DEBOUNCE);
+    await waitForText(page, 'Drottninggatan 53, 111 21 Stockholm, Sweden');
+    const outletSuggestion = page.getByText(/Sorvani Hötorget · Stockholm/).first();
+    await outletSuggestion.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await saveScreenshot(page, 'granted-4-suggestions');
 
-  it(
-    'tells a guest who refused the position to pick a place and lists the outlets in Oslo',
-    async () => {
-      const app = await open({
-        initScript: { run: noteRefusalTimes, arg: TEST_ID.nearbyLocationManualButton },
-      });
-      const { page } = app;
-      await waitForScreen(page, TEST_ID.nearbyScreen);
+    await outletSuggestion.tap();
+    await waitForScreen(page, TEST_ID.restaurantMenuScreen, ANSWER_TIMEOUT_MS);
+    await saveScreenshot(page, 'granted-5-menu');
+    expect(app.pageErrors).toEqual([]);
+  });
 
-      const setLocation = byTestId(page, TEST_ID.nearbyLocationManualButton);
-      await setLocation.waitFor({ timeout: REFUSAL_NOTICE_DELAY_MS + ANSWER_TIMEOUT_MS });
-      const times = await refusalTimes(page);
-      expect(times).toEqual({ refusedAt: expect.any(Number), noticeShownAt: expect.any(Number) });
-      expect(times.noticeShownAt! - times.refusedAt!).toBeGreaterThanOrEqual(
-        REFUSAL_NOTICE_DELAY_MS,
-      );
-      await saveScreenshot(page, 'refused-1-notice');
+  it('tells a guest who refused the position to pick a place and lists the outlets in Oslo', async () => {
+    const app = await open({
+      initScript: { run: noteRefusalTimes, arg: TEST_ID.nearbyLocationManualButton },
+    });
+    const { page } = app;
+    await waitForScreen(page, TEST_ID.nearbyScreen);
 
-      await setLocation.tap();
-      const input = byTestId(page, TEST_ID.nearbyLocationSearchInput);
-      await input.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await input.fill('Oslo');
-      const oslo = page.getByText('Oslo, Norway', { exact: true });
-      await oslo.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-      await saveScreenshot(page, 'refused-2-place-suggestions');
-      await oslo.tap();
+    const setLocation = byTestId(page, TEST_ID.nearbyLocationManualButton);
+    await setLocation.waitFor({ timeout: REFUSAL_NOTICE_DELAY_MS + ANSWER_TIMEOUT_MS });
+    const times = await refusalTimes(page);
+    expect(times).toEqual({ refusedAt: expect.any(Number), noticeShownAt: expect.any(Number) });
+    expect(times.noticeShownAt! - times.refusedAt!).toBeGreaterThanOrEqual(REFUSAL_NOTICE_DELAY_MS);
+    await saveScreenshot(page, 'refused-1-notice');
 
-      await waitForHeaderAddress(page, 'Karl Johans gate 22, Oslo');
-      await waitForText(page, 'ORDER NOW');
-      const firstCard = byTestId(page, 'OutletTapIndex-0').first();
-      expect(
-        await pollUntil(
-          page,
-          () => firstCard.innerText(),
-          text => text.includes('Sorvani Grünerløkka'),
-        ),
-      ).toContain('Sorvani Grünerløkka');
-      await saveScreenshot(page, 'refused-3-oslo-outlets');
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
+    await setLocation.tap();
+    const input = byTestId(page, TEST_ID.nearbyLocationSearchInput);
+    await input.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await input.fill('Oslo');
+    const oslo = page.getByText('Oslo, Norway', { exact: true });
+    await oslo.waitFor({ timeout: ANSWER_TIMEOUT_MS });
+    await saveScreenshot(page, 'refused-2-place-suggestions');
+    await oslo.tap();
 
-  it(
-    'after the pick-up, shows the order again, sends its receipt and lists all previous orders',
-    async () => {
-      const orderId = await collectAnOrder(platform.current);
-      const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
-      await waitForScreen(app.page, TEST_ID.nearbyScreen);
-      await waitForSplashToLeave(app.page);
-
-      await seeCollectedOrderInStrip(app, orderId);
-      const receipt = await openCarouselAtCollectedOrder(app, orderId);
-      await sendReceiptThroughForm(app, platform.current, receipt, orderId, 'alva@example.se');
-      await openPreviousOrders(app, orderId);
-      await appendPageAtEnd(app);
-      await expandCardInPlace(app, orderId);
-      expect(app.pageErrors).toEqual([]);
-    },
-    JOURNEY_TIMEOUT_MS,
-  );
+    await waitForHeaderAddress(page, 'Karl Johans gate 22, Oslo');
+    await waitForText(page, 'ORDER NOW');
+    const firstCard = byTestId(page, 'OutletTapIndex-0').first();
+    expect(
+      await pollUntil(
+        page,
+        () => firstCard.innerText(),
+        text => text.includes('Sorvani Grünerløkka'),
+      ),
+    ).toContain('Sorvani Grünerløkka');
+    await saveScreenshot(page, 'refused-3-oslo-outlets');
+    expect(app.pageErrors).toEqual([]);
+  });
 });

@@ -13,8 +13,9 @@ import {
   waitForRequest,
   type AppPage,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 /** The place search waits 2000 ms after the last key. */
-const SEARCH_TIMEOUT_MS = 8_000;
+const SEARCH_TIMEOUT_MS = journeyTime(8_000);
 const NO_ADDRESS = 'You have no addresses saved.';
 const START_ADDRESS = 'Drottninggatan 53, Stockholm';
 const SUGGESTION = 'Sveavägen 44, 111 34 Stockholm, Sweden';

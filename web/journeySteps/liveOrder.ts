@@ -15,13 +15,14 @@ import {
   waitForScreen,
   waitForText,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 import { addFromRow } from './menu';
 import { correctThePhone, waitForReview } from './review';
 
 /** The place suggestions may wait out their 2000 ms debounce. */
-const SUGGESTION_TIMEOUT_MS = 12_000;
+const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
 /** The development sheet pays within seconds of its press; the status screen follows. */
-const PAYMENT_TIMEOUT_MS = 15_000;
+const PAYMENT_TIMEOUT_MS = journeyTime(15_000);
 /** The row's colour fade. */
 const SETTLE_MS = 800;
 /** The cancel button shows 25 s after the authorisation. */

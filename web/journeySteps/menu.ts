@@ -13,9 +13,11 @@ import {
   waitForScreen,
   type AppPage,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 
 /** The place suggestions may wait out their 2000 ms debounce. */
-const SUGGESTION_TIMEOUT_MS = 12_000;
+const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
+const OUTLET_CARDS = '[data-testid^="OutletTapIndex-"]';
 
 /** Opens the product of the row shown with that name. */
 export async function pressRow(page: Page, name: string): Promise<void> {
@@ -40,14 +42,26 @@ async function pickInBar(page: Page, displayName: string): Promise<void> {
   await page.getByText(displayName, { exact: true }).last().tap();
 }
 
-async function chooseTakeaway(page: Page): Promise<void> {
+/** From the start screen, the outlet's card opens its menu with the format chooser. */
+export async function openOutletFromList(page: Page, name: string): Promise<void> {
+  await page.locator(OUTLET_CARDS).filter({ hasText: name }).first().tap();
   await waitForScreen(page, TEST_ID.restaurantMenuScreen);
-  const chooser = byTestId(page, TEST_ID.menuOrderFormatChooser);
-  await chooser.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await saveScreenshot(page, 'menu-1-chooser');
+  await byTestId(page, TEST_ID.menuOrderFormatChooser).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+}
+
+/** Takeaway in the format chooser: the menu tree shows. */
+export async function pickTakeawayInChooser(page: Page): Promise<void> {
   await tap(page, `${TEST_ID.menuOrderFormatTile}-2`);
-  await chooser.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
+  await byTestId(page, TEST_ID.menuOrderFormatChooser).waitFor({
+    state: 'detached',
+    timeout: ANSWER_TIMEOUT_MS,
+  });
   await waitForTree(page);
+}
+
+async function chooseTakeaway(page: Page): Promise<void> {
+  await saveScreenshot(page, 'menu-1-chooser');
+  await pickTakeawayInChooser(page);
   await saveScreenshot(page, 'menu-2-tabs-and-rows');
 }
 
@@ -119,7 +133,7 @@ async function giveTheDeliveryDetails(page: Page): Promise<void> {
   await saveScreenshot(page, 'menu-10-delivery-menu');
 }
 
-/** The menu's part of the browser journey, from the menu route with an empty cart. */
+/** The menu's part of the browser journey, from the format chooser of a menu with an empty cart. */
 export async function browseTheMenuInTheBrowser(app: AppPage): Promise<void> {
   const { page } = app;
   await chooseTakeaway(page);

@@ -10,11 +10,12 @@ import {
   tap,
   waitForScreen,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 import { preview } from '../previewDriver';
 
 const ORDER_STATUS_SCREEN = 'orderStatusScreen';
 /** The hub client waits up to 5 s before it reconnects. */
-const RECONNECT_TIMEOUT_MS = 15_000;
+const RECONNECT_TIMEOUT_MS = journeyTime(15_000);
 /** The colour fade and the picture's slide. */
 const SETTLE_MS = 1800;
 

@@ -2,10 +2,9 @@
 // screen with its rows and totals, the stepper popover, a discount code, both steps of the guest
 // sheet and the development payment sheet paying on the stand-in platform; then a refused
 // payment with its alert and the stepper's remove layout. It starts on the menu with a cart.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { TEST_ID } from '@/constants/testIds';
 import { PRESS_DEBOUNCE_MS } from '@/components/Debounce/pressDebounce';
-import { DEMO_CUSTOMER_ID } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
 import {
   ANSWER_TIMEOUT_MS,
@@ -17,11 +16,11 @@ import {
   waitForScreen,
   type AppPage,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 import { preview } from '../previewDriver';
 import { addFromRow } from './menu';
-const SEEDED_PHONE = '0701234567';
 /** The development sheet pays after a second; the status screen follows. */
-const PAYMENT_TIMEOUT_MS = 15_000;
+const PAYMENT_TIMEOUT_MS = journeyTime(15_000);
 
 /**
  * Resolves once the review order screen has risen into view. Its card transition leaves it one
@@ -74,18 +73,6 @@ export async function goToCheckout(page: Page, shot: string): Promise<void> {
   await byTestId(page, 'totalPrice').waitFor({ timeout: ANSWER_TIMEOUT_MS });
 }
 
-/**
- * The guest's phone back in the national form it was seeded with, as an earlier journey may have
- * corrected it: the review of an app opened after this asks for it again.
- */
-export function restoreSeededPhone(platform: RunningPlatform): void {
-  const guest = platform.seed.customers.find(customer => customer.id === DEMO_CUSTOMER_ID);
-  if (!guest) {
-    throw new Error('The seeded guest is missing');
-  }
-  guest.telephoneNumber = SEEDED_PHONE;
-}
-
 /** The profile's phone number is not in international form: the popover takes a new one. */
 export async function correctThePhone(page: Page): Promise<void> {
   const title = byText(page, 'Oops!');
@@ -127,16 +114,21 @@ async function applyADiscount(page: Page): Promise<void> {
   await saveScreenshot(page, 'review-5-discount-applied');
 }
 
+/** Types the value into a field the sheet did not fill from the guest's details. */
+async function fillIfEmpty(field: Locator, value: string): Promise<void> {
+  if (!(await field.inputValue())) {
+    await field.fill(value);
+  }
+}
+
 /** CONTINUE, the contact step, Next, the account step, Skip. */
 async function passTheGuestSheet(page: Page, shots: boolean): Promise<void> {
   await tap(page, TEST_ID.reviewOrderContinueButton);
   const firstName = byTestId(page, TEST_ID.reviewOrderGuestFirstNameInput);
   await firstName.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  if (!(await firstName.inputValue())) {
-    await firstName.fill('Alva');
-    await byTestId(page, TEST_ID.reviewOrderGuestLastNameInput).fill('Lindqvist');
-    await byTestId(page, TEST_ID.reviewOrderGuestPhoneInput).fill('0701234567');
-  }
+  await fillIfEmpty(firstName, 'Alva');
+  await fillIfEmpty(byTestId(page, TEST_ID.reviewOrderGuestLastNameInput), 'Lindqvist');
+  await fillIfEmpty(byTestId(page, TEST_ID.reviewOrderGuestPhoneInput), '0701234567');
   if (shots) {
     await saveScreenshot(page, 'review-6-guest-contact');
   }

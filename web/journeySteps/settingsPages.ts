@@ -14,9 +14,10 @@ import {
   waitForText,
   type AppPage,
 } from '../appPage';
+import { journeyTime } from '../journeyTime';
 import { preview } from '../previewDriver';
 /** The language change: 200 ms, the worker's 1000 ms and the overlay's 2900 ms. */
-const LANGUAGE_CHANGE_TIMEOUT_MS = 8_000;
+const LANGUAGE_CHANGE_TIMEOUT_MS = journeyTime(8_000);
 const CURRENT_LOCALE_KEY = 'pref::current-locale';
 
 /** The close button beside the title of a settings page. */
@@ -164,9 +165,8 @@ export async function openOrderFlowTerms(page: Page): Promise<void> {
   await waitForText(page, 'vilkårene og betingelsene');
 }
 
-/** The settings pages part of the browser journey, from the saved addresses. */
+/** The settings pages part of the browser journey, from the settings screen, signed in. */
 export async function settingsPages(app: AppPage): Promise<void> {
-  await closeMyAddresses(app.page);
   await openAboutUs(app.page);
   await openSettingsTerms(app.page);
   await tryEnvironmentSwitcher(app);

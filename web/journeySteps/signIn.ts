@@ -45,22 +45,45 @@ export async function signInByEmail(page: Page, email: string): Promise<void> {
   await saveScreenshot(page, 'sign-in-3-sign-up-tab');
   await page.getByText('Sign in', { exact: true }).tap();
 
+  await sendSignIn(page, email);
+  await saveScreenshot(page, 'sign-in-4-registration-sheet');
+}
+
+/** Signs in from the open sign-in form as an identity with no customer: the registration sheet. */
+async function sendSignIn(page: Page, email: string): Promise<void> {
   await byTestId(page, TEST_ID.settingsSignInEmailField).fill(email);
   await byTestId(page, TEST_ID.settingsSignInPasswordField).fill('journey-pass1');
   await tap(page, TEST_ID.settingsSignInSignInButton);
   await waitForText(page, 'Almost there!');
-  await saveScreenshot(page, 'sign-in-4-registration-sheet');
 }
 
 /** Fills and sends the registration sheet; ends on the settings screen greeting the customer. */
-export async function registerInSheet(page: Page): Promise<void> {
+async function register(page: Page): Promise<void> {
   await byTestId(page, PROFILE_FIELD_TEST_IDS.firstName).fill('nora');
   await byTestId(page, PROFILE_FIELD_TEST_IDS.lastName).fill('Lind');
   await byTestId(page, PROFILE_FIELD_TEST_IDS.phoneNumber).fill('0701234567');
   await page.getByText('REGISTER', { exact: true }).tap();
   await waitForTextToGo(page, 'Almost there!');
   await waitForText(page, 'Hi Nora!');
+}
+
+/** The registration sheet sent, with a screenshot of the greeting. */
+export async function registerInSheet(page: Page): Promise<void> {
+  await register(page);
   await saveScreenshot(page, 'sign-in-5-drawer-signed-in');
+}
+
+/**
+ * The shortest way from the start screen to a new customer: the drawer, the sign-in, the
+ * registration. It ends on the settings screen greeting the customer.
+ */
+export async function signInAsNewCustomer(page: Page, email: string): Promise<void> {
+  await tap(page, TEST_ID.nearbyDrawerButton);
+  await waitForScreen(page, TEST_ID.settingsScreen);
+  await tap(page, TEST_ID.settingsSignInButton);
+  await byTestId(page, TEST_ID.settingsSignInEmailField).waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await sendSignIn(page, email);
+  await register(page);
 }
 
 /** Reads the account details, edits the last name and returns to the details with it. */

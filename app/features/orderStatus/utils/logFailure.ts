@@ -1,6 +1,7 @@
 import { Logger } from '@/services/logger';
+import { redactFailure } from '@/services/request';
 
-/** Logs a failure of these views and hands it to the crash reporter; the logger redacts it. */
+/** Logs a failure of these views, redacted, and hands it to the crash reporter. */
 export function logReportedFailure(error: unknown): void {
-  Logger.error(error, true);
+  Logger.error(redactFailure(error), true);
 }
