@@ -11,7 +11,7 @@ module.exports = {
     '^velmora-utils$': '<rootDir>/packages/velmora-utils',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|react-native-(gesture-handler|reanimated|worklets|screens|safe-area-context|drawer-layout|collapsible)|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|uuid|immer|react-redux|memoize-one)/)',
+    'node_modules/(?!((jest-)?react-native|react-native-(gesture-handler|reanimated|worklets|screens|safe-area-context|drawer-layout|collapsible)|@react-native(-community|-firebase|-async-storage)?|@react-navigation|@bugsnag|@microsoft/signalr|@revopush|lottie-react-native|immer|react-redux|memoize-one)/)',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   clearMocks: true,

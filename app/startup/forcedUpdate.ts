@@ -1,7 +1,5 @@
-import lt from 'semver/functions/lt';
-import valid from 'semver/functions/valid';
-
 import { Logger } from '@/services/logger';
+import { compareVersions, parseVersion } from '@/utils/versions';
 
 import type { RemoteConfigValues } from './remoteConfigValues';
 
@@ -18,8 +16,8 @@ export function isUpdateForced(
   if (values.forceUpdateRequired !== 'true' || env !== 'production') {
     return false;
   }
-  const installed = valid(appVersion.split('-')[0]);
-  const minimum = valid(values.minVersion);
+  const installed = parseVersion(appVersion.split('-')[0]);
+  const minimum = parseVersion(values.minVersion);
   if (installed === null || minimum === null) {
     Logger.error(
       new Error(
@@ -28,5 +26,5 @@ export function isUpdateForced(
     );
     return false;
   }
-  return lt(installed, minimum);
+  return compareVersions(installed, minimum) < 0;
 }

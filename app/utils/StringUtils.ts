@@ -1,6 +1,7 @@
 // A word starts at a letter of any alphabet, a decimal digit or an underscore and runs to the
-// next white space.
-const WORD = /[\p{L}\p{Nd}_]\S*/gu;
+// next white space. Made at run time, which reads the property classes itself: as a literal, the
+// build's regex transform would write them out as some ten kilobytes of code point ranges.
+const WORD = new RegExp('[\\p{L}\\p{Nd}_]\\S*', 'gu');
 
 /** The text with its first character upper-cased and the rest lower-cased; "" for a non-text. */
 export function capWord(value: unknown): string {

@@ -7,6 +7,8 @@ import {
   type BottomSheetHandle,
   type BottomSheetProps,
 } from './BottomSheetComponent';
+import { SWIPE_THRESHOLD } from '@/components/ModalOverlay';
+import { dragContentDown } from '../../../test/utils/modalOverlay';
 
 function renderSheet(props: Omit<BottomSheetProps, 'ref'> = {}) {
   const sheet = createRef<BottomSheetHandle>();
@@ -28,8 +30,7 @@ function openSheet(sheet: React.RefObject<BottomSheetHandle | null>) {
 const closingWays = {
   backdrop: () => fireEvent.press(screen.getByTestId('modal-backdrop')),
   'back button': () => fireEvent(screen.UNSAFE_getByProps({ transparent: true }), 'requestClose'),
-  drag: () =>
-    fireEvent(screen.getByTestId('modal-content'), 'swipeComplete', { swipingDirection: 'down' }),
+  drag: () => dragContentDown(SWIPE_THRESHOLD + 1),
 };
 
 describe('BottomSheetComponent', () => {

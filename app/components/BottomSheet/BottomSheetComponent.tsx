@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { Colors, Metrics } from '@/theme';
 
 /** What a sheet's reference offers its user. */
@@ -40,11 +40,6 @@ export type BottomSheetProps = {
 const DEFAULT_DURATION = 300;
 const CORNER_RADIUS = 10;
 
-const ANIMATIONS = {
-  slide: { in: 'slideInUp', out: 'slideOutDown' },
-  fade: { in: 'fadeIn', out: 'fadeOut' },
-} as const;
-
 const styles = StyleSheet.create({
   wrapper: { margin: 0, justifyContent: 'flex-end' },
   container: {
@@ -81,25 +76,18 @@ function BottomSheet({
   const close = useCallback(() => setOpen(false), []);
   useImperativeHandle(ref, () => ({ open, close }), [open, close]);
 
-  const animation = ANIMATIONS[animationType] ?? ANIMATIONS.slide;
   return (
-    <ReactNativeModal
+    <ModalOverlayComponent
       isVisible={isOpen}
-      animationIn={animation.in}
-      animationOut={animation.out}
+      animation={animationType === 'fade' ? 'fade' : 'slide'}
       animationInTiming={openDuration}
       animationOutTiming={duration}
-      backdropTransitionInTiming={openDuration}
-      backdropTransitionOutTiming={duration}
       onBackdropPress={closeOnPressMask ? close : undefined}
       onBackButtonPress={closeOnPressBack ? close : undefined}
-      swipeDirection={closeOnDragDown ? 'down' : undefined}
-      onSwipeComplete={closeOnDragDown ? close : undefined}
+      onSwipeDown={closeOnDragDown ? close : undefined}
       avoidKeyboard={keyboardAvoidingViewEnabled}
       onModalShow={onOpen}
       onModalHide={onClose}
-      useNativeDriver
-      statusBarTranslucent
       style={[styles.wrapper, customStyles?.wrapper]}
     >
       <View
@@ -111,7 +99,7 @@ function BottomSheet({
       >
         {children}
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

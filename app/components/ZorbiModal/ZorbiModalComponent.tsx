@@ -1,9 +1,9 @@
 import React, { memo } from 'react';
 import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { noop } from 'velmora-utils';
 
 import { IcomoonIconComponent } from '@/components/Icon';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
 
 import { ModalActionButton, type ModalAction } from './ModalActionButton';
@@ -96,7 +96,7 @@ function ZorbiModal({
   onModalHide,
 }: ZorbiModalProps): React.JSX.Element {
   return (
-    <ReactNativeModal
+    <ModalOverlayComponent
       isVisible={visible}
       onBackdropPress={onRequestClose}
       onBackButtonPress={onRequestClose}
@@ -125,7 +125,7 @@ function ZorbiModal({
           </View>
         ) : null}
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse, type Method } from 'axios';
-import { v4 as uuidv4 } from 'uuid';
 import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import { Logger } from '@/services/logger';
+import { randomUuid } from '@/utils/randomUuid';
 import { core } from './core';
 import type { EndpointTemplate } from './endpoints';
 import {
@@ -84,7 +84,7 @@ export class Request<Cancellable extends boolean = false> {
   /** A new correlation id, the bearer token, then the call's own headers (which win). */
   static async buildHeaders(headers: RequestHeaders = {}): Promise<RequestHeaders> {
     return {
-      [CORRELATION_ID_HEADER]: uuidv4(),
+      [CORRELATION_ID_HEADER]: randomUuid(),
       ...(await Request.buildAuthHeader()),
       ...headers,
     };

@@ -4,18 +4,13 @@ import axios, {
   type AxiosResponseHeaders,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import qs from 'qs';
 import { getAppVersion, getOneSignalAppId } from 'velmora-utils';
 import { BASE_URL } from '@/constants';
 import { Logger } from '@/services/logger';
+import { encodeQuery } from '@/utils/queryString';
 
 /** The app label sent as "Client". */
 const CLIENT_NAME = 'qarno order app';
-
-// Lists repeat their key without brackets; nested records become parent[child]; RFC 3986.
-function serializeQuery(params: Record<string, unknown>): string {
-  return qs.stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' });
-}
 
 /** The message of a reply labelled JSON whose body does not decode. */
 const UNDECODABLE_REPLY_MESSAGE = 'The reply is labelled JSON but its body is not JSON';
@@ -54,7 +49,7 @@ function createCore(): AxiosInstance {
     baseURL: BASE_URL,
     responseType: 'json',
     transformResponse: decodeReply,
-    paramsSerializer: { serialize: serializeQuery },
+    paramsSerializer: { serialize: encodeQuery },
   });
   instance.defaults.headers.common['Accept-Language'] = 'en-US';
   instance.defaults.headers.common.Client = CLIENT_NAME;

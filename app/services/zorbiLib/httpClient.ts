@@ -5,12 +5,12 @@ import {
   type HttpCallTarget,
   type HttpErrorResponse,
 } from './httpClientError';
-import { stringify } from 'qs';
 import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { authSdk } from '@/services/firebase/authSdk';
 import { isRecord } from '@/utils/isRecord';
+import { encodeQuery } from '@/utils/queryString';
 import { reportedText } from './redaction';
 import { reportRequestFailure, type SentRequest } from './requestFailureReport';
 
@@ -93,7 +93,7 @@ function buildURL(root: string, path: string, params: RequestParams | undefined,
   if (!params || Object.keys(params).length === 0) {
     return url;
   }
-  return `${url}/?${stringify(params, { arrayFormat: 'repeat', format: 'RFC3986' })}`;
+  return `${url}/?${encodeQuery(params)}`;
 }
 
 /** Later records replace earlier entries of the same name, whatever its letter case. */

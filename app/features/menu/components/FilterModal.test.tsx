@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { TEST_ID } from '@/constants';
 import { formatOutletListItem, type OutletListItem } from '@/features/outlets';
 import { makeOutlet, makeSetting } from '../../../../test/fixtures/outlets';
@@ -53,7 +53,7 @@ describe('FilterModal', () => {
 
     fireEvent.press(tile(8)!);
     fireEvent.press(tile(8)!);
-    expect(screen.UNSAFE_getByType(ReactNativeModal).props.isVisible).toBe(false);
+    expect(screen.UNSAFE_getByType(ModalOverlayComponent).props.isVisible).toBe(false);
     await act(() => jest.advanceTimersByTimeAsync(CHOICE_REPORT_DELAY_MS - 1));
     expect(onOrderFormatPress).not.toHaveBeenCalled();
 

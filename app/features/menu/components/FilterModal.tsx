@@ -1,9 +1,9 @@
 import React, { memo, useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { Platform, Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import {
   ORDER_TYPE_DELIVERY,
   ORDER_TYPE_TABLE_ORDER,
@@ -126,11 +126,10 @@ export const FilterModal = memo(function OrderFormatChooser({
   // A guest with a table number never sees the sheet: the choice is made at mounting.
   const visible = offered.length > 1 && !isTableOrder && !hiding;
   return (
-    <ReactNativeModal
+    <ModalOverlayComponent
       isVisible={visible}
       style={styles.modal}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
+      animation="slide"
       onModalHide={() => setHiding(true)}
     >
       <View
@@ -154,7 +153,7 @@ export const FilterModal = memo(function OrderFormatChooser({
           })}
         </View>
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 });
 

@@ -132,6 +132,16 @@ describe('addToCart', () => {
     ]);
   });
 
+  it('merges a line stored under an earlier form of checksum with an equal new line', () => {
+    const stored = makeCartLine({ checksum: '2f7d1c0b9e4a8f63d5b1c7e2a9f04d6b8c3e1a57' });
+    const { productId, productName, variance, ingredients, addOns } = stored;
+    const checksum = getChecksumOfObject({ productId, productName, variance, ingredients, addOns });
+    const added = makeCartLine({ quantity: 2, checksum });
+    expect(addToCart(makeCart(stored), added).get('margherita')).toEqual([
+      { ...added, quantity: 3 },
+    ]);
+  });
+
   it('takes every other field of a merged line from the new line', () => {
     const added = makeCartLine({ total: 99, checksum: 'new' });
     expect(addToCart(makeCart(regular), added).get('margherita')).toEqual([
@@ -278,7 +288,6 @@ describe('getChecksumOfObject', () => {
   it('gives equal text for equal content in any key order', () => {
     const reordered = { variance: { name: 'Regular', id: 'a' }, productId: 'margherita' };
     expect(getChecksumOfObject(reordered)).toBe(getChecksumOfObject(content));
-    expect(getChecksumOfObject(content)).toMatch(/^[0-9a-f]{40}$/);
   });
 
   it('gives equal text for equal content whether its parts are shared or copied', () => {
@@ -291,8 +300,21 @@ describe('getChecksumOfObject', () => {
     expect(getChecksumOfObject(shared)).toBe(getChecksumOfObject(copied));
   });
 
-  it('gives other text for other content', () => {
-    expect(getChecksumOfObject({ ...content, productId: 'cola' })).not.toBe(
+  it.each([
+    ['another value', { ...content, productId: 'cola' }],
+    [
+      'a key moved into a nested record',
+      { productId: 'margherita', variance: { id: 'a' }, name: 'Regular' },
+    ],
+    ['a list in another order', { ...content, tags: ['b', 'a'] }],
+  ])('gives other text for other content: %s', (_case, other) => {
+    const listed = { ...content, tags: ['a', 'b'] };
+    const reference = 'tags' in other ? listed : content;
+    expect(getChecksumOfObject(other)).not.toBe(getChecksumOfObject(reference));
+  });
+
+  it('leaves out what has no value, as stored JSON does', () => {
+    expect(getChecksumOfObject({ ...content, addOns: undefined })).toBe(
       getChecksumOfObject(content),
     );
   });

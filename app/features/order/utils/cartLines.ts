@@ -1,5 +1,4 @@
 import isEqual from 'fast-deep-equal';
-import objectHash from 'object-hash';
 
 import type { CartLine } from '@/features/productOrder';
 import type { IncompatibleItem } from '@/features/reviewOrder';
@@ -182,10 +181,18 @@ export function getPriceUpdatedCart(
   return repriced;
 }
 
-/** A stable hash of the record's content: equal contents give equal text. */
+// Records with their keys in one order, so the text of equal content does not depend on the order
+// in which its keys were set.
+function sortedKeys(_key: string, value: unknown): unknown {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    return value;
+  }
+  return Object.fromEntries(
+    Object.entries(value).sort(([first], [second]) => (first < second ? -1 : 1)),
+  );
+}
+
+/** A stable text of the record's content: equal contents give equal text. */
 export function getChecksumOfObject(record: object): string {
-  // The hash marks a record it meets a second time instead of hashing it again, so equal content
-  // shared differently (an ingredient that both the variant and the selection hold) would hash
-  // differently; a plain copy shares nothing.
-  return objectHash(JSON.parse(JSON.stringify(record)));
+  return JSON.stringify(record, sortedKeys);
 }

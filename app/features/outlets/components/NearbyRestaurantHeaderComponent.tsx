@@ -1,11 +1,11 @@
 import React, { useCallback, useImperativeHandle, useRef } from 'react';
 import { TextInput, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { Debounce } from '@/components/Debounce';
 import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { InputClearButtonComponent } from '@/components/InputGroup';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { TEST_ID } from '@/constants';
 import type { UserAddress } from '@/features/session';
 import { useStateRecord } from '@/hooks/useStateRecord';
@@ -183,10 +183,9 @@ export function NearbyRestaurantHeaderComponent({
         indicatorIcon={state.indicatorIcon}
         onPress={handleShowSearchLocationModal}
       />
-      <ReactNativeModal
+      <ModalOverlayComponent
         isVisible={state.showSearchLocationModal}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
+        animation="fade"
         backdropOpacity={0.5}
         style={styles.modal}
         onModalShow={() => inputRef.current?.focus()}
@@ -237,7 +236,7 @@ export function NearbyRestaurantHeaderComponent({
             </>
           )}
         </View>
-      </ReactNativeModal>
+      </ModalOverlayComponent>
     </HorizontalGradient>
   );
 }

@@ -2,12 +2,12 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { z } from 'zod/mini';
 
 import { Debounce } from '@/components/Debounce';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { ZorbiInputGroupComponent } from '@/components/InputGroup';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { t } from '@/locales/I18nConfig';
 import { requiredTextRule } from '@/utils/formFieldRules';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
@@ -43,7 +43,7 @@ export function EmailModal({
   const handleSendPress = handleSubmit(onSendPress);
 
   return (
-    <ReactNativeModal
+    <ModalOverlayComponent
       isVisible={emailModalVisible}
       onBackdropPress={onCloseModalPress}
       onBackButtonPress={onCloseModalPress}
@@ -98,7 +98,7 @@ export function EmailModal({
           </Text>
         </Debounce.OpacityTouchable>
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

@@ -2,11 +2,11 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import Popover, { PopoverMode, PopoverPlacement } from 'react-native-popover-view';
 import { shallowEqual } from 'react-redux';
 import { z } from 'zod/mini';
 
 import { FormInputGroup, ZorbiInputGroupComponent } from '@/components/InputGroup';
+import { PopoverComponent } from '@/components/Popover';
 import { useModal } from '@/components/ZorbiModal';
 import { INTERNATIONAL_PHONE_REGEX } from '@/constants';
 import { updateUserProfile, userProfileSelector } from '@/features/session';
@@ -75,12 +75,7 @@ export function ValidatePhone(): React.JSX.Element {
   });
 
   return (
-    <Popover
-      isVisible={isVisible}
-      mode={PopoverMode.RN_MODAL}
-      placement={PopoverPlacement.FLOATING}
-      popoverStyle={styles.popover}
-    >
+    <PopoverComponent isVisible={isVisible} popoverStyle={styles.popover}>
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'position' : undefined}>
         <Text style={styles.title}>{t('phoneValidation.title')}</Text>
         <Text style={styles.paragraph}>
@@ -102,6 +97,6 @@ export function ValidatePhone(): React.JSX.Element {
         <View style={styles.applyGap} />
         <ApplyButton height={40} onPress={save} testID="validatePhoneApplyButton" />
       </KeyboardAvoidingView>
-    </Popover>
+    </PopoverComponent>
   );
 }

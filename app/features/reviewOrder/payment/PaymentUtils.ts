@@ -1,5 +1,4 @@
 import { Platform } from 'react-native';
-import { v4 as uuidv4 } from 'uuid';
 import { getOneSignalAppId } from 'velmora-utils';
 
 import { getEnvConfig } from '@/config/envConfigHolder';
@@ -31,6 +30,7 @@ import type {
 } from '@/services/payment/DropInPaymentModule';
 import { getCommonHeaders, UrlUtils } from '@/services/request';
 import { isRecord } from '@/utils/isRecord';
+import { randomUuid } from '@/utils/randomUuid';
 
 import { getAdyenErrorName } from './refusalNames';
 
@@ -172,7 +172,7 @@ async function getHeaders(): Promise<PaymentHeaders> {
     Authorization: `Bearer ${token}`,
     oneSignalAppId: getOneSignalAppId(),
     'x-channel': getChannel(),
-    [CORRELATION_ID_HEADER]: uuidv4(),
+    [CORRELATION_ID_HEADER]: randomUuid(),
   };
 }
 

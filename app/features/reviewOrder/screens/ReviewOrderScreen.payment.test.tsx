@@ -78,7 +78,7 @@ describe('the bottom area of the review order screen', () => {
     fireEvent.press(screen.getByTestId('quantityIncrease'));
     await settle();
     expect(screen.getByTestId(TEST_ID.reviewOrderContinueButton)).toBeDisabled();
-    fireEvent.press(screen.getByTestId('popover-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await calls.current.updates[1].resolve();
     await calls.current.reads.at(-1)?.resolve(CHECKOUT);
     expect(screen.getByTestId('adyenDropInButton')).toBeTruthy();

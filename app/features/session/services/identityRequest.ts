@@ -1,10 +1,9 @@
-import { stringify } from 'qs';
-
 import {
   decodeJsonBody,
   HttpClientError,
   type RequestHeaders,
 } from '@/services/zorbiLib/httpClient';
+import { encodeQuery } from '@/utils/queryString';
 
 const NO_IDENTITY_BASE_URL =
   'Please set an identity base URL using `setIdentityBaseURL(baseURL) => void` method';
@@ -30,8 +29,7 @@ export async function POST_FORM_ENCODED(
   if (!identityBaseURL) {
     throw new Error(NO_IDENTITY_BASE_URL);
   }
-  const query =
-    params && Object.keys(params).length > 0 ? `?${stringify(params, { format: 'RFC3986' })}` : '';
+  const query = params && Object.keys(params).length > 0 ? `?${encodeQuery(params)}` : '';
   const reply = await fetch(`${identityBaseURL}/${path}${query}`, {
     method: 'POST',
     headers,

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { PHONE_REGEX, TEST_ID } from '@/constants';
 import { t } from '@/locales/I18nConfig';
 import { GeocodingApi, type GeocodeResponse } from '@/services/zorbiLib/geo';
@@ -175,7 +175,7 @@ export function DeliveryModal({
   );
 
   return (
-    <ReactNativeModal isVisible avoidKeyboard style={styles.modal}>
+    <ModalOverlayComponent isVisible avoidKeyboard style={styles.modal}>
       <View
         testID={TEST_ID.deliveryModal}
         style={[styles.card, cardLimits]}
@@ -221,7 +221,7 @@ export function DeliveryModal({
         </View>
         <ModalPillButtons key={step} {...buttons} />
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

@@ -1,12 +1,12 @@
 import React, { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { Debounce } from '@/components/Debounce';
 import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { IcomoonIconComponent } from '@/components/Icon';
 import { InputClearButtonComponent } from '@/components/InputGroup';
 import { LoadingIndicatorComponent } from '@/components/LoadingIndicator';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { INDICATOR_TYPES } from '@/constants';
 import type { UserAddress } from '@/features/session';
 import { t } from '@/locales/I18nConfig';
@@ -156,10 +156,9 @@ function LocationSearchHeader({
         </Text>
       </Debounce.OpacityTouchable>
       <View style={styles.closeButton} />
-      <ReactNativeModal
+      <ModalOverlayComponent
         isVisible={showSearchLocationModal}
-        animationIn="fadeIn"
-        animationOut="fadeOut"
+        animation="fade"
         backdropOpacity={0.5}
         onModalShow={() => inputRef.current?.focus()}
         onBackdropPress={dismissModal}
@@ -215,7 +214,7 @@ function LocationSearchHeader({
             <StatusRow search={search} />
           </ScrollView>
         </View>
-      </ReactNativeModal>
+      </ModalOverlayComponent>
     </HorizontalGradient>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { POPOVER_CLOSE_MS } from '../../../../../test/mocks/popoverView';
+import { POPOVER_CLOSE_MS } from '@/components/Popover';
 import { MarketFilterComponent, type MarketFilterComponentProps } from './MarketFilterComponent';
 import { OrderFormatDropdown } from './OrderFormatDropdown';
 
@@ -81,7 +81,7 @@ describe('format pick', () => {
   it('reports nothing when the popover is closed without a pick, and opens again', () => {
     renderBar();
     fireEvent.press(formatButton());
-    fireEvent.press(screen.getByTestId('popover-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     finishClosing();
     expect(onChange).not.toHaveBeenCalled();
 

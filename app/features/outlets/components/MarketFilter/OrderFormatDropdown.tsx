@@ -1,8 +1,8 @@
 import React, { memo, useEffect, useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { IcomoonIconComponent } from '@/components/Icon';
+import { PopoverComponent } from '@/components/Popover';
 import { ORDER_TYPES_MAP } from '@/constants';
 import { useLatest } from '@/hooks/useLatest';
 import { SharedStyles } from '@/theme';
@@ -26,7 +26,6 @@ export type OrderFormatDropdownProps = {
 };
 
 const NO_FORMAT_CAPTION = 'Select';
-const HIDDEN_ARROW = { width: 0, height: 0 };
 
 type OptionProps = {
   orderFormat: number;
@@ -134,13 +133,11 @@ function OrderFormatDropdownView({
   return (
     <View style={review ? styles.reviewHalf : styles.half}>
       {button}
-      <Popover
-        from={anchor}
+      <PopoverComponent
+        anchor={anchor}
         isVisible={isOpen && !closing}
         onRequestClose={() => setClosing(true)}
         onCloseComplete={closeComplete}
-        placement={PopoverPlacement.BOTTOM}
-        arrowSize={HIDDEN_ARROW}
         popoverStyle={review ? styles.reviewPopover : styles.popover}
       >
         <View style={review ? styles.reviewOptions : styles.options}>
@@ -155,7 +152,7 @@ function OrderFormatDropdownView({
             />
           ))}
         </View>
-      </Popover>
+      </PopoverComponent>
     </View>
   );
 }

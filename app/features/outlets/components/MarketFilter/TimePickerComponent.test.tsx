@@ -82,7 +82,7 @@ it('reports nothing after a cancel and restores the kind it was created with', (
   fireEvent.press(openPicker().getByText('Specific time'));
   expect(caption().getByText('Select date and time')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('popover-backdrop'));
+  fireEvent.press(screen.getByTestId('modal-backdrop'));
   act(() => jest.advanceTimersByTime(200));
 
   expect(onToggle).toHaveBeenLastCalledWith(false);

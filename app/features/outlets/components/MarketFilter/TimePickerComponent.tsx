@@ -1,10 +1,10 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, Text, TouchableOpacity, View } from 'react-native';
-import Popover, { PopoverPlacement } from 'react-native-popover-view';
 
 import { FilterButtonComponent } from '@/components/FilterButton';
 import { IcomoonIconComponent } from '@/components/Icon';
+import { PopoverComponent } from '@/components/Popover';
 import { RadioButtonComponent } from '@/components/RadioButton';
 import { ORDER_TIME_ASAP, ORDER_TIME_SPECIFIC_TIME } from '@/constants';
 import { useLatest } from '@/hooks/useLatest';
@@ -241,11 +241,10 @@ function TimePicker({
   return (
     <View style={[styles.half, review ? styles.reviewHalf : styles.normalHalf]}>
       {button}
-      <Popover
-        from={anchor}
+      <PopoverComponent
+        anchor={anchor}
         isVisible={isOpen && !closing}
         onRequestClose={cancel}
-        placement={PopoverPlacement.BOTTOM}
         offset={Platform.OS === 'android' ? -DevicePadding.TopPaddingOfCurrentDevice() : 0}
         popoverStyle={styles.popover}
       >
@@ -285,7 +284,7 @@ function TimePicker({
             textStyle={review ? styles.reviewText : styles.okText}
           />
         </View>
-      </Popover>
+      </PopoverComponent>
     </View>
   );
 }

@@ -1,10 +1,10 @@
-import { useCallback, useRef, type Component, type RefObject } from 'react';
+import { useCallback, useRef } from 'react';
 import type { View } from 'react-native';
 
 /**
  * The anchor of a popover: a ref to its button that keeps the last button drawn. The popover
- * library measures its anchor in a loop after it opens; a host that draws the bar afresh right
- * after a pick would otherwise leave it measuring a cleared ref, which fails.
+ * measures its anchor as it opens; a host that draws the bar afresh right after a pick would
+ * otherwise leave it measuring a cleared ref.
  */
 export function usePopoverAnchor() {
   const anchor = useRef<View | null>(null);
@@ -13,6 +13,5 @@ export function usePopoverAnchor() {
       anchor.current = node;
     }
   }, []);
-  // The library types its anchor as a class component's ref; a view's ref is measured the same way.
-  return { anchor: anchor as unknown as RefObject<Component>, setAnchor };
+  return { anchor, setAnchor };
 }

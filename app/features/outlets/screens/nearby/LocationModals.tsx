@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, View } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
 import { FilterButtonComponent } from '@/components/FilterButton';
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import { ZorbiModalComponent } from '@/components/ZorbiModal';
 import { TEST_ID } from '@/constants';
 import { I18nConfig, getLocaleTag, t } from '@/locales/I18nConfig';
@@ -17,7 +17,7 @@ export function LocationRejectedModal({
   onSetLocationPress: () => void;
 }): React.JSX.Element {
   return (
-    <ReactNativeModal isVisible={visible} style={styles.modal}>
+    <ModalOverlayComponent isVisible={visible} style={styles.modal}>
       <View style={styles.card}>
         <Text style={[SharedStyles.FontFamilyBold, styles.title]}>
           {t('nearbyRestaurantsScreen.locationRejectedModal.title')}
@@ -33,7 +33,7 @@ export function LocationRejectedModal({
           testID={TEST_ID.nearbyLocationManualButton}
         />
       </View>
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

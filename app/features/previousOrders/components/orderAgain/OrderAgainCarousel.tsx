@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, Text, View, type ListRenderItem } from 'react-native';
-import ReactNativeModal from 'react-native-modal';
 
+import { ModalOverlayComponent } from '@/components/ModalOverlay';
 import type { PreviousOrderListItem } from '@/features/order';
 import { NearbyRestaurantComponents } from '@/features/outlets';
 import { Colors, Metrics, SharedStyles, calculateMetric, createStyleSheet } from '@/theme';
@@ -54,7 +54,7 @@ export function OrderAgainCarousel({
   );
 
   return (
-    <ReactNativeModal
+    <ModalOverlayComponent
       isVisible={visible}
       backdropOpacity={BACKDROP_OPACITY}
       onBackdropPress={onClose}
@@ -79,7 +79,7 @@ export function OrderAgainCarousel({
         style={styles.carousel}
         contentContainerStyle={styles.pages}
       />
-    </ReactNativeModal>
+    </ModalOverlayComponent>
   );
 }
 

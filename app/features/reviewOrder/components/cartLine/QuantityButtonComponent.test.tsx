@@ -109,7 +109,7 @@ describe('QuantityButtonComponent', () => {
   it('a tap beside the popover closes it and reports the close', () => {
     renderStepper(2);
     open();
-    fireEvent.press(screen.getByTestId('popover-backdrop'));
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(popoverShown()).toBe(false);
     expect(callbacks.onPopOverClose).toHaveBeenCalledTimes(1);
   });

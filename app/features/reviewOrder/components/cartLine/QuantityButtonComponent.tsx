@@ -1,8 +1,8 @@
 import React, { memo, useCallback, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, Text, View } from 'react-native';
-import Popover from 'react-native-popover-view';
 
 import { Debounce } from '@/components/Debounce';
+import { PopoverComponent } from '@/components/Popover';
 import type { CartLine } from '@/features/order';
 import { useLatest } from '@/hooks/useLatest';
 import { calculateMetric, Colors, SharedStyles } from '@/theme';
@@ -19,7 +19,6 @@ export type QuantityButtonProps = {
 };
 
 const DOTS = [0, 1, 2, 3, 4, 5, 6];
-const HIDDEN_ARROW = { width: 0, height: 0 };
 const CIRCLE_SIZE = calculateMetric(38);
 const DISPLAY_HIT_SLOP = { top: 5, bottom: 5, left: 10, right: 10 };
 const PLUS_HIT_SLOP = { top: 7, left: 7, right: 7, bottom: 5 };
@@ -65,6 +64,7 @@ function QuantityButton({
 }: QuantityButtonProps): React.JSX.Element {
   const [popOverVisible, setPopOverVisible] = useState(false);
   const latest = useLatest({ element, onQuantityIncreasePress, onQuantityDecreasePress });
+  const anchor = useRef<View>(null);
   const circle = useRef<View>(null);
 
   const increase = useCallback(() => {
@@ -111,65 +111,69 @@ function QuantityButton({
   }, [onPopOverClose]);
 
   const display = (
-    <Debounce.OpacityTouchable
-      accessibilityRole="button"
-      accessibilityLabel={`${element.quantity}`}
-      testID="quantityButton"
-      hitSlop={DISPLAY_HIT_SLOP}
-      style={styles.display}
-      onPress={() => setPopOverVisible(visible => !visible)}
-    >
-      <View style={styles.displayRow}>
-        <Text style={styles.displaySign}>-</Text>
-        <Text style={styles.displayQuantity}>{element.quantity}</Text>
-        <Text style={styles.displaySign}>+</Text>
-      </View>
-      <View style={styles.dots}>
-        {DOTS.map(dot => (
-          <View key={dot} style={styles.dot} />
-        ))}
-      </View>
-    </Debounce.OpacityTouchable>
+    <View ref={anchor} collapsable={false}>
+      <Debounce.OpacityTouchable
+        accessibilityRole="button"
+        accessibilityLabel={`${element.quantity}`}
+        testID="quantityButton"
+        hitSlop={DISPLAY_HIT_SLOP}
+        style={styles.display}
+        onPress={() => setPopOverVisible(visible => !visible)}
+      >
+        <View style={styles.displayRow}>
+          <Text style={styles.displaySign}>-</Text>
+          <Text style={styles.displayQuantity}>{element.quantity}</Text>
+          <Text style={styles.displaySign}>+</Text>
+        </View>
+        <View style={styles.dots}>
+          {DOTS.map(dot => (
+            <View key={dot} style={styles.dot} />
+          ))}
+        </View>
+      </Debounce.OpacityTouchable>
+    </View>
   );
 
   return (
-    <Popover
-      from={display}
-      isVisible={popOverVisible}
-      onRequestClose={closeRequest}
-      arrowSize={HIDDEN_ARROW}
-      offset={-5}
-      popoverStyle={styles.popover}
-      backgroundStyle={{ backgroundColor: Colors.transparent }}
-    >
-      <View style={styles.pill} testID="quantityPopover">
-        <Debounce.OpacityTouchable
-          accessibilityRole="button"
-          testID="quantityIncrease"
-          hitSlop={PLUS_HIT_SLOP}
-          onPress={increase}
-        >
-          <Text style={styles.sign}>+</Text>
-        </Debounce.OpacityTouchable>
-        <View
-          ref={circle}
-          testID="quantityCircle"
-          hitSlop={CIRCLE_HIT_SLOP}
-          style={styles.circle}
-          {...gesture.panHandlers}
-        >
-          <Text style={styles.circleQuantity}>{element.quantity}</Text>
+    <>
+      {display}
+      <PopoverComponent
+        anchor={anchor}
+        isVisible={popOverVisible}
+        onRequestClose={closeRequest}
+        offset={-5}
+        backdropOpacity={0}
+        popoverStyle={styles.popover}
+      >
+        <View style={styles.pill} testID="quantityPopover">
+          <Debounce.OpacityTouchable
+            accessibilityRole="button"
+            testID="quantityIncrease"
+            hitSlop={PLUS_HIT_SLOP}
+            onPress={increase}
+          >
+            <Text style={styles.sign}>+</Text>
+          </Debounce.OpacityTouchable>
+          <View
+            ref={circle}
+            testID="quantityCircle"
+            hitSlop={CIRCLE_HIT_SLOP}
+            style={styles.circle}
+            {...gesture.panHandlers}
+          >
+            <Text style={styles.circleQuantity}>{element.quantity}</Text>
+          </View>
+          <Debounce.OpacityTouchable
+            accessibilityRole="button"
+            testID="quantityDecrease"
+            hitSlop={MINUS_HIT_SLOP}
+            onPress={decrease}
+          >
+            <Text style={styles.sign}>-</Text>
+          </Debounce.OpacityTouchable>
         </View>
-        <Debounce.OpacityTouchable
-          accessibilityRole="button"
-          testID="quantityDecrease"
-          hitSlop={MINUS_HIT_SLOP}
-          onPress={decrease}
-        >
-          <Text style={styles.sign}>-</Text>
-        </Debounce.OpacityTouchable>
-      </View>
-    </Popover>
+      </PopoverComponent>
+    </>
   );
 }
 

@@ -1,0 +1,6 @@
+export {
+  ModalOverlayComponent,
+  SWIPE_THRESHOLD,
+  type ModalOverlayAnimation,
+  type ModalOverlayProps,
+} from './ModalOverlayComponent';

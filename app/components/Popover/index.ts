@@ -1,0 +1,1 @@
+export { POPOVER_CLOSE_MS, PopoverComponent, type PopoverProps } from './PopoverComponent';
