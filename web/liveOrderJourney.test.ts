@@ -19,6 +19,7 @@ import {
   cancelFromTheStatusScreen,
   closeToTheStrip,
   customerOfPage,
+  orderAsTheSignedInCustomer,
   payADeliveryBelowTheMinimum,
   signInByEmailFromStart,
   stripRowIds,
@@ -55,6 +56,9 @@ describe('the live order road in a browser', () => {
     platform.current.checkouts.update(guestOrder.id, { status: CAPTURED }, { signal: true });
     expect(await stripRowIds(guest.page, 1)).toEqual([guestOrder.id]);
 
+    const regular = platform.current.seed.customers.find(({ id }) => id === DEMO_REGULAR_ID);
+    // In international form, so the review asks nothing before the payment sheet.
+    regular!.telephoneNumber = '+46723456789';
     await signInByEmailFromStart(guest.page, 'sara.berg@sorvani.example', 'Sara');
     const regulars = platform.current.seed.checkouts
       .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
@@ -64,19 +68,9 @@ describe('the live order road in a browser', () => {
     expect(listed.every(id => regulars.includes(id))).toBe(true);
     await saveScreenshot(guest.page, 'live-order-7-signed-in-strip');
 
-    // The customer's new order reaches that customer's strip at the kitchen's first step.
-    const ordered = platform.current.checkouts.createPaid({
-      customer: { id: DEMO_REGULAR_ID, fullName: 'Sara Berg' },
-    });
-    await platform.current.hubs.waitForMembers(
-      'CheckoutHub',
-      DEMO_REGULAR_ID,
-      1,
-      ANSWER_TIMEOUT_MS,
-    );
-    platform.current.checkouts.update(ordered.id, { status: CAPTURED }, { signal: true });
+    // The customer's new order, paid in the app, shows first in that customer's strip.
+    const ordered = await orderAsTheSignedInCustomer(guest.page, platform.current, DEMO_REGULAR_ID);
     expect((await stripRowIds(guest.page, REGULAR_KEPT + 1))[0]).toBe(ordered.id);
-    await saveScreenshot(guest.page, 'live-order-8-signed-in-new-order');
     expect(guest.pageErrors).toEqual([]);
     await guest.close();
 
@@ -89,7 +83,7 @@ describe('the live order road in a browser', () => {
     );
     expect((await (await listLoad.response())?.json()).items).toEqual([]);
     expect(await byTestId(other.page, 'activeOrdersList').count()).toBe(0);
-    await saveScreenshot(other.page, 'live-order-9-new-browser');
+    await saveScreenshot(other.page, 'live-order-10-new-browser');
     expect(other.pageErrors).toEqual([]);
   });
 });

@@ -16,8 +16,8 @@ import {
   waitForText,
 } from '../appPage';
 import { journeyTime } from '../journeyTime';
-import { addFromRow } from './menu';
-import { correctThePhone, waitForReview } from './review';
+import { addFromRow, openOutletFromList, pickTakeawayInChooser } from './menu';
+import { correctThePhone, goToCheckout, waitForReview } from './review';
 
 /** The place suggestions may wait out their 2000 ms debounce. */
 const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
@@ -56,9 +56,7 @@ export async function customerOfPage(page: Page, platform: RunningPlatform): Pro
 
 /** The central outlet's menu for delivery to an address in its area, with the guest's names. */
 async function openTheMenuForDelivery(page: Page): Promise<void> {
-  // The outlet card's address; the first one is the guest's position in the header.
-  await page.getByText('Drottninggatan 53, Stockholm', { exact: true }).nth(1).tap();
-  await waitForScreen(page, TEST_ID.restaurantMenuScreen);
+  await openOutletFromList(page, 'Sorvani Drottninggatan');
   await tap(page, `${TEST_ID.menuOrderFormatTile}-8`);
   const modal = byTestId(page, TEST_ID.deliveryModal);
   await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
@@ -72,18 +70,29 @@ async function openTheMenuForDelivery(page: Page): Promise<void> {
   await modal.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
 }
 
-/** The browser's own open checkout at the central outlet. */
+/** The sheet's pay button where the sheet has one (an older sheet pays by itself). */
+async function pressPay(page: Page): Promise<void> {
+  await byTestId(page, 'developmentPaymentSheet').waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  const pay = byTestId(page, 'developmentPaymentSheetPay');
+  if ((await pay.count()) > 0) {
+    await pay.tap();
+  }
+}
+
+/** The customer's open checkout at the central outlet, made since `since` (an ISO time). */
 async function openCheckoutOf(
   page: Page,
   platform: RunningPlatform,
   customerId: string,
+  since: string,
 ): Promise<DemoCheckout> {
   const find = () =>
     platform.seed.checkouts.find(
       checkout =>
         checkout.status === 0 &&
         checkout.customer.id === customerId &&
-        checkout.outlet.id === DEMO_OUTLET_IDS.stockholmCentral,
+        checkout.outlet.id === DEMO_OUTLET_IDS.stockholmCentral &&
+        checkout.createdAt >= since,
     );
   const checkout = await pollUntil(
     page,
@@ -108,11 +117,7 @@ async function payThroughTheSheets(page: Page): Promise<void> {
   await skip.tap();
   await byTestId(page, 'developmentPaymentSheet').waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await saveScreenshot(page, 'live-order-3-payment-sheet');
-  // A sheet that pays only on a press has its pay button; an older one pays by itself.
-  const pay = byTestId(page, 'developmentPaymentSheetPay');
-  if ((await pay.count()) > 0) {
-    await pay.tap();
-  }
+  await pressPay(page);
   await waitForScreen(page, TEST_ID.orderStatusScreen, PAYMENT_TIMEOUT_MS);
 }
 
@@ -125,6 +130,7 @@ export async function payADeliveryBelowTheMinimum(
   platform: RunningPlatform,
 ): Promise<DemoCheckout> {
   const customerId = await customerOfPage(page, platform);
+  const since = new Date().toISOString();
   await openTheMenuForDelivery(page);
   await addFromRow(page, 'Plain bun');
   const bar = byTestId(page, TEST_ID.goToCheckoutButton);
@@ -136,7 +142,7 @@ export async function payADeliveryBelowTheMinimum(
   await waitForReview(page);
   await correctThePhone(page);
 
-  const checkout = await openCheckoutOf(page, platform, customerId);
+  const checkout = await openCheckoutOf(page, platform, customerId, since);
   const due = checkout.totalAmount.amount + checkout.minimumOrderDifferenceAmount.amount;
   await byTestId(page, 'totalPrice').getByText(`${due} SEK`).waitFor({
     timeout: ANSWER_TIMEOUT_MS,
@@ -187,6 +193,35 @@ export async function cancelFromTheStatusScreen(page: Page, checkout: DemoChecko
     .waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await page.waitForTimeout(SETTLE_MS);
   await saveScreenshot(page, 'live-order-6-strip-cancelled');
+}
+
+/**
+ * The signed-in customer, whose phone is in international form, orders a bun to take away: the
+ * review, with the customer's details known, opens the payment sheet by itself; the paid order's
+ * status screen closes to the strip, which lists it first.
+ */
+export async function orderAsTheSignedInCustomer(
+  page: Page,
+  platform: RunningPlatform,
+  customerId: string,
+): Promise<DemoCheckout> {
+  const since = new Date().toISOString();
+  await openOutletFromList(page, 'Sorvani Drottninggatan');
+  await pickTakeawayInChooser(page);
+  await addFromRow(page, 'Plain bun');
+  await goToCheckout(page, 'live-order-8-signed-in-bar');
+  const checkout = await openCheckoutOf(page, platform, customerId, since);
+  await pressPay(page);
+  await waitForScreen(page, TEST_ID.orderStatusScreen, PAYMENT_TIMEOUT_MS);
+  await tap(page, 'orderStatusTopClose');
+  await waitForScreen(page, TEST_ID.nearbyScreen);
+  await rowOf(page, checkout.id)
+    .getByText('Confirmation pending', { exact: true })
+    .waitFor({ timeout: ANSWER_TIMEOUT_MS });
+  await rowOf(page, checkout.id).scrollIntoViewIfNeeded();
+  await page.waitForTimeout(SETTLE_MS);
+  await saveScreenshot(page, 'live-order-9-signed-in-new-order');
+  return checkout;
 }
 
 /** Signs in by e-mail from the drawer; ends back on the start screen, greeted by first name. */
