@@ -38,8 +38,6 @@ describe('findMatchingPreset', () => {
     ],
     ['empty texts', ['', '', ''], undefined],
   ])('for %s', (_case, [base, media, hub], expected) => {
-    expect(findMatchingPreset({ BASE_URL: base, MEDIA_BASE_URL: media, SIGNALR_URL: hub })).toBe(
-      expected,
-    );
+    expect(findMatchingPreset(base, media, hub)).toBe(expected);
   });
 });

@@ -63,11 +63,19 @@ export function isEnvPresetName(name: unknown): name is EnvPresetName {
   return typeof name === 'string' && ENV_PRESET_LIST.includes(name as EnvPresetName);
 }
 
-/** The preset whose three URLs equal the given ones exactly, case included; none otherwise. */
-export function findMatchingPreset(urls: EnvUrls): EnvPresetName | undefined {
+/** The preset whose three URLs equal the texts exactly, case included; none otherwise. */
+export function findMatchingPreset(
+  baseUrl: string,
+  mediaUrl: string,
+  signalrUrl: string,
+): EnvPresetName | undefined {
   return ENV_PRESET_LIST.find(name => {
-    const preset = ENV_PRESETS[name];
-    return URL_FIELDS.every(field => preset?.[field] === urls[field]);
+    const urls = ENV_PRESETS[name];
+    return (
+      urls?.BASE_URL === baseUrl &&
+      urls.MEDIA_BASE_URL === mediaUrl &&
+      urls.SIGNALR_URL === signalrUrl
+    );
   });
 }
 

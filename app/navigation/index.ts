@@ -41,6 +41,13 @@ export { registerMainStack } from './mainStackLayout';
 // `goBack` and `navigate` exist per navigator, so they are reached through their module.
 import * as NavigatorHolder from './navigatorHolder';
 import * as NavigationService from './navigationService';
+import * as DrawerService from './drawerService';
 import * as DrawerStackService from './drawerStackService';
 import * as SettingsNavigation from './settingsNavigation';
-export { NavigatorHolder, NavigationService, DrawerStackService, SettingsNavigation };
+export {
+  NavigatorHolder,
+  NavigationService,
+  DrawerService,
+  DrawerStackService,
+  SettingsNavigation,
+};

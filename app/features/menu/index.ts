@@ -12,7 +12,7 @@ export { ScannerButtonComponent } from './components/ScannerButtonComponent';
 export { TabHeaderComponent } from './components/TabHeaderComponent';
 export { TableOrderComponent } from './components/TableOrderComponent';
 export { MenuService } from './services/menuService';
-export { ProductDetailsSagas } from './state/productDetailsSagas';
+export { ProductDetailsSagas, watchGetProductDetails } from './state/productDetailsSagas';
 export { needsDiscountWarning } from './utils/discountWarning';
 export { getDayOfWeekMask, getFilterOrderConfig, getFilterOrderTime } from './utils/menuTime';
 export type { FilterOrderConfig } from './utils/menuTime';

@@ -1,7 +1,15 @@
 export { OrderStatusScreen } from './screens/OrderStatusScreen';
 export { OrderStatus } from './components/OrderStatus';
 export { ActivatedOrderComponent } from './components/ActivatedOrderComponent';
-export { ActiveOrders } from './components/ActiveOrders';
+export {
+  ActiveOrders,
+  updateCheckoutPrepTime,
+  updateCheckoutStatus,
+} from './components/ActiveOrders';
+export { ActiveOrdersList } from './components/active/ActiveOrdersList';
+export { ActiveOrderItem } from './components/active/ActiveOrderItem';
+export { ActiveCaption } from './components/active/ActiveCaption';
+export { ActiveImg } from './components/active/ActiveImg';
 export { StatusImg } from './components/StatusImg';
 export { ProcessingImg } from './components/ProcessingImg';
 export { ReadyImg } from './components/ReadyImg';

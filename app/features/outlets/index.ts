@@ -18,6 +18,7 @@ export { OutletListSagas } from './state/outletListSagas';
 export { ProductTagSagas } from './state/productTagSagas';
 export * from './state/selectors';
 export type {
+  DeliveryArea,
   GeoPoint,
   MarketFilter,
   Money,

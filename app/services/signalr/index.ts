@@ -3,4 +3,9 @@ export { useSignalR } from './useSignalR';
 export type { SignalRHook } from './useSignalR';
 export { useConstant } from './useConstant';
 export { randomIntFromInterval } from './randomIntFromInterval';
-export type { ConnectionEventName, SignalPayload } from './types';
+export type {
+  CheckoutPrepTimeSignal,
+  CheckoutStatusSignal,
+  ConnectionEventName,
+  SignalPayload,
+} from './types';

@@ -19,12 +19,17 @@ function outletOffering(
   );
 }
 
-function renderChooser(outlet: OutletListItem, isTableOrder: number | false = false) {
+function renderChooser(
+  outlet: OutletListItem,
+  isTableOrder: number | false = false,
+  isVisible = true,
+) {
   const onOrderFormatPress = jest.fn();
   const view = renderWithProviders(
     <FilterModal
       isTableOrder={isTableOrder}
       outletData={outlet}
+      isVisible={isVisible}
       onOrderFormatPress={onOrderFormatPress}
     />,
   );
@@ -46,6 +51,12 @@ describe('FilterModal', () => {
       [8, 2, 1, 4].map(id => `${TEST_ID.menuOrderFormatTile}-${id}`),
     );
     expect(screen.getByText('Table order')).toBeTruthy();
+  });
+
+  it('keeps the sheet hidden while the caller does not want it shown', () => {
+    renderChooser(outletOffering(15), false, false);
+
+    expect(screen.UNSAFE_getByType(ModalOverlayComponent).props.isVisible).toBe(false);
   });
 
   it('hides the sheet at a press and reports the format once, 200 ms later', async () => {

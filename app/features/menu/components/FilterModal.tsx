@@ -26,6 +26,8 @@ export type FilterModalProps = {
   /** The menu route's table number; any set value makes the chooser pick table order. */
   isTableOrder: number | string | false | null | undefined;
   outletData: OutletListItem;
+  /** The caller wants the chooser shown. */
+  isVisible: boolean;
   onOrderFormatPress: (orderFormat: number) => void;
 };
 
@@ -77,6 +79,7 @@ function deliveryMinimumText(outlet: OutletListItem): string | null {
 export const FilterModal = memo(function OrderFormatChooser({
   isTableOrder,
   outletData,
+  isVisible,
   onOrderFormatPress,
 }: FilterModalProps) {
   const { dateTime } = useAppSelector(marketFilterSelector);
@@ -124,7 +127,7 @@ export const FilterModal = memo(function OrderFormatChooser({
 
   const minimumText = deliveryMinimumText(outletData);
   // A guest with a table number never sees the sheet: the choice is made at mounting.
-  const visible = offered.length > 1 && !isTableOrder && !hiding;
+  const visible = isVisible && offered.length > 1 && !isTableOrder && !hiding;
   return (
     <ModalOverlayComponent
       isVisible={visible}

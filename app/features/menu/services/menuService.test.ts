@@ -50,6 +50,12 @@ describe('MenuService against the platform', () => {
       `/v1.0/outlets/${outletId}/products/${DEMO_CATALOGUE_IDS.plainBun}/`,
       `systemVisibility=4&orderFormat=2&purchaseOrderFormat=2&${TIME}&dayOfWeek=1`,
     ],
+    [
+      'the cuisines by name',
+      () => MenuService.getProductTagOptions(15, 0),
+      '/v1.0/cuisines/',
+      'limit=15&offset=0&order=name%3Aasc',
+    ],
   ])('asks for %s at its version, path and query order', async (_case, call, path, query) => {
     // The platform takes the path without its trailing slash.
     const asReceived = `${path.slice(0, -1)}?${query}`;

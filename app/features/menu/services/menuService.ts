@@ -1,4 +1,6 @@
 import { SYSTEM_VISIBILITY } from '@/constants';
+// From its module: the outlet feature's index loads the menu feature while it is itself loading.
+import { getProductTagOptions } from '@/features/outlets/services/productTagService';
 import { dayjs, type Dayjs } from '@/locales/dates';
 import { GET } from '@/services/zorbiLib/httpClient';
 import { parseRecord } from '@/types';
@@ -114,9 +116,10 @@ export async function getProductDetails(
   return parseRecord(ProductBodyShape, reply, 'product');
 }
 
-/** The read calls of an outlet's menu and its products. */
+/** The read calls of an outlet's menu and its products, and the cuisine list. */
 export const MenuService = {
   getDetailedMenuTree,
   searchMenu,
   getProductDetails,
+  getProductTagOptions,
 };

@@ -30,11 +30,12 @@ function* getProductDetailsWorker({ payload }: ReturnType<typeof getProductDetai
   }
 }
 
-function* watchGetProductDetails() {
+/** Loads the product of every product request; a newer request supersedes one still waiting. */
+export function* watchGetProductDetails() {
   yield takeLatest(GET_PRODUCT_DETAILS, getProductDetailsWorker);
 }
 
-/** The product watcher by name; a newer request supersedes one still waiting. */
+/** The product watcher by name. */
 export function ProductDetailsSagas() {
   return { watchGetProductDetails };
 }

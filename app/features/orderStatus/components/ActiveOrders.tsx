@@ -3,6 +3,8 @@ import React, { memo } from 'react';
 import { useActiveCheckouts } from '../hooks/useActiveCheckouts';
 import { ActiveOrdersList } from './active/ActiveOrdersList';
 
+export { updateCheckoutPrepTime, updateCheckoutStatus } from '../utils/activeCheckouts';
+
 type ActiveOrdersProps = {
   /** The customer profile's id: the group the strip follows on the checkout hub. */
   customerId: string;

@@ -23,7 +23,7 @@ type AddOrderBarProps = {
 };
 
 /** What the add button says: adding, short of stock, or add to order. */
-function addOrderBarText(adding: boolean, stockShort: boolean): string {
+function getAddOrderBottomText(adding: boolean, stockShort: boolean): string {
   if (adding) {
     return t('productOrderScreen.addingToOrder');
   }
@@ -103,7 +103,7 @@ function AddOrderBarComponent({
             takesOrders && canPlaceOrder ? null : styles.greyedText,
           ]}
         >
-          {addOrderBarText(adding, stockShort)}
+          {getAddOrderBottomText(adding, stockShort)}
         </Text>
       </Debounce.OpacityTouchable>
     </View>

@@ -9,6 +9,7 @@ import {
 } from '../../../../test/fixtures/products';
 import type { AddOnSelection, IngredientSelection } from '../types';
 import {
+  afterFreeAmountOf,
   applyAddOnOptionPress,
   cleanAddOns,
   decreaseAddOn,
@@ -21,6 +22,7 @@ import {
   increaseAddOn,
   isAddOnRequirementMet,
   isGroupFull,
+  replaceAddOn,
 } from './addOnRules';
 
 const [A, B, C, D] = ['a', 'b', 'c', 'd'].map((id, index) =>
@@ -40,12 +42,13 @@ function run(target: AddOnGroup, presses: string[], start: AddOnSelection | null
   return presses.reduce<AddOnSelection | null>((selection, press) => {
     const item = [A, B, C, D].find(candidate => candidate.id === press.slice(1))!;
     const free = freeUnitsOf(target);
+    const afterFree = afterFreeAmountOf(target);
     if (press[0] === 'o') {
       return applyAddOnOptionPress(item, target, selection);
     }
     return press[0] === '+'
-      ? increaseAddOn(item, target, free, selection)
-      : decreaseAddOn(item, target, free, selection, false);
+      ? increaseAddOn(item, target, free, afterFree, selection)
+      : decreaseAddOn(item, target, free, afterFree, selection, false);
   }, start);
 }
 
@@ -179,6 +182,47 @@ describe('presses on option rows', () => {
   });
 });
 
+describe('replaceAddOn', () => {
+  const full = group({ maximumAmount: 2, freeAmount: 1, afterFreePrice: { amount: 10 } });
+  const other = group({}, 'g2');
+
+  it('puts one unit of the add-on in the place of the group’s first entry', () => {
+    const start = run(other, ['oa'], run(full, ['oa', 'ob']));
+    const replaced = replaceAddOn(C, full, start, 1);
+    expect(Object.keys(replaced.g1!)).toEqual(['c', 'b']);
+    expect(replaced.g1!.c).toEqual({
+      ...C,
+      afterFreePrice: 10,
+      quantity: 1,
+      freeAmount: 1,
+      addOnGroupName: full.addOnGroupName,
+    });
+    expect(replaced.g1!.b).toBe(start!.g1!.b);
+    expect(replaced.g2).toBe(start!.g2);
+    expect(Object.keys(start!.g1!)).toEqual(['a', 'b']);
+  });
+
+  it.each([
+    ['no free unit when the group offers none', run(full, ['oa']), 0, ['c'], 0],
+    ['the add-on alone in a group without entries', null, 1, ['c'], 1],
+  ])('gives %s', (_case, start, freeUnits, ids, freeAmount) => {
+    const replaced = replaceAddOn(C, full, start, freeUnits);
+    expect(Object.keys(replaced.g1!)).toEqual(ids);
+    expect(replaced.g1!.c!.freeAmount).toBe(freeAmount);
+  });
+});
+
+describe('the after-free amount handed to a stepper press', () => {
+  const stepper = group({ allowMultiple: true, afterFreePrice: { amount: 5 } });
+
+  it.each([
+    ['plus', () => increaseAddOn(A, stepper, 0, 7, null)],
+    ['minus', () => decreaseAddOn(A, stepper, 0, 7, run(stepper, ['+a', '+a']), false)],
+  ])('is what the %s writes into the entry', (_case, press) => {
+    expect(press()!.g1!.a!.afterFreePrice).toBe(7);
+  });
+});
+
 describe('the stepper', () => {
   const twoFree = group({ allowMultiple: true, freeAmount: 2, afterFreePrice: { amount: 5 } });
 
@@ -234,72 +278,57 @@ describe('the stepper', () => {
 describe('requirements and selection titles', () => {
   const title = (settings: Parameters<typeof makeSettings>[0], presses: string[]) => {
     const target = group(settings);
-    return getAddOnSelectionTitle(run(target, presses), target);
+    return getAddOnSelectionTitle(target, run(target, presses));
   };
-  const key = (name: string) => `productOrderScreen.addOnSelection.${name}`;
-
   it.each([
     [
       'min 2 at count 0',
       { minimumAmount: 2, freeAmount: 2, maximumAmount: 4 },
       [],
-      key('minimumSelections'),
-      { minimumAmount: 2 },
+      'You need to select at least 2 add-ons',
     ],
     [
       'min 2 at count 1',
       { minimumAmount: 2, freeAmount: 2, maximumAmount: 4 },
       ['oa'],
-      key('minimumSelections'),
-      { minimumAmount: 2 },
+      'You need to select at least 2 add-ons',
     ],
     [
       'two free at count 0',
       { freeAmount: 2, maximumAmount: 4 },
       [],
-      key('freeSelection'),
-      { numberOfFree: 2 },
+      'You can add another 2 free add-ons',
     ],
     [
       'two free at count 1',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa'],
-      key('freeSelection'),
-      { numberOfFree: 1 },
+      'You can add another 1 free add-ons',
     ],
     [
       'max 4 at count 2',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa', 'ob'],
-      key('selectionsLeft'),
-      { selectionsLeft: 2 },
+      'You can select 2 more add-ons',
     ],
     [
       'max 4 at count 4',
       { freeAmount: 2, maximumAmount: 4 },
       ['oa', 'ob', 'oc', 'od'],
-      key('maxSelections'),
-      undefined,
+      'Max add-ons selected',
     ],
+    ['a pick of one', { minimumAmount: 1, maximumAmount: 1 }, ['oa'], 'Max add-ons selected'],
     [
-      'a pick of one',
-      { minimumAmount: 1, maximumAmount: 1 },
-      ['oa'],
-      key('maxSelections'),
-      undefined,
+      'steppers without a max',
+      { allowMultiple: true },
+      ['+a'],
+      'You can add as many add-ons as you want',
     ],
-    ['steppers without a max', { allowMultiple: true }, ['+a'], key('limitless'), undefined],
-    [
-      'steppers with max 0',
-      { allowMultiple: true, maximumAmount: 0 },
-      [],
-      key('maxSelections'),
-      undefined,
-    ],
-  ])('%s', (_case, settings, presses, expectedKey, values) => {
-    expect(title(settings, presses)).toEqual(
-      values ? { key: expectedKey, values } : { key: expectedKey },
-    );
+    ['steppers with max 0', { allowMultiple: true, maximumAmount: 0 }, [], 'Max add-ons selected'],
+    ['a met minimum of 2 without a max', { minimumAmount: 2 }, ['oa', 'ob'], ''],
+    ['a group with nothing set', {}, [], 'Max add-ons selected'],
+  ])('%s', (_case, settings, presses, expected) => {
+    expect(title(settings, presses)).toBe(expected);
   });
 
   it.each([

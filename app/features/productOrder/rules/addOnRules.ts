@@ -1,4 +1,5 @@
 import type { AddOnGroup, AddOnItem, AddOnSettings, ProductVariant } from '@/features/menu';
+import { t } from '@/locales/I18nConfig';
 
 import type {
   AddOnGroupSelection,
@@ -34,8 +35,16 @@ function settingsOf(group: Pick<AddOnGroup, 'addOnSettings'>): Partial<AddOnSett
 export const freeUnitsOf = (group: AddOnGroup): number => valueOf(settingsOf(group).freeAmount);
 
 /** The amount of the group's after-free price; null when it has none. */
-function afterFreeAmountOf(group: AddOnGroup): number | null {
+export function afterFreeAmountOf(group: AddOnGroup): number | null {
   return settingsOf(group).afterFreePrice?.amount ?? null;
+}
+
+/** The settings of the section group with that id; null when none has it or it has none. */
+export function getAddOnSettings(
+  groupId: string,
+  groups: readonly AddOnGroup[],
+): AddOnSettings | null {
+  return groups.find(group => group.addOnGroupId === groupId)?.addOnSettings ?? null;
 }
 
 /** The section title and the name written into the group's entries. */
@@ -64,19 +73,22 @@ function entriesOf(groupSelection: AddOnGroupSelection | null | undefined): Sele
 }
 
 /** The sum of the quantities of the group's entries. */
-function getNumSelectedAddOnsInSection(
+export function getNumSelectedAddOnsInSection(
   groupSelection: AddOnGroupSelection | null | undefined,
 ): number {
   return entriesOf(groupSelection).reduce((sum, entry) => sum + entry.quantity, 0);
 }
 
 /** The group count: the units chosen in the group. */
-export function getAddOnGroupQuantity(selection: AddOnSelection | null, group: AddOnGroup): number {
+export function getAddOnGroupQuantity(group: AddOnGroup, selection: AddOnSelection | null): number {
   return getNumSelectedAddOnsInSection(selection?.[group.addOnGroupId]);
 }
 
 /** The free units held by the group's entries. */
-function getAddOnGroupFreeQuantity(selection: AddOnSelection | null, group: AddOnGroup): number {
+export function getAddOnGroupFreeQuantity(
+  group: AddOnGroup,
+  selection: AddOnSelection | null,
+): number {
   return entriesOf(selection?.[group.addOnGroupId]).reduce(
     (sum, entry) => sum + entry.freeAmount,
     0,
@@ -89,16 +101,16 @@ function entryOf(selection: AddOnSelection | null, group: AddOnGroup, item: AddO
 
 /** The units of the add-on, 0 without an entry. */
 export const getAddOnQuantity = (
-  selection: AddOnSelection | null,
-  group: AddOnGroup,
   item: AddOnItem,
+  group: AddOnGroup,
+  selection: AddOnSelection | null,
 ) => entryOf(selection, group, item)?.quantity ?? 0;
 
 /** The free units of the add-on, 0 without an entry. */
-const getAddOnFreeQuantity = (
-  selection: AddOnSelection | null,
-  group: AddOnGroup,
+export const getAddOnFreeQuantity = (
   item: AddOnItem,
+  group: AddOnGroup,
+  selection: AddOnSelection | null,
 ) => entryOf(selection, group, item)?.freeAmount ?? 0;
 
 /** Whether the group holds an entry for the add-on. */
@@ -113,12 +125,13 @@ export function isAddOnSelected(
 function makeEntry(
   item: AddOnItem,
   group: AddOnGroup,
+  afterFreeAmount: number | null,
   quantity: number,
   freeAmount: number,
 ): SelectedAddOn {
   return {
     ...item,
-    afterFreePrice: afterFreeAmountOf(group),
+    afterFreePrice: afterFreeAmount,
     quantity,
     freeAmount,
     addOnGroupName: addOnGroupNameOf(group),
@@ -137,21 +150,23 @@ function withGroup(
 
 /**
  * One more unit of the add-on (the stepper's plus, or the first pick on an option row). The unit
- * is free while the group holds fewer free units than it offers.
+ * is free while the group holds fewer free units than it offers; the entry keeps the group's
+ * after-free amount.
  */
 export function increaseAddOn(
   item: AddOnItem,
   group: AddOnGroup,
   freeUnits: number,
+  afterFreeAmount: number | null,
   selection: AddOnSelection | null,
 ): AddOnSelection {
   const groupSelection = selection?.[group.addOnGroupId] ?? {};
   const entry = groupSelection[item.id] ?? null;
-  const groupFree = getAddOnGroupFreeQuantity(selection, group);
+  const groupFree = getAddOnGroupFreeQuantity(group, selection);
   const freeAmount = (entry?.freeAmount ?? 0) + (groupFree < freeUnits ? 1 : 0);
   return withGroup(selection, group, {
     ...groupSelection,
-    [item.id]: makeEntry(item, group, (entry?.quantity ?? 0) + 1, freeAmount),
+    [item.id]: makeEntry(item, group, afterFreeAmount, (entry?.quantity ?? 0) + 1, freeAmount),
   });
 }
 
@@ -165,6 +180,7 @@ export function decreaseAddOn(
   item: AddOnItem,
   group: AddOnGroup,
   freeUnits: number,
+  afterFreeAmount: number | null,
   selection: AddOnSelection | null,
   fromOptionRow: boolean,
 ): AddOnSelection | null {
@@ -191,12 +207,12 @@ export function decreaseAddOn(
   }
   return withGroup(selection, group, {
     ...groupSelection,
-    [item.id]: makeEntry(item, group, quantity - 1, nextFree),
+    [item.id]: makeEntry(item, group, afterFreeAmount, quantity - 1, nextFree),
   });
 }
 
-/** A full group: the add-on takes the place of the group's first entry. */
-function replaceAddOn(
+/** A full group: the add-on takes the place of the group's first entry, with one unit. */
+export function replaceAddOn(
   item: AddOnItem,
   group: AddOnGroup,
   selection: AddOnSelection | null,
@@ -204,7 +220,7 @@ function replaceAddOn(
 ): AddOnSelection {
   const groupSelection = selection?.[group.addOnGroupId] ?? {};
   const [first] = Object.keys(groupSelection);
-  const entry = makeEntry(item, group, 1, freeUnits > 0 ? 1 : 0);
+  const entry = makeEntry(item, group, afterFreeAmountOf(group), 1, freeUnits > 0 ? 1 : 0);
   const replaced = Object.fromEntries(
     Object.entries(groupSelection).map(([id, value]) =>
       id === first ? [item.id, entry] : [id, value],
@@ -220,20 +236,21 @@ export function applyAddOnOptionPress(
   selection: AddOnSelection | null,
 ): AddOnSelection | null {
   const freeUnits = freeUnitsOf(group);
+  const afterFree = afterFreeAmountOf(group);
   if (isAddOnSelected(selection, group, item)) {
-    return decreaseAddOn(item, group, freeUnits, selection, true);
+    return decreaseAddOn(item, group, freeUnits, afterFree, selection, true);
   }
-  const count = getAddOnGroupQuantity(selection, group);
+  const count = getAddOnGroupQuantity(group, selection);
   const max = settingsOf(group).maximumAmount;
   if (count > 0 && isSetNonZero(max) && count >= max) {
     return replaceAddOn(item, group, selection, freeUnits);
   }
-  return increaseAddOn(item, group, freeUnits, selection);
+  return increaseAddOn(item, group, freeUnits, afterFree, selection);
 }
 
 /** Whether the stepper's plus of the group is disabled: the group count has reached its max. */
 export function isGroupFull(selection: AddOnSelection | null, group: AddOnGroup): boolean {
-  return equalsAmount(getAddOnGroupQuantity(selection, group), settingsOf(group).maximumAmount);
+  return equalsAmount(getAddOnGroupQuantity(group, selection), settingsOf(group).maximumAmount);
 }
 
 /** Whether the group's requirement is met: no minimum, or at least that many units. */
@@ -245,7 +262,7 @@ export function isAddOnRequirementMet(
   return (
     !group.addOnSettings ||
     valueOf(min) < 1 ||
-    getAddOnGroupQuantity(selection, group) >= valueOf(min)
+    getAddOnGroupQuantity(group, selection) >= valueOf(min)
   );
 }
 
@@ -255,35 +272,32 @@ export function hasAddOnSelectionTitle(group: AddOnGroup): boolean {
   return valueOf(max) > 1 || valueOf(min) > 0 || Boolean(allowMultiple);
 }
 
-/** The translation key and values of the group's selection title; none for an empty title. */
-type AddOnSelectionTitle = { key: string; values?: Record<string, number> } | null;
-
 const TITLE_KEYS = 'productOrderScreen.addOnSelection';
 
-/** What the group's selection title says at its count. */
+/** The selection title of the group at its count; empty when no rule applies. */
 export function getAddOnSelectionTitle(
-  selection: AddOnSelection | null,
   group: AddOnGroup,
-): AddOnSelectionTitle {
+  selection: AddOnSelection | null,
+): string {
   const { maximumAmount: max, minimumAmount: min, allowMultiple } = settingsOf(group);
-  const count = getAddOnGroupQuantity(selection, group);
+  const count = getAddOnGroupQuantity(group, selection);
   const freeLeft = freeUnitsOf(group) - count;
   if (isSetNonZero(min) && count < min) {
-    return { key: `${TITLE_KEYS}.minimumSelections`, values: { minimumAmount: min } };
+    return t(`${TITLE_KEYS}.minimumSelections`, { minimumAmount: min });
   }
   if (freeLeft > 0) {
-    return { key: `${TITLE_KEYS}.freeSelection`, values: { numberOfFree: freeLeft } };
+    return t(`${TITLE_KEYS}.freeSelection`, { numberOfFree: freeLeft });
   }
   if (equalsAmount(count, max) || (!allowMultiple && valueOf(max) < 2 && valueOf(min) < 2)) {
-    return { key: `${TITLE_KEYS}.maxSelections` };
+    return t(`${TITLE_KEYS}.maxSelections`);
   }
   if (isSetNonZero(max)) {
-    return { key: `${TITLE_KEYS}.selectionsLeft`, values: { selectionsLeft: max - count } };
+    return t(`${TITLE_KEYS}.selectionsLeft`, { selectionsLeft: max - count });
   }
   if (allowMultiple) {
-    return { key: `${TITLE_KEYS}.limitless` };
+    return t(`${TITLE_KEYS}.limitless`);
   }
-  return null;
+  return '';
 }
 
 /**
@@ -304,8 +318,8 @@ export function getAddOnRowPrice(
   }
   const isStepper = getAddOnRowKind(group) === ADD_ON_ROW_KINDS.stepper;
   const free =
-    getAddOnGroupQuantity(selection, group) < freeUnits ||
-    (!isStepper && getAddOnFreeQuantity(selection, group, item) > 0);
+    getAddOnGroupQuantity(group, selection) < freeUnits ||
+    (!isStepper && getAddOnFreeQuantity(item, group, selection) > 0);
   if (free) {
     return 0;
   }
@@ -329,10 +343,8 @@ export function getUnitTotal(
     if (!groupSelection) {
       return sum;
     }
-    const group = sectionGroups.find(
-      candidate => candidate.addOnGroupId === variantGroup.addOnGroupId,
-    );
-    const afterFree = group ? afterFreeAmountOf(group) : null;
+    const afterFree =
+      getAddOnSettings(variantGroup.addOnGroupId, sectionGroups)?.afterFreePrice?.amount ?? null;
     return entriesOf(groupSelection).reduce(
       (groupSum, entry) =>
         groupSum +

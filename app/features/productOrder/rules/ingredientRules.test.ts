@@ -120,6 +120,6 @@ describe('ingredient presses', () => {
     ['removed', { cheese: null }, false],
     ['not held', null, false],
   ])('the standard is selected when %s: %s', (_case, selection, expected) => {
-    expect(isStandardSelected(selection, cheese)).toBe(expected);
+    expect(isStandardSelected(cheese, selection)).toBe(expected);
   });
 });

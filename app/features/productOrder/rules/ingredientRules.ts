@@ -119,8 +119,8 @@ export function applyIngredientNestedOptionPress(
 
 /** Whether the ingredient is kept with its standard: its value is set and no replacement is. */
 export function isStandardSelected(
-  selection: IngredientSelection | null,
   ingredient: ProductIngredient,
+  selection: IngredientSelection | null,
 ): boolean {
   const value = selection?.[ingredient.ingredientId];
   return isReplacementMap(value) && Object.values(value).every(replacement => replacement === null);

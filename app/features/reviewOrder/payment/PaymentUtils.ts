@@ -21,6 +21,8 @@ import {
 } from '@/constants';
 import type { CheckoutDetails } from '@/features/order';
 import type { Outlet } from '@/features/outlets';
+// From its module: the outlet feature's index is still loading when this module is first read.
+import { getLocalEnv } from '@/features/outlets/utils/localEnv';
 import { getLocaleTag, t } from '@/locales/I18nConfig';
 import { firebaseAuth } from '@/services/firebaseAuth';
 import type {
@@ -301,5 +303,6 @@ export const PaymentUtils = {
   getHeaders,
   isAlreadyPaidError,
   getAlertErrorMessage,
+  getLocalEnv,
   getLoggableError,
 };

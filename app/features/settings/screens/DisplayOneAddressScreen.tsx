@@ -18,8 +18,8 @@ import { AddressTypeTag } from '../components/AddressForm/AddressTypeTag';
 import {
   COLLAPSED_PANEL_HEIGHT,
   createDisplayAddressState,
-  isOtherAddress,
   updatedAddressOf,
+  VIEW_TYPES,
 } from '../components/AddressForm/displayAddressState';
 import { ExpandButton } from '../components/AddressForm/ExpandButton';
 import { NotesBlock } from '../components/AddressForm/NotesBlock';
@@ -33,6 +33,8 @@ import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
 import { useFormPanel } from '../components/AddressSearch/useFormPanel';
 import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
 import { ConfirmModal } from '../components/ConfirmModal';
+
+export { ADDRESS_TYPE_MAP, VIEW_TYPES } from '../components/AddressForm/displayAddressState';
 
 const SEARCH_MODAL_TOP = { android: 117, ios: 150 };
 const BUTTON_HEIGHT = calculateMetric(smallDisplay ? 40 : 50);
@@ -127,7 +129,7 @@ export function DisplayOneAddressScreen({
           onSuggestionPress={places.handleSuggestedItemPress}
         />
         <Animated.View style={[styles.fields, { opacity: panel.fieldsOpacity }]}>
-          {isOtherAddress(address) ? (
+          {form.currentViewType === VIEW_TYPES.otherView ? (
             <OtherAddressFields
               label={form.addressLabel}
               labelError={form.addressLabelError}

@@ -104,7 +104,7 @@ export function EnvConfigScreen(): React.JSX.Element {
   const handleChange = (field: EnvUrlField, text: string) => {
     const next = { ...urls, [field]: text };
     setUrls(next);
-    setSelectedPreset(findMatchingPreset(next));
+    setSelectedPreset(findMatchingPreset(next.BASE_URL, next.MEDIA_BASE_URL, next.SIGNALR_URL));
   };
 
   const handleSave = async () => {

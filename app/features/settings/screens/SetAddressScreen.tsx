@@ -42,6 +42,8 @@ import { useAddressSearch } from '../components/AddressSearch/useAddressSearch';
 import { useFormPanel } from '../components/AddressSearch/useFormPanel';
 import { PANEL_TEST_ID } from '../components/AddressSearch/usePanelAnimation';
 
+export { VIEW_TYPES } from '../components/AddressForm/setAddressState';
+
 const TYPE_SWITCH_THROTTLE_MS = 200;
 const SEARCH_MODAL_TOP = { android: 83, ios: 120 };
 

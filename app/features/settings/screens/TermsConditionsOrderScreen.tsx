@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { NavigationService } from '@/navigation';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { TermsConditionsComponent } from '../components/Terms/TermsConditionsComponent';
@@ -13,7 +14,7 @@ const styles = createStyleSheet({
 export function TermsConditionsOrderScreen(): React.JSX.Element {
   return (
     <View style={styles.screen}>
-      <TermsConditionsComponent />
+      <TermsConditionsComponent goBack={NavigationService.navigateToLogInOrder} />
     </View>
   );
 }

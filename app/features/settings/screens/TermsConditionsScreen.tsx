@@ -1,6 +1,7 @@
 import React from 'react';
 
 import { TEST_ID } from '@/constants';
+import { SettingsNavigation } from '@/navigation';
 import { Colors, createStyleSheet } from '@/theme';
 
 import { SettingsRow } from '../components/SettingsPage';
@@ -14,7 +15,7 @@ const styles = createStyleSheet({
 export function TermsConditionsScreen(): React.JSX.Element {
   return (
     <SettingsRow testID={TEST_ID.settingsTermsScreen} contentStyle={styles.background}>
-      <TermsConditionsComponent />
+      <TermsConditionsComponent goBack={SettingsNavigation.goBack} />
     </SettingsRow>
   );
 }

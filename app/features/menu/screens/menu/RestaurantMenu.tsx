@@ -212,6 +212,7 @@ export function RestaurantMenu({ routeParams, isFocused }: RestaurantMenuProps) 
         <FilterModal
           isTableOrder={routeParams.tableNumber || false}
           outletData={outlet}
+          isVisible={filterModalVisible}
           onOrderFormatPress={changes.handleChooserChoice}
         />
       ) : null}

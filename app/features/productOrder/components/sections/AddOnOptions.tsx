@@ -5,7 +5,6 @@ import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
 import { TEST_ID } from '@/constants';
 import type { AddOnGroup, AddOnItem } from '@/features/menu';
 import { formatCurrencyText } from '@/features/outlets';
-import { t } from '@/locales/I18nConfig';
 import { SharedStyles } from '@/theme';
 
 import {
@@ -24,11 +23,19 @@ import { RadioButtonOptionComponent } from '../RadioButtonOptionComponent';
 import { AddOnStepperRow } from './AddOnStepperRow';
 import { optionStyles } from './optionStyles';
 
+/** A stepper press with the group's free units and after-free amount. */
+export type AddOnStepperPress = (
+  item: AddOnItem,
+  group: AddOnGroup,
+  freeUnits: number,
+  afterFreeAmount: number | null,
+) => void;
+
 /** What the rows of an add-on group report. */
 export type AddOnPressHandlers = {
-  onOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => void;
-  onIncreasePress: (item: AddOnItem, group: AddOnGroup) => void;
-  onDecreasePress: (item: AddOnItem, group: AddOnGroup) => void;
+  handleAddOnOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => void;
+  handleAddOnIncreasePress: AddOnStepperPress;
+  handleAddOnDecreasePress: AddOnStepperPress;
 };
 
 type AddOnOptionsProps = AddOnPressHandlers & {
@@ -45,23 +52,23 @@ function priceText(price: number | null, item: AddOnItem): string | null {
 function AddOnOptionsComponent({
   group,
   groupSelection,
-  onOptionPress,
-  onIncreasePress,
-  onDecreasePress,
+  handleAddOnOptionPress,
+  handleAddOnIncreasePress,
+  handleAddOnDecreasePress,
 }: AddOnOptionsProps): React.JSX.Element {
   const selection: AddOnSelection = useMemo(
     () => ({ [group.addOnGroupId]: groupSelection ?? null }),
     [group.addOnGroupId, groupSelection],
   );
   const kind = getAddOnRowKind(group);
-  const title = getAddOnSelectionTitle(selection, group);
-  const count = getAddOnGroupQuantity(selection, group);
+  const title = getAddOnSelectionTitle(group, selection);
+  const count = getAddOnGroupQuantity(group, selection);
   const full = isGroupFull(selection, group);
   return (
     <View style={optionStyles.body}>
       {hasAddOnSelectionTitle(group) && title ? (
         <Text style={[SharedStyles.FontFamilyLightItalic, optionStyles.note]}>
-          {t(title.key, title.values)}
+          {title}
         </Text>
       ) : null}
       {group.ingredients.map(item => {
@@ -74,7 +81,7 @@ function AddOnOptionsComponent({
               element={item}
               rootElement={group}
               selected={selected}
-              onPress={onOptionPress}
+              onPress={handleAddOnOptionPress}
               style={optionStyles.option}
             />
           );
@@ -84,7 +91,7 @@ function AddOnOptionsComponent({
               element={item}
               section={group}
               checked={selected}
-              onPress={onOptionPress}
+              onPress={handleAddOnOptionPress}
               style={[optionStyles.checkBoxRow, optionStyles.option]}
               rightTextStyle={[SharedStyles.FontFamilyRegular, optionStyles.checkBoxLabel]}
               testID={TEST_ID.productOrderAddOnCheckbox}
@@ -95,11 +102,11 @@ function AddOnOptionsComponent({
             <AddOnStepperRow
               item={item}
               group={group}
-              quantity={getAddOnQuantity(selection, group, item)}
+              quantity={getAddOnQuantity(item, group, selection)}
               groupHasUnits={count > 0}
               full={full}
-              onIncreasePress={onIncreasePress}
-              onDecreasePress={onDecreasePress}
+              onIncreasePress={handleAddOnIncreasePress}
+              onDecreasePress={handleAddOnDecreasePress}
             />
           );
         }

@@ -5,6 +5,8 @@ import { IcomoonIconComponent } from '@/components/Icon';
 import type { AddOnGroup, AddOnItem } from '@/features/menu';
 import { calculateMetric, Colors, createStyleSheet, Metrics, SharedStyles } from '@/theme';
 
+import { afterFreeAmountOf, freeUnitsOf } from '../../rules/addOnRules';
+import type { AddOnStepperPress } from './AddOnOptions';
 import { optionStyles } from './optionStyles';
 
 type AddOnStepperRowProps = {
@@ -15,8 +17,8 @@ type AddOnStepperRowProps = {
   groupHasUnits: boolean;
   /** The group count has reached its max: the plus is disabled. */
   full: boolean;
-  onIncreasePress: (item: AddOnItem, group: AddOnGroup) => void;
-  onDecreasePress: (item: AddOnItem, group: AddOnGroup) => void;
+  onIncreasePress: AddOnStepperPress;
+  onDecreasePress: AddOnStepperPress;
 };
 
 /** A repeatable add-on: minus, its units, plus and its name. */
@@ -35,7 +37,7 @@ export function AddOnStepperRow({
         accessibilityRole="button"
         accessibilityLabel={`minus ${item.ingredientName}`}
         disabled={quantity < 1}
-        onPress={() => onDecreasePress(item, group)}
+        onPress={() => onDecreasePress(item, group, freeUnitsOf(group), afterFreeAmountOf(group))}
       >
         <IcomoonIconComponent
           name="minus-button"
@@ -48,7 +50,7 @@ export function AddOnStepperRow({
         accessibilityLabel={`plus ${item.ingredientName}`}
         accessibilityState={{ disabled: full }}
         disabled={full}
-        onPress={() => onIncreasePress(item, group)}
+        onPress={() => onIncreasePress(item, group, freeUnitsOf(group), afterFreeAmountOf(group))}
       >
         <IcomoonIconComponent
           name="plus-button"

@@ -73,7 +73,7 @@ function IngredientOptionsComponent({
                   <RadioButtonOptionComponent
                     element={ingredient}
                     rootElement={ingredient}
-                    selected={isStandardSelected(selection, ingredient)}
+                    selected={isStandardSelected(ingredient, selection)}
                     onPress={onOptionPress}
                   />
                   {byPosition(ingredient.replacements).map(replacement => {

@@ -15,9 +15,9 @@ import { VariantOptions } from './VariantOptions';
 
 /** Everything the rows of the sections report. */
 export type SectionHandlers = AddOnPressHandlers & {
-  onVariantPress: (variant: ProductVariant, sectionIndex: number) => void;
-  onRootIngredientPress: (ingredient: ProductIngredient) => void;
-  onIngredientOptionPress: (
+  handleOnVariantOptionPress: (variant: ProductVariant, sectionIndex: number) => void;
+  handleRootIngredientPress: (ingredient: ProductIngredient) => void;
+  handleIngredientNestedOptionPress: (
     option: ProductIngredient | IngredientReplacement,
     ingredient: ProductIngredient | undefined,
   ) => void;
@@ -78,7 +78,7 @@ export function ProductSections({
             sectionIndex={index}
             selectedVariantId={selectedVariant?.id}
             outletId={outletId}
-            onVariantPress={handlers.onVariantPress}
+            onVariantPress={handlers.handleOnVariantOptionPress}
           />
         );
       case ACCORDION_SECTION_TYPES.ingredients:
@@ -86,8 +86,8 @@ export function ProductSections({
           <IngredientOptions
             ingredients={section.content}
             selection={ingredientSelection}
-            onRootPress={handlers.onRootIngredientPress}
-            onOptionPress={handlers.onIngredientOptionPress}
+            onRootPress={handlers.handleRootIngredientPress}
+            onOptionPress={handlers.handleIngredientNestedOptionPress}
           />
         );
       case ACCORDION_SECTION_TYPES.addOns:
@@ -95,9 +95,9 @@ export function ProductSections({
           <AddOnOptions
             group={section.content}
             groupSelection={addOnSelection?.[section.content.addOnGroupId]}
-            onOptionPress={handlers.onOptionPress}
-            onIncreasePress={handlers.onIncreasePress}
-            onDecreasePress={handlers.onDecreasePress}
+            handleAddOnOptionPress={handlers.handleAddOnOptionPress}
+            handleAddOnIncreasePress={handlers.handleAddOnIncreasePress}
+            handleAddOnDecreasePress={handlers.handleAddOnDecreasePress}
           />
         );
       default:

@@ -8,12 +8,7 @@ import type {
   ProductVariant,
 } from '@/features/menu';
 
-import {
-  applyAddOnOptionPress,
-  decreaseAddOn,
-  freeUnitsOf,
-  increaseAddOn,
-} from '../../rules/addOnRules';
+import { applyAddOnOptionPress, decreaseAddOn, increaseAddOn } from '../../rules/addOnRules';
 import {
   applyIngredientNestedOptionPress,
   applyRootIngredientPress,
@@ -30,7 +25,7 @@ type SetState = Dispatch<SetStateAction<ProductOrderState>>;
 export function useSelectionHandlers(setState: SetState, inputs: RefObject<ScreenInputs>) {
   return useMemo(() => {
     const sections: SectionHandlers = {
-      onVariantPress: (variant: ProductVariant, sectionIndex: number) => {
+      handleOnVariantOptionPress: (variant: ProductVariant, sectionIndex: number) => {
         const { params, cart, productId } = inputs.current;
         const stock = getRemainingStock(variant, params.outletDetails.id, cart.cart, productId);
         setState(state => {
@@ -48,12 +43,12 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           };
         });
       },
-      onRootIngredientPress: (ingredient: ProductIngredient) =>
+      handleRootIngredientPress: (ingredient: ProductIngredient) =>
         setState(state => ({
           ...state,
           ingredientSelection: applyRootIngredientPress(state.ingredientSelection, ingredient),
         })),
-      onIngredientOptionPress: (
+      handleIngredientNestedOptionPress: (
         option: ProductIngredient | IngredientReplacement,
         ingredient: ProductIngredient | undefined,
       ) => {
@@ -69,7 +64,7 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           ),
         }));
       },
-      onOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => {
+      handleAddOnOptionPress: (item: AddOnItem, group: AddOnGroup | null | undefined) => {
         if (!group) {
           return;
         }
@@ -78,18 +73,35 @@ export function useSelectionHandlers(setState: SetState, inputs: RefObject<Scree
           addOnSelection: applyAddOnOptionPress(item, group, state.addOnSelection),
         }));
       },
-      onIncreasePress: (item: AddOnItem, group: AddOnGroup) =>
+      handleAddOnIncreasePress: (
+        item: AddOnItem,
+        group: AddOnGroup,
+        freeUnits: number,
+        afterFreeAmount: number | null,
+      ) =>
         setState(state => ({
           ...state,
-          addOnSelection: increaseAddOn(item, group, freeUnitsOf(group), state.addOnSelection),
+          addOnSelection: increaseAddOn(
+            item,
+            group,
+            freeUnits,
+            afterFreeAmount,
+            state.addOnSelection,
+          ),
         })),
-      onDecreasePress: (item: AddOnItem, group: AddOnGroup) =>
+      handleAddOnDecreasePress: (
+        item: AddOnItem,
+        group: AddOnGroup,
+        freeUnits: number,
+        afterFreeAmount: number | null,
+      ) =>
         setState(state => ({
           ...state,
           addOnSelection: decreaseAddOn(
             item,
             group,
-            freeUnitsOf(group),
+            freeUnits,
+            afterFreeAmount,
             state.addOnSelection,
             false,
           ),

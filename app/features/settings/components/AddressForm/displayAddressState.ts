@@ -5,6 +5,14 @@ import type { GeocodeResponse } from '@/services/zorbiLib/geo';
 import type { MarkerPosition } from '../AddressSearch/AddressMapArea';
 import { streetAndCity } from '../AddressSearch/addressText';
 
+/** The fields the panel of the edit screen holds: instructions alone, or label and instructions. */
+export const VIEW_TYPES = Object.freeze({ defaultView: 1001, otherView: 1002 } as const);
+
+export type DisplayAddressViewType = (typeof VIEW_TYPES)[keyof typeof VIEW_TYPES];
+
+/** The address types by name. */
+export const ADDRESS_TYPE_MAP = Object.freeze({ ...ADDRESS_TYPES });
+
 /** The panel's height while collapsed, in design units. */
 export const COLLAPSED_PANEL_HEIGHT = 150;
 const EXPANDED_HEIGHT = 340;
@@ -24,15 +32,12 @@ export type DisplayAddressFormState = {
   /** The delete confirmation is open. */
   modalOpen: boolean;
   expanded: boolean;
+  currentViewType: DisplayAddressViewType;
   secondaryLayoutHeight: number;
 };
 
-/** An address of the "Other" type: its panel holds a label beside the instructions. */
-export function isOtherAddress(address: UserAddress): boolean {
-  return address.addressType === ADDRESS_TYPES.Other;
-}
-
 export function createDisplayAddressState(address: UserAddress): DisplayAddressFormState {
+  const isOther = address.addressType === ADDRESS_TYPE_MAP.Other;
   return {
     typeAddress: streetAndCity(address),
     addressGeocode: null,
@@ -44,7 +49,8 @@ export function createDisplayAddressState(address: UserAddress): DisplayAddressF
     inputError: null,
     modalOpen: false,
     expanded: false,
-    secondaryLayoutHeight: isOtherAddress(address) ? EXPANDED_HEIGHT_OTHER : EXPANDED_HEIGHT,
+    currentViewType: isOther ? VIEW_TYPES.otherView : VIEW_TYPES.defaultView,
+    secondaryLayoutHeight: isOther ? EXPANDED_HEIGHT_OTHER : EXPANDED_HEIGHT,
   };
 }
 

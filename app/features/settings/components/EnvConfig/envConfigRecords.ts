@@ -30,6 +30,6 @@ export function presetItems(): PresetItem[] {
  * `preset`), else the build's `ENV` and the preset "custom".
  */
 export function savedRecord(urls: EnvUrls): EnvConfig {
-  const name = findMatchingPreset(urls);
+  const name = findMatchingPreset(urls.BASE_URL, urls.MEDIA_BASE_URL, urls.SIGNALR_URL);
   return { ENV: name ?? ENV, ...urls, preset: name ?? CUSTOM_PRESET };
 }

@@ -1,4 +1,4 @@
-import { getAppleFullName } from './socialSignIn';
+import { flatten, getAppleFullName } from './socialSignIn';
 
 describe('getAppleFullName', () => {
   it.each([
@@ -11,5 +11,20 @@ describe('getAppleFullName', () => {
     [null, ''],
   ])('of %j is "%s"', (fullName, expected) => {
     expect(getAppleFullName(fullName)).toBe(expected);
+  });
+});
+
+describe('flatten', () => {
+  it.each([
+    [['password', ['google.com', 'facebook.com']], ['password', 'google.com', 'facebook.com']],
+    [[['password'], ['google.com']], ['password', 'google.com']],
+    [['password'], ['password']],
+    [[], []],
+  ])('takes one level off %j', (items, expected) => {
+    expect(flatten<string>(items)).toEqual(expected);
+  });
+
+  it('keeps a list two levels down as one entry', () => {
+    expect(flatten<string | string[]>([[['apple.com']]])).toEqual([['apple.com']]);
   });
 });

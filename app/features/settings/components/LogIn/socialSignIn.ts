@@ -77,6 +77,11 @@ function failureEmail(failure: unknown): string {
   return typeof email === 'string' ? email : '';
 }
 
+/** One level of nesting less: a list of lists becomes one list; plain entries stay. */
+export function flatten<T>(items: ReadonlyArray<T | ReadonlyArray<T>>): T[] {
+  return ([] as T[]).concat(...items);
+}
+
 /**
  * For a failure over an e-mail whose account signs in another way: the sign-in methods of that
  * account (Google and Facebook only when the failure names an e-mail). None for any other
@@ -91,7 +96,7 @@ async function existingAccountProviders(
     return null;
   }
   try {
-    return await firebaseAuth.fetchSignInMethodsForEmail(email);
+    return flatten(await firebaseAuth.fetchSignInMethodsForEmail(email));
   } catch (lookupFailure) {
     logAuthFailure(lookupFailure);
     return null;

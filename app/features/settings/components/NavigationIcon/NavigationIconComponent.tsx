@@ -3,7 +3,7 @@ import React, { memo } from 'react';
 import { Debounce } from '@/components/Debounce';
 import { HorizontalGradient } from '@/components/HorizontalGradient';
 import { IcomoonIconComponent } from '@/components/Icon';
-import { closeDrawer } from '@/navigation';
+import { DrawerService } from '@/navigation';
 import { calculateMetric, Colors, createStyleSheet, DevicePadding } from '@/theme';
 
 import { darkenedColor } from './stripColor';
@@ -38,7 +38,7 @@ function NavigationIcon(): React.JSX.Element {
       <Debounce.OpacityTouchable
         accessibilityRole="button"
         hitSlop={HIT_SLOP}
-        onPress={() => closeDrawer()}
+        onPress={() => DrawerService.closeDrawer()}
       >
         <IcomoonIconComponent name="hamburger1" style={styles.icon} />
       </Debounce.OpacityTouchable>

@@ -41,8 +41,16 @@ const styles = createStyleSheet({
   content: { color: Colors.font.darkBlue },
 });
 
+export type TermsConditionsProps = {
+  /**
+   * The host's way back. The close button goes one screen back in the stack that shows the
+   * terms, which in both hosts is the screen that opened them.
+   */
+  goBack: () => void;
+};
+
 /** The terms and conditions: the header over the scrolling legal text. */
-export function TermsConditionsComponent(): React.JSX.Element {
+export function TermsConditionsComponent(_props: TermsConditionsProps): React.JSX.Element {
   return (
     <View style={[styles.column, styles.textBox]}>
       <DrawerHeaderComponent headerText={t('termsScreen.title')} />
