@@ -9,7 +9,11 @@ import { TEST_ID } from '@/constants/testIds';
 import { collectAnOrder } from '../test/journeys/steps/collectAnOrder';
 import { waitForStartScreen, STOCKHOLM } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
-import { REGULAR_CUSTOMER_IDENTITY, seeEveryRowState } from './journeySteps/activeOrders';
+import {
+  REGULAR_CUSTOMER_IDENTITY,
+  SEEDED_GUEST_IDENTITY,
+  seeEveryRowState,
+} from './journeySteps/activeOrders';
 import {
   appendPageAtEnd,
   expandCardInPlace,
@@ -30,7 +34,7 @@ describe('the guest’s orders in a browser', () => {
 
   it('after the pick-up, shows the order again, sends its receipt and lists all previous orders', async () => {
     const orderId = await collectAnOrder(platform.current);
-    const app = await open({ position: STOCKHOLM });
+    const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
     await waitForStartScreen(app.page);
 
     await seeCollectedOrderInStrip(app, orderId);

@@ -9,6 +9,7 @@ import { TEST_ID } from '@/constants/testIds';
 import { STOCKHOLM, waitForStartScreen } from './appPage';
 import { setUpBrowserJourneys } from './browserJourneys';
 import {
+  SEEDED_GUEST_IDENTITY,
   followRowSignals,
   reopenStatusFromRow,
   seePaidOrderInStrip,
@@ -24,7 +25,7 @@ const { platform, open } = setUpBrowserJourneys({ testTimeoutMs: 60_000 });
 
 describe('the order status screen in a browser', () => {
   it('follows a paid order live until it is collected, and closes', async () => {
-    const app = await open({ position: STOCKHOLM });
+    const app = await open({ position: STOCKHOLM, initScript: SEEDED_GUEST_IDENTITY });
     await waitForStartScreen(app.page);
 
     const checkout = await openPaidOrderStatus(app.page, platform.current);

@@ -1,11 +1,9 @@
 import { randomUUID } from 'node:crypto';
+import { announceCheckout, PREP_TIME_SIGNAL, STATUS_SIGNAL } from './checkoutSignals';
 import type { HubsControl } from './hubs/hubServer';
 import { demoCheckout, firstTicket, openTicket, type DemoCheckout, type Seed } from './seed';
 
 const AUTHORIZED = 3;
-
-const STATUS_SIGNAL = 'CheckoutStatusUpdateEvent';
-const PREP_TIME_SIGNAL = 'CheckoutTicketPreptimeUpdatedTimeEvent';
 
 /** What a test changes on a checkout; the ticket fields act on its first ticket. */
 export interface CheckoutChange {
@@ -30,7 +28,7 @@ export interface CheckoutChangeOptions {
 export interface CheckoutControl {
   /** A new checkout whose payment has gone through: authorised now, with a line and a ticket. */
   createPaid(
-    fields?: Partial<Pick<DemoCheckout, 'orderFormat' | 'serviceTime' | 'outlet'>>,
+    fields?: Partial<Pick<DemoCheckout, 'orderFormat' | 'serviceTime' | 'outlet' | 'customer'>>,
   ): DemoCheckout;
   /** Changes a checkout; returns how many group members got the signal (0 without one). */
   update(checkoutId: string, change: CheckoutChange, options: CheckoutChangeOptions): number;
@@ -54,21 +52,6 @@ function applyChange(checkout: DemoCheckout, change: CheckoutChange): void {
   if (change.ticketId !== undefined) {
     firstTicket(checkout).id = change.ticketId;
   }
-}
-
-function signalOf(checkout: DemoCheckout, change: CheckoutChange): [string, object] {
-  const ticket = checkout.tickets[0];
-  const ticketFields = ticket
-    ? { preparationTime: ticket.preparationTime, ticketId: ticket.id }
-    : {};
-  const ids = { checkoutId: checkout.id, outletId: checkout.outlet.id };
-  if (change.status === undefined && change.cancelReasonDesc === undefined) {
-    return [PREP_TIME_SIGNAL, { ...ids, ...ticketFields }];
-  }
-  return [
-    STATUS_SIGNAL,
-    { ...ids, status: checkout.status, cancelInfo: checkout.cancelInfo, ...ticketFields },
-  ];
 }
 
 export function createCheckoutControl(seed: Seed, hubs: HubsControl): CheckoutControl {
@@ -98,12 +81,8 @@ export function createCheckoutControl(seed: Seed, hubs: HubsControl): CheckoutCo
       if (!signal) {
         return 0;
       }
-      const [name, payload] = signalOf(checkout, change);
-      const text = JSON.stringify(payload);
-      return (
-        hubs.send('CheckoutHub', checkout.id, name, text) +
-        hubs.send('CheckoutHub', checkout.customer.id, name, text)
-      );
+      const isTicketChange = change.status === undefined && change.cancelReasonDesc === undefined;
+      return announceCheckout(hubs, checkout, isTicketChange ? PREP_TIME_SIGNAL : STATUS_SIGNAL);
     },
   };
 }

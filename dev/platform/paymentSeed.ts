@@ -40,6 +40,8 @@ export interface PaymentSeed {
   /** Checkouts whose payment waits for its details call. */
   pendingPaymentActions: Set<string>;
   paymentRequests: RecordedPaymentRequest[];
+  /** What each authorised payment took, by checkout id. */
+  authorisedAmounts: Record<string, { amount: number; currency: string }>;
   activations: RecordedActivation[];
 }
 
@@ -48,6 +50,7 @@ export function createPaymentSeed(): PaymentSeed {
     paymentScripts: {},
     pendingPaymentActions: new Set(),
     paymentRequests: [],
+    authorisedAmounts: {},
     activations: [],
   };
 }

@@ -35,6 +35,8 @@ export interface Seed extends PaymentSeed {
   customers: DemoCustomer[];
   /** ID tokens whose Firebase user has another customer (its id), or none yet (null). */
   customerTokens: Record<string, string | null>;
+  /** The token that made a checkout whose user had no customer yet, by checkout id. */
+  checkoutCreators: Record<string, string>;
   tables: DemoTable[];
   /** The products that checkout lines name, by outlet. */
   menu: DemoMenuProduct[];
@@ -90,6 +92,7 @@ export function createSeed(): Seed {
     ],
     customers: createDemoCustomers(),
     customerTokens: createDemoCustomerTokens(),
+    checkoutCreators: {},
     tables: createDemoTables(),
     menu: [
       ...demoMenu,

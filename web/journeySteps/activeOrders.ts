@@ -5,6 +5,7 @@ import { dayjs } from '@/locales/dates';
 import { Colors } from '@/theme/colors';
 import { DEMO_ID_TOKENS, type DemoCheckout } from '../../dev/platform/seed';
 import type { RunningPlatform } from '../../dev/platform/server';
+import { TEST_ID_TOKEN } from '../../test/platform';
 import { computed } from '../../test/utils/paletteColour';
 import {
   ANSWER_TIMEOUT_MS,
@@ -167,6 +168,24 @@ export const REGULAR_CUSTOMER_IDENTITY = {
       uid: 'web-regular',
       isAnonymous: false,
       email: 'sara.berg@sorvani.example',
+      displayName: null,
+      phoneNumber: null,
+    },
+  }),
+};
+
+/**
+ * The stored development identity of the seeded guest, whose paid and past orders the journeys
+ * set up on the platform; a browser without one is a new guest of its own.
+ */
+export const SEEDED_GUEST_IDENTITY = {
+  run: REGULAR_CUSTOMER_IDENTITY.run,
+  arg: JSON.stringify({
+    idToken: TEST_ID_TOKEN,
+    user: {
+      uid: 'web-seeded-guest',
+      isAnonymous: true,
+      email: null,
       displayName: null,
       phoneNumber: null,
     },

@@ -166,6 +166,23 @@ describe('SignalR', () => {
     expect(listener).toHaveBeenCalledWith({});
   });
 
+  it('counts each reconnect, not the first connection nor one after a failed first start', async () => {
+    platform.current.hubs.setAccepting(false);
+    const client = makeClient();
+    const firstConnected = nextEvent(client, 'connected');
+    await client.connect();
+    platform.current.hubs.setAccepting(true);
+    await firstConnected;
+    expect(client.reconnects).toBe(0);
+
+    for (const count of [1, 2]) {
+      const connected = nextEvent(client, 'connected');
+      platform.current.hubs.dropAll();
+      await connected;
+      expect(client.reconnects).toBe(count);
+    }
+  });
+
   it('does not list again a group whose leave was cut off by a drop', async () => {
     const client = makeClient();
     await client.connect(true);

@@ -40,6 +40,7 @@ export class SignalR {
   /** Counts closes, so an answer that arrives after one does not undo what the close kept. */
   private closes = 0;
   private reconnecting: Promise<void> | undefined;
+  private starts = 0;
 
   /** The hub URL is fixed here, from the environment configuration in use now. */
   constructor(name: string) {
@@ -49,6 +50,11 @@ export class SignalR {
       .configureLogging(LogLevel.None)
       .build();
     this.hub.onclose(() => this.handleClose());
+  }
+
+  /** How many times the client has connected again after its first connection. */
+  get reconnects(): number {
+    return Math.max(0, this.starts - 1);
   }
 
   /** The groups the app is in: joined while connected, joined again after every reconnect. */
@@ -70,6 +76,7 @@ export class SignalR {
       void this.retryUntilConnected(true);
       return;
     }
+    this.starts += 1;
     this.emitEvent('connected');
   }
 

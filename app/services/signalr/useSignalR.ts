@@ -9,6 +9,11 @@ import { useConstant } from './useConstant';
 export interface SignalRHook {
   /** False until the client reports connected; follows every later report. */
   isHubConnected: boolean;
+  /**
+   * How many times this client has reconnected: it rises with each reconnect, also when the
+   * drop and the reconnect land in one render.
+   */
+  reconnects: number;
   /** Joins the group unless the client already lists it. */
   join(group: string): Promise<void>;
   /** Leaves the group if the client lists it. */
@@ -29,6 +34,7 @@ export function useSignalR(hubName: string): SignalRHook {
   const client = useConstant(() => new SignalR(hubName));
   const store = useStore<RootState>();
   const [isHubConnected, setIsHubConnected] = useState(false);
+  const [reconnects, setReconnects] = useState(0);
 
   useEffect(() => {
     const removeConnected = client.addEventListener('connected', () => {
@@ -36,6 +42,7 @@ export function useSignalR(hubName: string): SignalRHook {
         store.dispatch(networkSetIsSignalROnline(true));
       }
       setIsHubConnected(true);
+      setReconnects(client.reconnects);
     });
     const removeDisconnected = client.addEventListener('disconnected', () => {
       if (isSignalROnlineSelector(store.getState())) {
@@ -77,7 +84,7 @@ export function useSignalR(hubName: string): SignalRHook {
   );
 
   return useMemo(
-    () => ({ isHubConnected, join, leave, subscribe }),
-    [isHubConnected, join, leave, subscribe],
+    () => ({ isHubConnected, reconnects, join, leave, subscribe }),
+    [isHubConnected, reconnects, join, leave, subscribe],
   );
 }

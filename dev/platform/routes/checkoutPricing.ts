@@ -416,9 +416,13 @@ export function updateSums(
   }
   const subtotal = checkout.items.reduce((sum, line) => sum + line.totalPriceInclTax.amount, 0);
   const discount = lines - subtotal;
+  // A fee's type holds the order formats it is charged for, as bits.
   const fee =
     checkout.orderFormat === ORDER_FORMAT.delivery
-      ? outlet.serviceFees.find(entry => entry.type === ORDER_FORMAT.delivery)?.amount ?? 0
+      ? outlet.serviceFees.find(
+          // eslint-disable-next-line no-bitwise -- order formats are bit flags
+          entry => (entry.type & ORDER_FORMAT.delivery) === ORDER_FORMAT.delivery,
+        )?.amount ?? 0
       : 0;
   const minimum =
     outlet.orderFormatSettings.find(setting => setting.orderFormat === checkout.orderFormat)

@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { announceCheckout } from '../checkoutSignals';
 import { sendError } from '../errors';
+import type { HubsControl } from '../hubs/hubServer';
 import type { DemoCheckout, DemoOutlet, Seed } from '../seed';
 import {
   applyPricedRequest,
@@ -9,6 +11,7 @@ import {
   updateSums,
   type CheckoutRequestBody,
 } from './checkoutPricing';
+import { isCallersCheckout, ownerOfNewCheckout } from './checkoutOwner';
 import { registerPastOrderRoutes } from './pastOrders';
 
 export interface CheckoutParams {
@@ -20,14 +23,20 @@ const CANCELED = -1;
 const CREATED = 0;
 const AUTHORIZED = 3;
 
-/** The checkout of that outlet, or a 404 reply. */
+type CheckoutRequest = FastifyRequest<{ Params: CheckoutParams }>;
+
+/** The caller's checkout of that outlet, or a 404 reply (also for another customer's). */
 export function findCheckout(
   seed: Seed,
-  { outletId, checkoutId }: CheckoutParams,
+  request: CheckoutRequest,
   reply: FastifyReply,
 ): DemoCheckout | undefined {
+  const { outletId, checkoutId } = request.params;
   const checkout = seed.checkouts.find(
-    candidate => candidate.id === checkoutId && candidate.outlet.id === outletId,
+    candidate =>
+      candidate.id === checkoutId &&
+      candidate.outlet.id === outletId &&
+      isCallersCheckout(seed, request, candidate),
   );
   if (!checkout) {
     sendError(reply, 404, 'Checkout not found', 'CHECKOUT_NOT_FOUND');
@@ -65,10 +74,10 @@ function findOutlet(seed: Seed, outletId: string, reply: FastifyReply): DemoOutl
 /** The checkout while it can still change; else a 404 or 409 reply. */
 function findOpenCheckout(
   seed: Seed,
-  params: CheckoutParams,
+  request: CheckoutRequest,
   reply: FastifyReply,
 ): DemoCheckout | undefined {
-  const checkout = findCheckout(seed, params, reply);
+  const checkout = findCheckout(seed, request, reply);
   if (checkout && checkout.status !== CREATED) {
     sendError(reply, 409, 'The checkout can no longer change', 'CHECKOUT_NOT_EDITABLE');
     return undefined;
@@ -76,11 +85,11 @@ function findOpenCheckout(
   return checkout;
 }
 
-function newCheckout(seed: Seed, outlet: DemoOutlet): DemoCheckout {
-  const [customer] = seed.customers;
+function newCheckout(seed: Seed, outlet: DemoOutlet, request: FastifyRequest): DemoCheckout {
   const zero = { amount: 0, currency: 'SEK' };
+  const id = randomUUID();
   return {
-    id: randomUUID(),
+    id,
     status: CREATED,
     createdAt: new Date().toISOString(),
     authorizedAt: null,
@@ -88,7 +97,7 @@ function newCheckout(seed: Seed, outlet: DemoOutlet): DemoCheckout {
     tickets: [],
     orderFormat: 2,
     serviceTime: { kind: 0, time: new Date().toISOString() },
-    customer: { id: customer?.id ?? '', fullName: `${customer?.firstName} ${customer?.lastName}` },
+    customer: ownerOfNewCheckout(seed, request, id),
     outlet: { id: outlet.id, name: outlet.name, customersFetchTableOrders: false },
     ticketNumber: Math.max(0, ...seed.checkouts.map(checkout => checkout.ticketNumber)) + 1,
     items: [],
@@ -126,16 +135,21 @@ function discountRefusal(
 
 /**
  * Checkouts under their outlet: create, update, delete (1.0) and read (1.1, also in lower case),
- * discount codes and the guest's payment cancel (1.0), and the past orders.
+ * discount codes and the guest's payment cancel (1.0, announced on the hub), and the past orders.
+ * A checkout belongs to the customer whose token made it; to anyone else it does not exist.
  */
-export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
+export function registerCheckoutRoutes(
+  api: FastifyInstance,
+  seed: Seed,
+  hubs: HubsControl,
+): void {
   for (const path of [
     '/v1.1/outlets/:outletId/checkouts/:checkoutId',
     '/v1.1/Outlets/:outletId/Checkouts/:checkoutId',
   ]) {
     api.get<{ Params: CheckoutParams }>(
       path,
-      async (request, reply) => findCheckout(seed, request.params, reply) ?? reply,
+      async (request, reply) => findCheckout(seed, request, reply) ?? reply,
     );
   }
 
@@ -148,7 +162,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
       }
       try {
         const priced = priceCheckoutRequest(seed, outlet, request.body ?? {});
-        const checkout = newCheckout(seed, outlet);
+        const checkout = newCheckout(seed, outlet, request);
         applyPricedRequest(seed, outlet, checkout, priced);
         seed.checkouts.push(checkout);
         return reply.code(201).send({ id: checkout.id, items: priced.priceChanges });
@@ -162,7 +176,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
     '/v1.0/Outlets/:outletId/Checkouts/:checkoutId',
     async (request, reply) => {
       const outlet = findOutlet(seed, request.params.outletId, reply);
-      const checkout = outlet && findOpenCheckout(seed, request.params, reply);
+      const checkout = outlet && findOpenCheckout(seed, request, reply);
       if (!outlet || !checkout) {
         return reply;
       }
@@ -179,7 +193,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
   api.delete<{ Params: CheckoutParams }>(
     '/v1.0/Outlets/:outletId/Checkouts/:checkoutId',
     async (request, reply) => {
-      const checkout = findOpenCheckout(seed, request.params, reply);
+      const checkout = findOpenCheckout(seed, request, reply);
       if (!checkout) {
         return reply;
       }
@@ -192,7 +206,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
     '/v1.0/outlets/:outletId/checkouts/:checkoutId/applyDiscount',
     async (request, reply) => {
       const outlet = findOutlet(seed, request.params.outletId, reply);
-      const checkout = outlet && findOpenCheckout(seed, request.params, reply);
+      const checkout = outlet && findOpenCheckout(seed, request, reply);
       if (!outlet || !checkout) {
         return reply;
       }
@@ -221,7 +235,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
   api.put<{ Params: CheckoutParams; Body: CancelBody | undefined }>(
     '/v1.0/outlets/:outletId/checkouts/:checkoutId/paymentCancel',
     async (request, reply) => {
-      const checkout = findCheckout(seed, request.params, reply);
+      const checkout = findCheckout(seed, request, reply);
       if (!checkout) {
         return reply;
       }
@@ -248,6 +262,7 @@ export function registerCheckoutRoutes(api: FastifyInstance, seed: Seed): void {
         reason: body.cancelReason ?? null,
         reasonDesc: body.cancelReasonDesc ?? null,
       };
+      announceCheckout(hubs, checkout);
       return checkout;
     },
   );

@@ -4,6 +4,7 @@ import { tokenOf } from '../auth';
 import { sendError } from '../errors';
 import type { HubsControl } from '../hubs/hubServer';
 import type { DemoCheckout, DemoCustomer, Seed } from '../seed';
+import { adoptCheckouts } from './checkoutOwner';
 import { listOf } from './query';
 
 export interface CustomerParams {
@@ -158,6 +159,7 @@ function registerCustomerAccountRoutes(api: FastifyInstance, seed: Seed, hubs: H
     };
     seed.customers.push(customer);
     seed.customerTokens[token] = customer.id;
+    adoptCheckouts(seed, token, customer);
     return reply.code(201).send(customerRecord(customer));
   };
   api.post('/v1.0/Customers/Register', register);

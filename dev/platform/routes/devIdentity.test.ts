@@ -1,4 +1,5 @@
 import { startStandInPlatform } from '../../../test/platform';
+import { DEMO_CUSTOMER_ID } from '../seed';
 import type { DevIdentity } from './devIdentity';
 
 const platform = startStandInPlatform();
@@ -17,6 +18,21 @@ describe('development identity', () => {
     expect(first.uid).toMatch(/^web-/);
     expect(second.idToken).not.toBe(first.idToken);
     expect(second.uid).not.toBe(first.uid);
+  });
+
+  it('gives each new identity a guest of its own, made like the seeded guest', async () => {
+    const contexts = await Promise.all(
+      [await newIdentity(), await newIdentity()].map(async ({ idToken }) => {
+        const reply = await fetch(`${platform.current.url}/v1.0/ClientContexts`, {
+          headers: { Authorization: `Bearer ${idToken}` },
+        });
+        return ((await reply.json()) as { customer: { customerUserId: string } }).customer;
+      }),
+    );
+    expect(contexts[0]).toMatchObject({ firstName: 'Alva', lastName: 'Lindqvist' });
+    expect(contexts[1]).toMatchObject({ firstName: 'Alva', lastName: 'Lindqvist' });
+    const ids = contexts.map(customer => customer.customerUserId);
+    expect(new Set([...ids, DEMO_CUSTOMER_ID]).size).toBe(3);
   });
 
   it('gives a token the API accepts', async () => {

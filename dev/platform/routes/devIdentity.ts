@@ -1,7 +1,7 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { ACCEPTED_TOKEN_PREFIX } from '../auth';
-import type { Seed } from '../seed';
+import { DEMO_CUSTOMER_ID, type Seed } from '../seed';
 
 /** What "POST /dev/identity" answers: a test token the platform accepts and its user id. */
 export interface DevIdentity {
@@ -29,9 +29,25 @@ function emailIdentity(seed: Seed, email: string): DevIdentity {
 }
 
 /**
+ * A new anonymous identity with a guest of its own, made like the seeded guest: its checkouts are
+ * seen by no other browser.
+ */
+function guestIdentity(seed: Seed): DevIdentity {
+  const id = randomUUID();
+  const identity = { idToken: `${ACCEPTED_TOKEN_PREFIX}-web-${id}`, uid: `web-${id}` };
+  const model = seed.customers.find(customer => customer.id === DEMO_CUSTOMER_ID);
+  if (model) {
+    const guest = { ...model, id: randomUUID(), messagingProviders: [], addresses: [] };
+    seed.customers.push(guest);
+    seed.customerTokens[identity.idToken] = guest.id;
+  }
+  return identity;
+}
+
+/**
  * "POST /dev/identity": a development identity for the web preview, which has no Firebase. With
  * an e-mail it is that account's identity, whose customer is made at registration; without one
- * it is a new anonymous identity. It needs no bearer token, since it is how a page gets its first.
+ * it is a new anonymous identity with its own guest. It needs no bearer token, since it is how a page gets its first.
  */
 export function registerDevIdentityRoutes(app: FastifyInstance, seed: Seed): void {
   app.post<{ Body: IdentityBody | undefined }>(
@@ -41,8 +57,7 @@ export function registerDevIdentityRoutes(app: FastifyInstance, seed: Seed): voi
       if (typeof email === 'string' && email.trim() !== '') {
         return emailIdentity(seed, email);
       }
-      const id = randomUUID();
-      return { idToken: `${ACCEPTED_TOKEN_PREFIX}-web-${id}`, uid: `web-${id}` };
+      return guestIdentity(seed);
     },
   );
 }

@@ -19,8 +19,8 @@ export { registerMediaRoutes } from './media';
 export function registerRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   registerEchoRoutes(api, seed);
   registerOutletRoutes(api, seed);
-  registerCheckoutRoutes(api, seed);
-  registerPaymentRoutes(api, seed);
+  registerCheckoutRoutes(api, seed, hubs);
+  registerPaymentRoutes(api, seed, hubs);
   registerTicketRoutes(api, seed);
   registerCustomerRoutes(api, seed, hubs);
   registerCustomerAddressRoutes(api, seed);

@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { announceCheckout } from '../checkoutSignals';
 import { sendError } from '../errors';
+import type { HubsControl } from '../hubs/hubServer';
 import { firstTicket, type DemoCheckout, type Seed } from '../seed';
 import { findCheckout, type CheckoutParams } from './checkouts';
 
@@ -55,11 +57,22 @@ function record(seed: Seed, request: FastifyRequest): void {
   });
 }
 
-/** The payment went through: the checkout is authorised and its kitchen ticket opens. */
-function authorise(checkout: DemoCheckout) {
+/** What the guest is charged: the checkout's total and the gap to the minimum order. */
+function amountDue(checkout: DemoCheckout) {
+  const { amount, currency } = checkout.totalAmount;
+  return { amount: amount + checkout.minimumOrderDifferenceAmount.amount, currency };
+}
+
+/**
+ * The payment went through: the amount due is authorised, the checkout is authorised, its
+ * kitchen ticket opens and the hub hears of it.
+ */
+function authorise(seed: Seed, hubs: HubsControl, checkout: DemoCheckout) {
+  seed.authorisedAmounts[checkout.id] = amountDue(checkout);
   checkout.status = AUTHORIZED;
   checkout.authorizedAt = new Date().toISOString();
   firstTicket(checkout);
+  announceCheckout(hubs, checkout);
   return { resultCode: 'Authorised', pspReference: `psp-${checkout.id}` };
 }
 
@@ -87,7 +100,12 @@ function outOfStock(checkout: DemoCheckout) {
 }
 
 /** The payment call's answer under the checkout's script. */
-function answerPayment(seed: Seed, checkout: DemoCheckout, reply: FastifyReply) {
+function answerPayment(
+  seed: Seed,
+  hubs: HubsControl,
+  checkout: DemoCheckout,
+  reply: FastifyReply,
+) {
   const script = seed.paymentScripts[checkout.id] ?? { kind: 'authorised' };
   switch (script.kind) {
     case 'refused':
@@ -112,7 +130,7 @@ function answerPayment(seed: Seed, checkout: DemoCheckout, reply: FastifyReply) 
     case 'resultCode':
       return script.resultCode === undefined ? {} : { resultCode: script.resultCode };
     default:
-      return authorise(checkout);
+      return authorise(seed, hubs, checkout);
   }
 }
 
@@ -122,7 +140,7 @@ function payableCheckout(
   request: PaymentRequest<unknown>,
   reply: FastifyReply,
 ): DemoCheckout | undefined {
-  const checkout = findCheckout(seed, request.params, reply);
+  const checkout = findCheckout(seed, request, reply);
   if (checkout && checkout.status >= AUTHORIZED) {
     sendError(reply, 400, 'Checkout already authorized', PAYMENT_ERRORS.checkoutAuthorized);
     return undefined;
@@ -133,14 +151,15 @@ function payableCheckout(
 /**
  * The payment calls of the payment sheet: its payment methods (1.0), the payment and its details
  * (1.1). Each call is recorded with its headers; the payment answers as the checkout's
- * `paymentScripts` entry says, and an authorised payment sets the checkout's status to 3.
+ * `paymentScripts` entry says, and an authorised payment sets the checkout's status to 3 and
+ * keeps the amount it took in `authorisedAmounts`.
  */
-export function registerPaymentRoutes(api: FastifyInstance, seed: Seed): void {
+export function registerPaymentRoutes(api: FastifyInstance, seed: Seed, hubs: HubsControl): void {
   api.post<{ Params: CheckoutParams; Body: PaymentMethodsBody | undefined }>(
     '/v1.0/outlets/:outletId/checkouts/:checkoutId/adyen/paymentMethods',
     async (request, reply) => {
       record(seed, request);
-      const checkout = findCheckout(seed, request.params, reply);
+      const checkout = findCheckout(seed, request, reply);
       if (!checkout) {
         return reply;
       }
@@ -172,7 +191,7 @@ export function registerPaymentRoutes(api: FastifyInstance, seed: Seed): void {
       if (typeof request.body?.paymentMethod?.type !== 'string') {
         return sendError(reply, 400, 'paymentMethod.type is required', 'INVALID_INPUT');
       }
-      return answerPayment(seed, checkout, reply);
+      return answerPayment(seed, hubs, checkout, reply);
     },
   );
 
@@ -188,7 +207,7 @@ export function registerPaymentRoutes(api: FastifyInstance, seed: Seed): void {
         return sendError(reply, 400, 'No payment action awaits these details', 'INVALID_INPUT');
       }
       seed.pendingPaymentActions.delete(checkout.id);
-      return authorise(checkout);
+      return authorise(seed, hubs, checkout);
     },
   );
 }

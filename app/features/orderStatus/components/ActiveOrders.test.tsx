@@ -2,16 +2,20 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER_ID } from '../../../../dev/platform/seed';
+import { DEMO_CUSTOMER_ID, DEMO_ID_TOKENS, DEMO_REGULAR_ID } from '../../../../dev/platform/seed';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
 import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
+import { holdReconnectOf, reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
 import { renderWithProviders } from '../../../../test/utils';
+import { HUB_NAMES } from '@/constants';
 import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
 import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
 import { Api, RedactedFailure } from '@/services/request';
+import { useSignalR } from '@/services/signalr';
+import { networkSetIsSignalROnline } from '@/store/slices/network';
 
 import { ActiveOrders } from './ActiveOrders';
 
@@ -34,6 +38,12 @@ function renderStrip(customerId = DEMO_CUSTOMER_ID) {
   return renderWithProviders(<ActiveOrders customerId={customerId} />, {
     wrapper: NetworkProvider,
   });
+}
+
+/** Another view's client of the same hub, as the order status screen holds. */
+function OtherHubClient(): null {
+  useSignalR(HUB_NAMES.checkout);
+  return null;
 }
 
 /** A paid checkout of the seeded guest, moved on to `status` without a signal. */
@@ -275,5 +285,68 @@ describe('ActiveOrders', () => {
       platform.current.checkouts.update(paid.id, { preparationTime: '00:20:00' }, { signal: true });
     });
     await waitFor(() => expect(previousOrderRequests()).toHaveLength(3), HTTP_WAIT);
+  }, 15000);
+  it('reads the list again after its own client reconnects, not when another one does first', async () => {
+    const paid = paidCheckout(CAPTURED);
+    const { store } = renderWithProviders(
+      <>
+        <ActiveOrders customerId={DEMO_CUSTOMER_ID} />
+        <OtherHubClient />
+      </>,
+      { wrapper: NetworkProvider },
+    );
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+    const held = holdReconnectOf(DEMO_CUSTOMER_ID);
+
+    const backOnline = () =>
+      store.dispatchedActions.filter(
+        action => action.type === networkSetIsSignalROnline.type && action.payload === true,
+      );
+    const before = backOnline().length;
+    act(() => platform.current.hubs.dropAll());
+    // The other client is back and raises the app-wide flag; the strip's own is still down.
+    await waitFor(() => expect(backOnline()).toHaveLength(before + 1), RECONNECT_WAIT);
+    await settle();
+    // Sent while the strip's client is down: it misses the signal.
+    expect(platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true })).toBe(0);
+    await settle();
+    expect(captionOf(paid.id)).toBe('Preparing');
+
+    held.release();
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), RECONNECT_WAIT);
+  }, 20000);
+
+  it('reads the list again when the drop and the reconnect land in one render', async () => {
+    const paid = paidCheckout(CAPTURED);
+    renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await stripJoined();
+    reportDropWithReconnect();
+
+    act(() => {
+      platform.current.hubs.dropAll();
+      platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true });
+    });
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), HTTP_WAIT);
+  }, 20000);
+
+  it('drops the rows of the customer before and lists the new customer’s at once', async () => {
+    const guests = paidCheckout(CAPTURED);
+    const { rerender } = renderStrip();
+    await waitFor(() => expect(rowIds()).toEqual([guests.id]), HTTP_WAIT);
+    const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+
+    // Signed in as the regular customer: a new token, then the profile's new id.
+    fakeAuth.setToken(DEMO_ID_TOKENS.regular);
+    rerender(<ActiveOrders customerId={DEMO_REGULAR_ID} />);
+    expect(list).toHaveBeenCalledTimes(1);
+    expect(rowIds()).toEqual([]);
+    const regulars = platform.current.seed.checkouts
+      .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
+      .map(checkout => checkout.id);
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), HTTP_WAIT);
+    expect(rowIds()).not.toContain(guests.id);
+    expect(rowIds().every(id => regulars.includes(id))).toBe(true);
   }, 15000);
 });

@@ -6,26 +6,48 @@ import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
+import { holdReconnectOf, reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
 import { faded } from '../../../../test/utils/paletteColour';
-import { TEST_ID } from '@/constants';
+import { HUB_NAMES, TEST_ID } from '@/constants';
+import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
 import { Api, RedactedFailure, RequestError } from '@/services/request';
+import { useSignalR } from '@/services/signalr';
+import { networkSetIsSignalROnline } from '@/store/slices/network';
 import { Colors } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
 
 const platform = startAppPlatform();
 const HTTP_WAIT = { timeout: 8000 };
+/** The hub client waits at least half a second before it reconnects. */
+const RECONNECT_WAIT = { timeout: 12000 };
+const READY_CAPTION = 'Your order is ready to collect!';
+const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
-function renderStatus(checkoutId: string, outletId: string, initialStatus?: number) {
+/** Another view's client of the same hub, as the active-orders strip holds. */
+function OtherHubClient(): null {
+  useSignalR(HUB_NAMES.checkout);
+  return null;
+}
+
+function renderStatus(
+  checkoutId: string,
+  outletId: string,
+  initialStatus?: number,
+  beside: React.ReactNode = null,
+) {
   const onPressClose = jest.fn();
   const view = renderWithProviders(
-    <OrderStatus
-      checkoutId={checkoutId}
-      outletId={outletId}
-      initialStatus={initialStatus}
-      onPressClose={onPressClose}
-    />,
+    <NetworkProvider>
+      <OrderStatus
+        checkoutId={checkoutId}
+        outletId={outletId}
+        initialStatus={initialStatus}
+        onPressClose={onPressClose}
+      />
+      {beside}
+    </NetworkProvider>,
   );
   return { ...view, onPressClose };
 }
@@ -124,4 +146,49 @@ describe('OrderStatus', () => {
     expect(rootColour()).toBe(faded(Colors.backgrounds.capeCod));
     expect(screen.queryByTestId('statusCaption')).toBeNull();
   });
+  /** A paid checkout that the view shows preparing, with its group joined. */
+  async function preparingCheckout(beside: React.ReactNode = null) {
+    const paid = platform.current.checkouts.createPaid();
+    const { store } = renderStatus(paid.id, paid.outlet.id, undefined, beside);
+    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+    act(() => {
+      platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
+    });
+    await waitFor(() => expect(caption()).toMatch(/being prepared now$/), HTTP_WAIT);
+    return { paid, store };
+  }
+
+  it('reads the checkout again after its own client reconnects, after another one did', async () => {
+    const { paid, store } = await preparingCheckout(<OtherHubClient />);
+    const held = holdReconnectOf(paid.id);
+    const backOnline = () =>
+      store.dispatchedActions.filter(
+        action => action.type === networkSetIsSignalROnline.type && action.payload === true,
+      );
+    const before = backOnline().length;
+
+    act(() => platform.current.hubs.dropAll());
+    // The other client is back and raises the app-wide flag; the view's own is still down.
+    await waitFor(() => expect(backOnline()).toHaveLength(before + 1), RECONNECT_WAIT);
+    await settle();
+    act(() => {
+      platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true });
+    });
+    await settle();
+    expect(caption()).toMatch(/being prepared now$/);
+
+    held.release();
+    await waitFor(() => expect(caption()).toBe(READY_CAPTION), RECONNECT_WAIT);
+  }, 20000);
+
+  it('reads the checkout again when the drop and the reconnect land in one render', async () => {
+    const { paid } = await preparingCheckout();
+    reportDropWithReconnect();
+
+    act(() => {
+      platform.current.hubs.dropAll();
+      platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true });
+    });
+    await waitFor(() => expect(caption()).toBe(READY_CAPTION), RECONNECT_WAIT);
+  }, 20000);
 });

@@ -42,9 +42,10 @@ function parsedSignal<Shape extends z.ZodMiniType>(
 }
 
 /**
- * The customer's active checkouts, kept live: a list load at mount and whenever the network and
- * the app are both back, the customer's group on the checkout hub, and its status and prep-time
- * signals. Each change of the list asks for the first page of previous orders again.
+ * The customer's active checkouts, kept live: a list load at mount, whenever the device's network
+ * and the app are both back, after each reconnect of the strip's own hub client and for each new
+ * customer; the customer's group on the checkout hub, and its status and prep-time signals. Each
+ * change of the list asks for the first page of previous orders again.
  */
 export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
   const dispatch = useAppDispatch();
@@ -52,8 +53,11 @@ export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
   // The list as last set, which handlers and late answers build on.
   const held = useRef(checkouts);
   const pending = useRef<PendingSignals>(NO_PENDING_SIGNALS);
-  const { isHubConnected, join, leave, subscribe } = useSignalR(HUB_NAMES.checkout);
-  const { isConnected } = useNetwork();
+  // The customer whose list is held; answers asked for another one are dropped.
+  const listedCustomer = useRef(customerId);
+  const { isHubConnected, reconnects, join, leave, subscribe } = useSignalR(HUB_NAMES.checkout);
+  const { isHardwareOnline } = useNetwork();
+  const isOnline = isHardwareOnline === true;
   const isActive = useIsAppStateActive();
 
   const hold = useCallback((next: TrackedCheckout[]) => {
@@ -62,7 +66,11 @@ export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
   }, []);
 
   const fetchCheckouts = useCallback(() => {
+    const forCustomer = listedCustomer.current;
     getCustomerCheckouts(Date.now()).then(items => {
+      if (forCustomer !== listedCustomer.current) {
+        return;
+      }
       const loaded = applyListLoad(items, pending.current, Date.now());
       pending.current = loaded.pending;
       hold(loaded.checkouts);
@@ -71,20 +79,34 @@ export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
 
   const fetchCheckout = useCallback(
     (outletId: string | null | undefined, checkoutId: string | null | undefined) => {
+      const forCustomer = listedCustomer.current;
       // A missing id fails in the request layer, and the failure is only logged.
-      getTrackedCheckout(outletId ?? '', checkoutId ?? '').then(
-        fetched => hold(putFirst(held.current, fetched)),
-        logReportedFailure,
-      );
+      getTrackedCheckout(outletId ?? '', checkoutId ?? '').then(fetched => {
+        if (forCustomer === listedCustomer.current) {
+          hold(putFirst(held.current, fetched));
+        }
+      }, logReportedFailure);
     },
     [hold],
   );
 
-  // The first load after an outage starts without the signals held from before it, so the
-  // platform's list is not overwritten by a status that the checkout has since left.
+  // A list load at mount, at each return of the device's network or the focus, at each reconnect
+  // of this strip's own hub client and for another customer. The first load after an outage
+  // starts without the signals held from before it, so the platform's list is not overwritten by
+  // a status that the checkout has since left; another customer's list starts empty.
   const hadOutage = useRef(false);
+  const seenReconnects = useRef(reconnects);
   useEffect(() => {
-    if (!isConnected) {
+    if (listedCustomer.current !== customerId) {
+      listedCustomer.current = customerId;
+      pending.current = NO_PENDING_SIGNALS;
+      hold(EMPTY);
+    }
+    if (seenReconnects.current !== reconnects) {
+      seenReconnects.current = reconnects;
+      hadOutage.current = true;
+    }
+    if (!isOnline) {
       hadOutage.current = true;
       return;
     }
@@ -96,7 +118,7 @@ export function useActiveCheckouts(customerId: string): TrackedCheckout[] {
       pending.current = NO_PENDING_SIGNALS;
     }
     fetchCheckouts();
-  }, [isConnected, isActive, fetchCheckouts]);
+  }, [customerId, reconnects, isOnline, isActive, fetchCheckouts, hold]);
 
   useEffect(() => {
     requestStartScreenPreviousOrders(dispatch);

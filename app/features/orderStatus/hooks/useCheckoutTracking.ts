@@ -14,7 +14,8 @@ type TrackingInput = { initialStatus?: number; checkoutId: string; outletId: str
 
 /**
  * Follows one checkout: its outlet once, the checkout over REST when the view mounts online and
- * active and at each return of the network or the focus, and its group on the checkout hub.
+ * active, at each return of the network or the focus and after each reconnect of its own hub
+ * client, and its group on the checkout hub.
  * The checkout id is fixed for the caller's life (the screen keys its view by it).
  */
 export function useCheckoutTracking({
@@ -28,8 +29,9 @@ export function useCheckoutTracking({
     initialTracking,
   );
   const [outlet, setOutlet] = useState<StatusOutlet>();
-  const { isHubConnected, join, leave, subscribe } = useSignalR(HUB_NAMES.checkout);
-  const { isConnected } = useNetwork();
+  const { isHubConnected, reconnects, join, leave, subscribe } = useSignalR(HUB_NAMES.checkout);
+  const { isHardwareOnline } = useNetwork();
+  const isOnline = isHardwareOnline === true;
   const isActive = useIsAppStateActive();
 
   const fetchCheckout = useCallback(() => {
@@ -47,29 +49,19 @@ export function useCheckoutTracking({
     }, logReportedFailure);
   }, [outletId]);
 
-  // A reconnect of this view's hub client clears the seen flags before the read it starts, so a
-  // status sent while the hub was down is not lost.
-  const hasConnected = useRef(false);
-  const isActiveNow = useRef(isActive);
-  isActiveNow.current = isActive;
+  // A read at mount, at each return of the device's network or the focus, and at each reconnect
+  // of this view's own hub client, which first clears the seen flags so that a status sent while
+  // the hub was down is not lost.
+  const seenReconnects = useRef(reconnects);
   useEffect(() => {
-    if (!isHubConnected) {
-      return;
-    }
-    if (hasConnected.current) {
+    if (seenReconnects.current !== reconnects) {
+      seenReconnects.current = reconnects;
       dispatch({ type: 'hubReconnected' });
-      if (isActiveNow.current) {
-        fetchCheckout();
-      }
     }
-    hasConnected.current = true;
-  }, [isHubConnected, fetchCheckout]);
-
-  useEffect(() => {
-    if (isConnected && isActive) {
+    if (isOnline && isActive) {
       fetchCheckout();
     }
-  }, [isConnected, isActive, fetchCheckout]);
+  }, [reconnects, isOnline, isActive, fetchCheckout]);
 
   useHubGroup({ isHubConnected, join, leave }, checkoutId);
 
