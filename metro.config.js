@@ -20,7 +20,14 @@ const WHEEL_PICKER_ALONE = `${WHEEL_PICKER}/src/base`;
 const ZOD_RESOLVER = '@hookform/resolvers/zod';
 const ZOD_RESOLVER_MODULE = join(__dirname, 'node_modules', ZOD_RESOLVER, 'dist', 'zod.mjs');
 
+// The navigation libraries make a few calls of the colour library; our module answers them with
+// React Native's own colour parser, without the library's conversions and colour names.
+const NAVIGATION_COLOR = join(__dirname, 'app', 'utils', 'navigationColor.ts');
+
 function resolveRequest(context, moduleName, platform) {
+  if (moduleName === 'color') {
+    return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
+  }
   if (moduleName === 'zod/mini') {
     return { type: 'sourceFile', filePath: zodMini };
   }
