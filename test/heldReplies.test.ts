@@ -72,7 +72,7 @@ describe('a reply the platform holds back', () => {
       try {
         start(store);
         expect(loading(store)).toBe(true);
-        await waitFor(() => expect(failureOf(store, type)).toBeDefined(), { timeout: 3000 });
+        await waitFor(() => expect(failureOf(store, type)).toBeDefined());
         expect(loading(store)).toBe(false);
         expect(errorOf(failureOf(store, type))).toMatchObject({
           message: NO_CONNECTION,

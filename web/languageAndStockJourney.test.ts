@@ -31,13 +31,12 @@ import { REGULAR_CUSTOMER_IDENTITY } from './journeySteps/activeOrders';
 import {
   addFromRow,
   openOutletFromList,
+  pickAddress,
   pickTakeawayInChooser,
   pressRow,
 } from './journeySteps/menu';
 import { correctThePhone, goToCheckout } from './journeySteps/review';
 
-/** The place suggestions may wait out their 2000 ms debounce. */
-const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
 /** Longer than the development sheet ever waited before it paid by itself. */
 const PAST_AN_OWN_PAYMENT_MS = journeyTime(1_500);
 const CENTRAL = DEMO_OUTLET_IDS.stockholmCentral;
@@ -125,10 +124,7 @@ async function chooseDelivery(page: Page): Promise<void> {
   await tap(page, `${TEST_ID.menuOrderFormatTile}-8`);
   const modal = byTestId(page, TEST_ID.deliveryModal);
   await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await byTestId(page, TEST_ID.deliveryAddressInput).fill('Sveavägen');
-  const suggestion = byText(page, 'Sveavägen 44, 111 34 Stockholm, Sweden');
-  await suggestion.waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
-  await suggestion.tap();
+  await pickAddress(page, 'Sveavägen', 'Sveavägen 44, 111 34 Stockholm, Sweden');
   await tap(page, TEST_ID.deliveryContinueButton);
   const firstName = byTestId(page, TEST_ID.deliveryFirstNameInput);
   await firstName.waitFor({ timeout: ANSWER_TIMEOUT_MS });

@@ -29,8 +29,10 @@ import { fakeAuth, makeAuthUser } from '../mocks/authSdk';
 import { startStandInPlatform } from '../platform';
 import { makeStore, renderWithProviders, secretsFoundIn } from '../utils';
 
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(60_000);
+
 const platform = startStandInPlatform();
-const ANSWER = { timeout: 8000 };
 const PUSH_TOKEN = 'push-token-S3cr3t-echo-6610';
 const SECRETS = [...GUEST_SECRET_VALUES, PUSH_TOKEN];
 
@@ -75,7 +77,7 @@ async function reportedCallTo(path: string): Promise<void> {
   await waitFor(() => {
     const urls = reports().map(({ metadata }) => String(metadata.request?.url ?? ''));
     expect(urls.some(url => url.includes(path))).toBe(true);
-  }, ANSWER);
+  });
 }
 
 function exposedSecrets(): string[] {
@@ -107,7 +109,7 @@ it('a failed sign-in: the customer log-in and the registration are refused', asy
   fireEvent.changeText(screen.getByPlaceholderText('Password'), GUEST_SECRETS.password);
   fireEvent.press(screen.getByTestId(TEST_ID.settingsSignInSignInButton));
   // The platform has no customer for the new user: the log-in is refused and the sheet opens.
-  expect(await screen.findByText('Almost there!', {}, ANSWER)).toBeOnTheScreen();
+  expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
   await reportedCallTo('/Customers/LogIn');
 
   // Meanwhile another device registered the customer, so the registration is refused too.
@@ -119,7 +121,7 @@ it('a failed sign-in: the customer log-in and the registration are refused', asy
   await reportedCallTo('/Customers/Register');
 
   expect(exposedSecrets()).toEqual([]);
-}, 20000);
+});
 
 it('a refused payment: the platform refuses the card the sheet submits', async () => {
   const seeded = addOpenCheckout(platform.current.seed);
@@ -145,12 +147,12 @@ it('a refused payment: the platform refuses the card the sheet submits', async (
     />,
   );
 
-  await waitFor(() => expect(Alert.alert).toHaveBeenCalled(), ANSWER);
+  await waitFor(() => expect(Alert.alert).toHaveBeenCalled());
   const [refused] = platform.current.seed.paymentRequests.filter(call =>
     call.url.endsWith(`${seeded.id}/adyen/payments`),
   );
   expect(refused.body).toMatchObject(paymentData);
-  await waitFor(() => expect(Bugsnag.notify).toHaveBeenCalled(), ANSWER);
+  await waitFor(() => expect(Bugsnag.notify).toHaveBeenCalled());
   expect(exposedSecrets()).toEqual([]);
 });
 
@@ -173,10 +175,10 @@ it('a failed receipt: the platform fails to send it to the address typed', async
     />,
   );
 
-  fireEvent.press(await screen.findByTestId('sendReceiptButton', {}, ANSWER));
+  fireEvent.press(await screen.findByTestId('sendReceiptButton'));
   fireEvent.changeText(await screen.findByTestId('emailModalInput'), GUEST_SECRETS.email);
   fireEvent.press(screen.getByTestId('emailModalSendButton'));
-  expect(await screen.findByText('Whoops!', {}, ANSWER)).toBeOnTheScreen();
+  expect(await screen.findByText('Whoops!')).toBeOnTheScreen();
   await reportedCallTo('/receipt');
   await act(async () => undefined);
 

@@ -40,12 +40,6 @@ export function renderedStore(): AppStore {
   return screen.UNSAFE_getByType(Provider).props.store;
 }
 
-/** How long a journey waits for the stand-in platform's answer to show. */
-export const HTTP_WAIT = { timeout: 8000 };
-
-/** How long a journey waits where each query of the whole app's tree takes a second or two. */
-export const TREE_WAIT = { timeout: 20000 };
-
 /** The route the app's navigation reports as focused. */
 export const activeRoute = (): string | null => renderedStore().getState().navigation.activeRoute;
 
@@ -53,7 +47,7 @@ export const activeRoute = (): string | null => renderedStore().getState().navig
 export const pastPressDebounce = (): Promise<void> => waitAsync(PRESS_DEBOUNCE_MS + 100);
 
 export async function waitForRoute(name: string): Promise<void> {
-  await waitFor(() => expect(activeRoute()).toBe(name), HTTP_WAIT);
+  await waitFor(() => expect(activeRoute()).toBe(name));
 }
 
 type Navigator = { getState(): NavigationState };
@@ -76,8 +70,8 @@ export function focusedParams<Params>(): Params {
 
 /** A product from its row: the product screen, add, and back on the menu. */
 export async function addFromRow(name: string): Promise<void> {
-  fireEvent.press(await screen.findByText(name, {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByText(name));
   await waitForRoute(SCREEN_NAMES.PRODUCT_ORDER);
-  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByTestId(TEST_ID.productOrderAddButton));
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
 }

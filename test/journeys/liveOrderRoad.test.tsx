@@ -11,8 +11,6 @@ import { DEMO_ID_TOKENS, DEMO_REGULAR_ID, type DemoCheckout } from '../../dev/pl
 import { fakeAuth, makeAuthUser } from '../mocks/authSdk';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
 import {
-  HTTP_WAIT,
-  TREE_WAIT,
   addFromRow,
   pastPressDebounce,
   renderedStore,
@@ -26,10 +24,12 @@ import {
   waitForCheckoutAnswer,
 } from './steps/reviewSteps';
 
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(240_000);
+
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
 const platform = startJourneyPlatform();
-const SUGGESTION_WAIT = { timeout: 10000 };
 const CAPTURED = 4;
 /** The cancel button shows 25 s after the authorisation. */
 const CANCEL_OPEN_MS = 30_000;
@@ -46,19 +46,17 @@ const statusCaption = () => screen.getByTestId('statusCaption').props.children;
 /** The central outlet's menu for delivery to an address in its area, with the guest's names. */
 async function openTheMenuForDelivery(): Promise<void> {
   // The outlet card's address; the first one is the guest's position in the header.
-  const [, card] = await screen.findAllByText('Drottninggatan 53, Stockholm', {}, HTTP_WAIT);
+  const [, card] = await screen.findAllByText('Drottninggatan 53, Stockholm');
   fireEvent.press(card);
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
 
-  fireEvent.press(await screen.findByTestId(`${TEST_ID.menuOrderFormatTile}-8`, {}, HTTP_WAIT));
-  const address = await screen.findByTestId(TEST_ID.deliveryAddressInput, {}, HTTP_WAIT);
+  fireEvent.press(await screen.findByTestId(`${TEST_ID.menuOrderFormatTile}-8`));
+  const address = await screen.findByTestId(TEST_ID.deliveryAddressInput);
   const continueButton = () => screen.getByTestId(TEST_ID.deliveryContinueButton);
   const disabled = () => continueButton().props.accessibilityState?.disabled === true;
   fireEvent.changeText(address, 'Sveavägen');
-  fireEvent.press(
-    await screen.findByText('Sveavägen 44, 111 34 Stockholm, Sweden', {}, SUGGESTION_WAIT),
-  );
-  await waitFor(() => expect(disabled()).toBe(false), HTTP_WAIT);
+  fireEvent.press(await screen.findByText('Sveavägen 44, 111 34 Stockholm, Sweden'));
+  await waitFor(() => expect(disabled()).toBe(false));
   fireEvent.press(continueButton());
   await screen.findByTestId(TEST_ID.deliveryFirstNameInput);
   await waitFor(() => expect(disabled()).toBe(false));
@@ -77,10 +75,10 @@ async function payADeliveryBelowTheMinimum(): Promise<DemoCheckout> {
   await addFromRow('Plain bun');
   await waitForCheckoutAnswer();
   const bar = screen.getByTestId('goToCheckoutBar');
-  await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'), HTTP_WAIT);
+  await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'));
   fireEvent.press(screen.getByTestId(TEST_ID.goToCheckoutButton));
   // The guest agrees to pay the difference to the minimum order.
-  expect(await screen.findByText('The minimum order is 200 kr', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('The minimum order is 200 kr')).toBeTruthy();
   fireEvent.press(screen.getByText('Yes, Proceed'));
   await waitForRoute(SCREEN_NAMES.REVIEW_ORDER);
   await waitForCheckoutAnswer();
@@ -89,7 +87,7 @@ async function payADeliveryBelowTheMinimum(): Promise<DemoCheckout> {
   expect(checkout.minimumOrderDifferenceAmount.amount).toBeGreaterThan(0);
   expect(checkout.feeAmountInclTax.amount).toBe(49);
   const totals = screen.getByTestId('totalPrice');
-  expect(await within(totals).findByText(`${due} SEK`, {}, HTTP_WAIT)).toBeTruthy();
+  expect(await within(totals).findByText(`${due} SEK`)).toBeTruthy();
 
   await passTheGuestSheet();
   await seeThePaidOrder(platform.current, checkout);
@@ -102,13 +100,12 @@ async function payADeliveryBelowTheMinimum(): Promise<DemoCheckout> {
 
 /** The status screen's close button: the strip lists the new order, with no trip elsewhere. */
 async function closeToTheStrip(checkout: DemoCheckout): Promise<void> {
-  await waitFor(
-    () => expect(statusCaption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(statusCaption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`),
   );
   fireEvent.press(screen.getByTestId('orderStatusTopClose'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
-  await waitFor(() => expect(rowIds()).toContain(checkout.id), HTTP_WAIT);
+  await waitFor(() => expect(rowIds()).toContain(checkout.id));
   expect(rowCaption(checkout.id)).toBe('Confirmation pending');
 }
 
@@ -118,19 +115,17 @@ async function cancelFromTheStatusScreen(checkout: DemoCheckout): Promise<void> 
   checkout.authorizedAt = new Date(Date.now() - CANCEL_OPEN_MS).toISOString();
   fireEvent.press(screen.getByTestId(`activeOrderItem-${checkout.id}`));
   await waitForRoute(SCREEN_NAMES.ORDER_STATUS);
-  fireEvent.press(await screen.findByTestId('orderStatusCancelButton', {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByTestId('orderStatusCancelButton'));
   fireEvent.press(await screen.findByText('Yes, cancel my order'));
-  await waitFor(
-    () =>
-      expect(statusCaption()).toBe(
-        `Sorry. Your order from ${checkout.outlet.name} could not go through`,
-      ),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(statusCaption()).toBe(
+      `Sorry. Your order from ${checkout.outlet.name} could not go through`,
+    ),
   );
   expect(checkout.status).toBe(-1);
   fireEvent.press(screen.getByTestId('orderStatusTopClose'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
-  await waitFor(() => expect(rowCaption(checkout.id)).toBe('Cancelled'), HTTP_WAIT);
+  await waitFor(() => expect(rowCaption(checkout.id)).toBe('Cancelled'));
 }
 
 /** Signs in by e-mail as the seeded regular customer, from the drawer of the start screen. */
@@ -149,13 +144,13 @@ async function signInAsTheRegular(): Promise<void> {
   );
   fireEvent.changeText(screen.getByTestId(TEST_ID.settingsSignInPasswordField), 'journey-pass1');
   fireEvent.press(screen.getByTestId(TEST_ID.settingsSignInSignInButton));
-  await waitFor(() => expect(state().profile.userProfileData?.id).toBe(DEMO_REGULAR_ID), TREE_WAIT);
+  await waitFor(() => expect(state().profile.userProfileData?.id).toBe(DEMO_REGULAR_ID));
 }
 
 it('pays a small delivery for what the review shows, follows and cancels it, and signs in', async () => {
   answerLocationPermissionWith('granted');
   render(<AppComponent />);
-  expect(await screen.findByText('ORDER NOW', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('ORDER NOW')).toBeTruthy();
 
   const paid = await payADeliveryBelowTheMinimum();
   await closeToTheStrip(paid);
@@ -166,7 +161,7 @@ it('pays a small delivery for what the review shows, follows and cancels it, and
   const regulars = platform.current.seed.checkouts
     .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
     .map(checkout => checkout.id);
-  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), HTTP_WAIT);
+  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
   expect(rowIds()).not.toContain(paid.id);
   expect(rowIds().every(id => regulars.includes(id))).toBe(true);
 
@@ -174,10 +169,10 @@ it('pays a small delivery for what the review shows, follows and cancels it, and
   const ordered = platform.current.checkouts.createPaid({
     customer: { id: DEMO_REGULAR_ID, fullName: 'Sara Berg' },
   });
-  await platform.current.hubs.waitForMembers('CheckoutHub', DEMO_REGULAR_ID, 1, HTTP_WAIT.timeout);
+  await platform.current.hubs.waitForMembers('CheckoutHub', DEMO_REGULAR_ID);
   act(() => {
     platform.current.checkouts.update(ordered.id, { status: CAPTURED }, { signal: true });
   });
-  await waitFor(() => expect(rowIds()[0]).toBe(ordered.id), HTTP_WAIT);
+  await waitFor(() => expect(rowIds()[0]).toBe(ordered.id));
   expect(rowCaption(ordered.id)).toBe('Preparing');
-}, 120000);
+});

@@ -5,7 +5,7 @@ import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { HTTP_WAIT, renderedStore, startJourneyPlatform, waitForRoute } from './journeyPlatform';
+import { renderedStore, startJourneyPlatform, waitForRoute } from './journeyPlatform';
 import {
   followRowSignals,
   reopenStatusFromRow,
@@ -33,6 +33,9 @@ import { settingsPagesInNorwegian } from './steps/settingsPagesSteps';
 import { signInAndRegister } from './steps/signInSteps';
 import { orderAtATable } from './steps/tableOrderSteps';
 
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(240_000);
+
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
 const platform = startJourneyPlatform();
@@ -53,16 +56,14 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   render(<AppComponent />);
 
   // Position, address and the first page.
-  await waitFor(
-    () =>
-      expect(
-        within(screen.getByTestId(TEST_ID.nearbyLocationSearchButton)).getByText(
-          'Drottninggatan 53, Stockholm',
-        ),
-      ).toBeTruthy(),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(
+      within(screen.getByTestId(TEST_ID.nearbyLocationSearchButton)).getByText(
+        'Drottninggatan 53, Stockholm',
+      ),
+    ).toBeTruthy(),
   );
-  expect(await screen.findByText('ORDER NOW', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('ORDER NOW')).toBeTruthy();
   const firstPage = listedNames();
   expect(firstPage).toHaveLength(20);
   expect(listedSectionKeys()).toEqual(['ORDER NOW', 'PRE ORDER', 'CLOSED']);
@@ -72,7 +73,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   expect(total).toBeGreaterThan(20);
 
   fireEvent.press(screen.getByText('LOAD MORE'));
-  await waitFor(() => expect(listedNames()).toHaveLength(Math.min(total, 40)), HTTP_WAIT);
+  await waitFor(() => expect(listedNames()).toHaveLength(Math.min(total, 40)));
   expect(listedNames()).toEqual(expect.arrayContaining(firstPage));
   expect(listedNames()).not.toContain('Annan Krog');
   expect(screen.getByText('Sorvani Hötorget')).toBeTruthy();
@@ -82,7 +83,7 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   const typedAt = Date.now();
   fireEvent.changeText(input, 'Stockholm');
   expect(screen.getByTestId('suggestions-loading-restaurant')).toBeTruthy();
-  expect(await screen.findByText('Stockholm, Sweden', {}, { timeout: 6000 })).toBeTruthy();
+  expect(await screen.findByText('Stockholm, Sweden')).toBeTruthy();
   expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_LOCATION_DEBOUNCE);
   expect(screen.getByText('Drottninggatan 53, 111 21 Stockholm, Sweden')).toBeTruthy();
   expect(screen.getByText('All matching Restaurants')).toBeTruthy();
@@ -128,4 +129,4 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   const customer = await signInAndRegister(platform.current);
   await manageAddresses(platform.current, customer);
   await settingsPagesInNorwegian(platform.current);
-}, 180000);
+});

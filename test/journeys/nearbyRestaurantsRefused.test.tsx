@@ -4,7 +4,10 @@ import React from 'react';
 import { AppComponent } from '../../app/App';
 import { TEST_ID } from '../../app/constants';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { HTTP_WAIT, renderedStore, startJourneyPlatform } from './journeyPlatform';
+import { renderedStore, startJourneyPlatform } from './journeyPlatform';
+
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(90_000);
 
 jest.mock('../../app/config/buildConfig', () => require('./buildConfigMock').buildConfigMock());
 
@@ -25,16 +28,16 @@ it('guides a guest who refuses the position to a place of their own and lists ou
   fireEvent.press(setLocation);
 
   // 500 ms later the header's search modal opens on its own.
-  const input = await screen.findByTestId(TEST_ID.nearbyLocationSearchInput, {}, HTTP_WAIT);
+  const input = await screen.findByTestId(TEST_ID.nearbyLocationSearchInput);
   fireEvent.changeText(input, 'Oslo');
-  fireEvent.press(await screen.findByText('Oslo, Norway', {}, { timeout: 6000 }));
+  fireEvent.press(await screen.findByText('Oslo, Norway'));
 
-  expect(await screen.findByText('Karl Johans gate 22, Oslo', {}, HTTP_WAIT)).toBeTruthy();
-  await waitFor(() => expect(screen.getByText('ORDER NOW')).toBeTruthy(), HTTP_WAIT);
+  expect(await screen.findByText('Karl Johans gate 22, Oslo')).toBeTruthy();
+  await waitFor(() => expect(screen.getByText('ORDER NOW')).toBeTruthy());
   const [firstSection] = renderedStore().getState().market.outletListData?.values() ?? [];
   expect(firstSection.data[0].name).toBe('Sorvani Grünerløkka');
   expect(renderedStore().getState().order.deliveryDetails?.address).toMatchObject({
     street: 'Karl Johans gate 22',
     location: { latitude: 59.9127, longitude: 10.7413 },
   });
-}, 30000);
+});

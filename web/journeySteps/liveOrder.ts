@@ -16,11 +16,9 @@ import {
   waitForText,
 } from '../appPage';
 import { journeyTime } from '../journeyTime';
-import { addFromRow, openOutletFromList, pickTakeawayInChooser } from './menu';
+import { addFromRow, openOutletFromList, pickAddress, pickTakeawayInChooser } from './menu';
 import { correctThePhone, goToCheckout, waitForReview } from './review';
 
-/** The place suggestions may wait out their 2000 ms debounce. */
-const SUGGESTION_TIMEOUT_MS = journeyTime(12_000);
 /** The development sheet pays within seconds of its press; the status screen follows. */
 const PAYMENT_TIMEOUT_MS = journeyTime(15_000);
 /** The row's colour fade. */
@@ -60,10 +58,7 @@ async function openTheMenuForDelivery(page: Page): Promise<void> {
   await tap(page, `${TEST_ID.menuOrderFormatTile}-8`);
   const modal = byTestId(page, TEST_ID.deliveryModal);
   await modal.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-  await byTestId(page, TEST_ID.deliveryAddressInput).fill('Sveavägen');
-  const suggestion = byText(page, 'Sveavägen 44, 111 34 Stockholm, Sweden');
-  await suggestion.waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
-  await suggestion.tap();
+  await pickAddress(page, 'Sveavägen', 'Sveavägen 44, 111 34 Stockholm, Sweden');
   await tap(page, TEST_ID.deliveryContinueButton);
   await byTestId(page, TEST_ID.deliveryFirstNameInput).waitFor({ timeout: ANSWER_TIMEOUT_MS });
   await tap(page, TEST_ID.deliveryContinueButton);

@@ -91,7 +91,8 @@ async function searchTheMenu(page: Page): Promise<void> {
   await waitForTree(page);
 }
 
-async function pickAddress(page: Page, typed: string, suggestion: string): Promise<void> {
+/** Types into the delivery address field and picks the suggestion once it shows. */
+export async function pickAddress(page: Page, typed: string, suggestion: string): Promise<void> {
   await byTestId(page, TEST_ID.deliveryAddressInput).fill(typed);
   await byText(page, suggestion).waitFor({ timeout: SUGGESTION_TIMEOUT_MS });
   await byText(page, suggestion).tap();

@@ -244,9 +244,7 @@ it('never hands the push token to the logger or the crash reporter', async () =>
   const notify = jest.spyOn(crashReporter, 'notify');
   jest.mocked(pushService.getDeviceState).mockRejectedValueOnce(new Error('not ready'));
   renderProvider('unknown-customer');
-  await waitFor(() => expect(pushService.getDeviceState).toHaveBeenCalledTimes(2), {
-    timeout: 3000,
-  });
+  await waitFor(() => expect(pushService.getDeviceState).toHaveBeenCalledTimes(2));
   act(() => fakePush.fireSubscriptionChange({ id: 'subscription-4', token: `${PUSH_TOKEN}-2` }));
   await waitFor(() => expect(Logger.error).toHaveBeenCalledWith(expect.anything(), true));
   await flush();

@@ -169,9 +169,7 @@ describe('useSignalR', () => {
     expect(store.getState().network.isSignalROnline).toBe(false);
 
     platform.current.hubs.setAccepting(true);
-    await waitFor(() => expect(store.getState().network.isSignalROnline).toBe(true), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(store.getState().network.isSignalROnline).toBe(true));
     await waitForMembers('checkout-6');
     unmount();
   });
@@ -204,7 +202,7 @@ describe('useSignalR', () => {
     expect(result.current.hub.isHubConnected).toBe(false);
     platform.current.hubs.setAccepting(true);
 
-    await waitFor(() => expect(result.current.hub.isHubConnected).toBe(true), { timeout: 3000 });
+    await waitFor(() => expect(result.current.hub.isHubConnected).toBe(true));
     await waitForMembers('checkout-3');
     unmount();
   });

@@ -22,7 +22,8 @@ export type HubName = (typeof HUB_NAMES)[number];
 
 const GROUP_METHODS = { join: 'JoinGroup', leave: 'LeaveGroup' } as const;
 const DEFAULT_KEEP_ALIVE_MS = 15000;
-const DEFAULT_MEMBERS_TIMEOUT_MS = 5000;
+// Ends only a wait that will never be met, as the tests' own waits do.
+const DEFAULT_MEMBERS_TIMEOUT_MS = 20_000;
 
 /** What happened on a hub connection, in order; tests read it to check the client's steps. */
 export interface HubLogEntry {

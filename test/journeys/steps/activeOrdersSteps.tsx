@@ -8,7 +8,7 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { dayjs } from '../../../app/locales/dates';
 import { SCREEN_NAMES, getNavigationRef } from '../../../app/navigation';
 import { Colors } from '../../../app/theme';
-import { HTTP_WAIT, waitForRoute } from '../journeyPlatform';
+import { waitForRoute } from '../journeyPlatform';
 import { faded } from '../../utils/paletteColour';
 
 const CAPTURED = 4;
@@ -47,21 +47,13 @@ export async function seePaidOrderInStrip(
   windowFocus('focus');
   fireEvent.press(screen.getByTestId('orderStatusTopClose'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
-  const strip = await screen.findByTestId('activeOrdersList', {}, HTTP_WAIT);
-  const listed = await within(strip).findByTestId(`activeOrderItem-${checkout.id}`, {}, HTTP_WAIT);
+  const strip = await screen.findByTestId('activeOrdersList');
+  const listed = await within(strip).findByTestId(`activeOrderItem-${checkout.id}`);
   expect(within(listed).getByTestId('activeCaption').props.children).toBe('Confirmation pending');
   expect(rowTime(checkout)).toBe(readyAt(checkout, 15));
-  await waitFor(
-    () => expect(rowColour(checkout)).toBe(faded(Colors.backgrounds.capeCod)),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(rowColour(checkout)).toBe(faded(Colors.backgrounds.capeCod)));
   const strips = screen.getAllByTestId('activeOrdersList', { includeHiddenElements: true });
-  await platform.hubs.waitForMembers(
-    'CheckoutHub',
-    checkout.customer.id,
-    strips.length,
-    HTTP_WAIT.timeout,
-  );
+  await platform.hubs.waitForMembers('CheckoutHub', checkout.customer.id, strips.length);
 }
 
 /**
@@ -75,17 +67,14 @@ export async function followRowSignals(
   act(() => {
     platform.checkouts.update(checkout.id, { status: CAPTURED }, { signal: true });
   });
-  await waitFor(() => expect(rowCaption(checkout)).toBe('Preparing'), HTTP_WAIT);
-  await waitFor(
-    () => expect(rowColour(checkout)).toBe(faded(Colors.backgrounds.horizon)),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(rowCaption(checkout)).toBe('Preparing'));
+  await waitFor(() => expect(rowColour(checkout)).toBe(faded(Colors.backgrounds.horizon)));
   expect(rowTime(checkout)).toBe(readyAt(checkout, 15));
 
   act(() => {
     platform.checkouts.update(checkout.id, { preparationTime: '00:25:00' }, { signal: true });
   });
-  await waitFor(() => expect(rowTime(checkout)).toBe(readyAt(checkout, 25)), HTTP_WAIT);
+  await waitFor(() => expect(rowTime(checkout)).toBe(readyAt(checkout, 25)));
 }
 
 /** A tap on the row opens the status screen with the row's status as its first one. */

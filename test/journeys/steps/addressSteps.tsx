@@ -5,7 +5,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../../app/constants';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import type { DemoCustomer } from '../../../dev/platform/seed';
-import { HTTP_WAIT, TREE_WAIT } from '../journeyPlatform';
 import type { SignedInCustomer } from './signInSteps';
 
 const NO_ADDRESS = 'You have no addresses saved.\n(Shall we change that?)';
@@ -29,8 +28,8 @@ function autocompleteInputs(fetchSpy: jest.SpyInstance): string[] {
 /** From the account details back to the settings screen and into my addresses: none yet. */
 export async function openMyAddresses(): Promise<void> {
   fireEvent.press(screen.getByTestId(TEST_ID.settingsHeaderCloseButton));
-  fireEvent.press(await screen.findByText('My addresses', {}, TREE_WAIT));
-  expect(await screen.findByText(NO_ADDRESS, {}, TREE_WAIT)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('My addresses'));
+  expect(await screen.findByText(NO_ADDRESS)).toBeOnTheScreen();
 }
 
 /**
@@ -40,11 +39,9 @@ export async function openMyAddresses(): Promise<void> {
  */
 export async function addHomeBySearch(platform: RunningPlatform): Promise<void> {
   fireEvent.press(screen.getByText('ADD ADDRESS'));
-  expect(
-    await screen.findByDisplayValue('Drottninggatan 53, Stockholm', {}, TREE_WAIT),
-  ).toBeOnTheScreen();
+  expect(await screen.findByDisplayValue('Drottninggatan 53, Stockholm')).toBeOnTheScreen();
   fireEvent.press(screen.getByTestId(TEST_ID.addressSearchButton));
-  const input = await screen.findByTestId(TEST_ID.addressSearchInput, {}, TREE_WAIT);
+  const input = await screen.findByTestId(TEST_ID.addressSearchInput);
 
   const fetchSpy = jest.spyOn(global, 'fetch');
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
@@ -60,21 +57,18 @@ export async function addHomeBySearch(platform: RunningPlatform): Promise<void> 
     jest.useRealTimers();
   }
 
-  fireEvent.press(await screen.findByText(SUGGESTION, {}, TREE_WAIT));
-  await waitFor(
-    () => expect(screen.queryByTestId(TEST_ID.addressSearchInput)).toBeNull(),
-    TREE_WAIT,
-  );
+  fireEvent.press(await screen.findByText(SUGGESTION));
+  await waitFor(() => expect(screen.queryByTestId(TEST_ID.addressSearchInput)).toBeNull());
   expect(screen.getByDisplayValue(SUGGESTION)).toBeOnTheScreen();
   expect(autocompleteInputs(fetchSpy)).toEqual(['Sveavägen']);
   fetchSpy.mockRestore();
 
   const release = platform.replies.hold(/\/Addresses$/);
   fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
-  fireEvent.press(await screen.findByText('SAVE', {}, TREE_WAIT));
-  expect(await screen.findByTestId('myAddressesSkeleton', {}, TREE_WAIT)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('SAVE'));
+  expect(await screen.findByTestId('myAddressesSkeleton')).toBeOnTheScreen();
   release();
-  expect(await screen.findByText('Sveavägen 44, Stockholm', {}, TREE_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Sveavägen 44, Stockholm')).toBeOnTheScreen();
   expect(screen.getByText('Home')).toBeOnTheScreen();
 }
 
@@ -84,19 +78,17 @@ export async function changeHomeInstructions(
   customer: SignedInCustomer,
 ): Promise<void> {
   fireEvent.press(screen.getByText('Home'));
-  await screen.findByTestId(TEST_ID.displayOneAddressScreen, {}, TREE_WAIT);
-  await screen.findByTestId('map-pin', {}, TREE_WAIT);
+  await screen.findByTestId(TEST_ID.displayOneAddressScreen);
+  await screen.findByTestId('map-pin');
   fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
   fireEvent.changeText(screen.getByLabelText('Delivery instructions'), 'Ring twice');
   fireEvent.press(screen.getByText('SAVE'));
-  await waitFor(
-    () =>
-      expect(customerOf(platform, customer).addresses).toEqual([
-        expect.objectContaining({ addressType: 0, title: 'Home', note: 'Ring twice' }),
-      ]),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(customerOf(platform, customer).addresses).toEqual([
+      expect.objectContaining({ addressType: 0, title: 'Home', note: 'Ring twice' }),
+    ]),
   );
-  expect(await screen.findByText('Home', {}, TREE_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Home')).toBeOnTheScreen();
 }
 
 /** Opens the Home row again and deletes it after the dialog: back to no addresses. */
@@ -105,11 +97,11 @@ export async function deleteHome(
   customer: SignedInCustomer,
 ): Promise<void> {
   fireEvent.press(screen.getByText('Home'));
-  await screen.findByTestId(TEST_ID.displayOneAddressScreen, {}, TREE_WAIT);
+  await screen.findByTestId(TEST_ID.displayOneAddressScreen);
   fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
   fireEvent.press(screen.getByText('DELETE'));
-  fireEvent.press(await screen.findByText('YES', {}, TREE_WAIT));
-  expect(await screen.findByText(NO_ADDRESS, {}, TREE_WAIT)).toBeOnTheScreen();
+  fireEvent.press(await screen.findByText('YES'));
+  expect(await screen.findByText(NO_ADDRESS)).toBeOnTheScreen();
   expect(customerOf(platform, customer).addresses).toEqual([]);
 }
 

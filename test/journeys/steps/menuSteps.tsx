@@ -14,7 +14,6 @@ import { waitAsync } from '../../../app/utils/waitAsync';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import {
   addFromRow,
-  HTTP_WAIT,
   pastPressDebounce,
   renderedStore,
   routeParams,
@@ -75,16 +74,16 @@ async function pickInBar(displayName: string) {
 
 /** Chooser, takeaway, the tree, a row to the product and back: the row's badge. */
 async function orderFromARow(platform: RunningPlatform) {
-  expect(await screen.findByTestId(TEST_ID.menuOrderFormatChooser, {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByTestId(TEST_ID.menuOrderFormatChooser)).toBeTruthy();
   const pressedAt = Date.now();
   fireEvent.press(tile(2));
   await waitFor(() => expect(screen.queryByTestId(TEST_ID.menuOrderFormatChooser)).toBeNull());
   expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(200);
-  expect(await screen.findByText('Favourites you might enjoy again', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('Favourites you might enjoy again')).toBeTruthy();
   expect(screen.getByText('Mains')).toBeTruthy();
 
   await addFromRow('Plain bun');
-  await waitFor(() => expect(within(rowNamed('Plain bun')).getByText('1')).toBeTruthy(), HTTP_WAIT);
+  await waitFor(() => expect(within(rowNamed('Plain bun')).getByText('1')).toBeTruthy());
   expect(StyleSheet.flatten(rowNamed('Plain bun').props.style).backgroundColor).toBe(
     Colors.backgrounds.lightPink,
   );
@@ -101,7 +100,7 @@ async function changeTheFormatWithACheckout() {
   ] as const) {
     const recorded = recordRequests();
     await pickInBar(name);
-    await waitFor(() => expect(recorded.events).toHaveLength(4), HTTP_WAIT);
+    await waitFor(() => expect(recorded.events).toHaveLength(4));
     expect(recorded.events).toEqual([
       `update ${format}`,
       `menu ${format}`,
@@ -109,7 +108,7 @@ async function changeTheFormatWithACheckout() {
       `menu ${format}`,
     ]);
     recorded.restore();
-    await screen.findByText('Favourites you might enjoy again', {}, HTTP_WAIT);
+    await screen.findByText('Favourites you might enjoy again');
   }
 }
 
@@ -121,9 +120,7 @@ async function takeBackARefusedChange() {
   const recorded = recordRequests();
 
   await pickInBar('Eat-in');
-  expect(
-    await screen.findByText('Some of the items are not available for Eat-in', {}, HTTP_WAIT),
-  ).toBeTruthy();
+  expect(await screen.findByText('Some of the items are not available for Eat-in')).toBeTruthy();
   expect(screen.getAllByText('Picnic box').length).toBeGreaterThanOrEqual(1);
   fireEvent.press(screen.getByText("DON'T CHANGE"));
 
@@ -147,8 +144,8 @@ async function giveTheDeliveryDetails() {
   act(() => navigateRestaurantMenu(params));
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
 
-  fireEvent.press(await screen.findByTestId(`${TEST_ID.menuOrderFormatTile}-8`, {}, HTTP_WAIT));
-  const address = await screen.findByTestId(TEST_ID.deliveryAddressInput, {}, HTTP_WAIT);
+  fireEvent.press(await screen.findByTestId(`${TEST_ID.menuOrderFormatTile}-8`));
+  const address = await screen.findByTestId(TEST_ID.deliveryAddressInput);
   const continueButton = () => screen.getByTestId(TEST_ID.deliveryContinueButton);
   const disabled = () => continueButton().props.accessibilityState?.disabled === true;
 
@@ -157,11 +154,7 @@ async function giveTheDeliveryDetails() {
     await screen.findByText('Stora marknadsvägen 15, 183 34 Täby, Sweden', {}, SUGGESTION_WAIT),
   );
   expect(
-    await screen.findByText(
-      'The restaurant does not deliver to the selected address',
-      {},
-      HTTP_WAIT,
-    ),
+    await screen.findByText('The restaurant does not deliver to the selected address', {}),
   ).toBeTruthy();
   expect(disabled()).toBe(true);
 
@@ -169,7 +162,7 @@ async function giveTheDeliveryDetails() {
   fireEvent.press(
     await screen.findByText('Sveavägen 44, 111 34 Stockholm, Sweden', {}, SUGGESTION_WAIT),
   );
-  await waitFor(() => expect(disabled()).toBe(false), HTTP_WAIT);
+  await waitFor(() => expect(disabled()).toBe(false));
   expect(screen.queryByText('The restaurant does not deliver to the selected address')).toBeNull();
   fireEvent.press(continueButton());
 
@@ -192,7 +185,7 @@ async function giveTheDeliveryDetails() {
 async function backToTakeaway() {
   await pickInBar('Takeaway');
   await waitFor(() => expect(state().market.orderFormat).toBe(2));
-  await screen.findByText('Favourites you might enjoy again', {}, HTTP_WAIT);
+  await screen.findByText('Favourites you might enjoy again');
 }
 
 /** The menu's part of the journey, from the menu route with an empty cart. */

@@ -7,7 +7,7 @@ import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { TEST_ID } from '../../../app/constants';
 import { SCREEN_NAMES } from '../../../app/navigation';
-import { HTTP_WAIT, activeRoute, waitForRoute } from '../journeyPlatform';
+import { activeRoute, waitForRoute } from '../journeyPlatform';
 
 /** The hub client waits up to 5 s before it reconnects. */
 const RECONNECT_WAIT = { timeout: 12000 };
@@ -20,10 +20,7 @@ const caption = () => screen.getByTestId('statusCaption').props.children;
 export async function seeThePaidOrderWaiting(checkout: DemoCheckout): Promise<void> {
   expect(activeRoute()).toBe(SCREEN_NAMES.ORDER_STATUS);
   expect(screen.getByTestId(TEST_ID.orderStatusScreen)).toBeTruthy();
-  await waitFor(
-    () => expect(caption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(caption()).toBe(`Waiting for ${checkout.outlet.name} to confirm`));
 }
 
 /** Status signals through the checkout hub change the caption and the paragraph. */
@@ -31,13 +28,12 @@ export async function followStatusSignals(
   platform: RunningPlatform,
   checkout: DemoCheckout,
 ): Promise<void> {
-  await platform.hubs.waitForMembers('CheckoutHub', checkout.id, 1, HTTP_WAIT.timeout);
+  await platform.hubs.waitForMembers('CheckoutHub', checkout.id);
   act(() => {
     platform.checkouts.update(checkout.id, { status: 4 }, { signal: true });
   });
-  await waitFor(
-    () => expect(caption()).toBe(`Your order at ${checkout.outlet.name} is being prepared now`),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(caption()).toBe(`Your order at ${checkout.outlet.name} is being prepared now`),
   );
   expect(screen.getByTestId('statusParagraph').props.children).toBe(
     'Estimated time when your order will be ready for pickup',
@@ -72,7 +68,7 @@ export async function collectAfterHubDrop(
     ]);
   });
   const ticketId = checkout.tickets[0].id;
-  await waitFor(() => expect(platform.seed.pickUpCalls[ticketId]).toBe(1), HTTP_WAIT);
+  await waitFor(() => expect(platform.seed.pickUpCalls[ticketId]).toBe(1));
 }
 
 /** The done signal shows the done caption and the round close button, which leads back. */
@@ -84,7 +80,7 @@ export async function closeWhenDone(
   act(() => {
     platform.checkouts.update(checkout.id, { status: 6 }, { signal: true });
   });
-  await waitFor(() => expect(caption()).toBe('Enjoy your meal Alva!'), HTTP_WAIT);
+  await waitFor(() => expect(caption()).toBe('Enjoy your meal Alva!'));
   expect(screen.queryByTestId('orderStatusTopClose')).toBeNull();
   fireEvent.press(screen.getByTestId('orderStatusRoundClose'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
-import { HTTP_WAIT, renderedStore, waitForRoute } from '../journeyPlatform';
+import { renderedStore, waitForRoute } from '../journeyPlatform';
 import { windowFocus } from './activeOrdersSteps';
 
 export { collectAnOrder } from './collectAnOrder';
@@ -24,13 +24,13 @@ export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
   // The active-orders strip lists the checkout too (the stand-in leaves a picked-up checkout
   // authorised) and, after that change of its list, asks for the previous orders again.
-  await screen.findByTestId(`activeOrderItem-${orderId}`, {}, HTTP_WAIT);
+  await screen.findByTestId(`activeOrderItem-${orderId}`);
   await waitFor(() => {
     const { previousOrderListData, previousOrderListLoading } = renderedStore().getState().order;
     expect(previousOrderListLoading).toBe(false);
     expect(previousOrderListData?.[0]?.id).toBe(orderId);
-  }, HTTP_WAIT);
-  const strip = await screen.findByTestId('orderAgainStrip', {}, HTTP_WAIT);
+  });
+  const strip = await screen.findByTestId('orderAgainStrip');
   expect(within(strip).getByTestId(`previousOrderCard-${orderId}`)).toHaveTextContent(
     /^Sorvani Drottninggatan.*Large238 kr$/,
   );
@@ -39,10 +39,10 @@ export async function seeCollectedOrderInStrip(orderId: string): Promise<void> {
 /** A tap on the card opens the carousel at that order with its full receipt; closing it. */
 export async function openCollectedOrderReceipt(orderId: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`previousOrderCard-${orderId}`));
-  const carousel = await screen.findByTestId('orderAgainCarousel', {}, HTTP_WAIT);
+  const carousel = await screen.findByTestId('orderAgainCarousel');
   expect(carousel.props.initialScrollIndex).toBe(0);
   const page = within(carousel).getByTestId(`carouselPage-${orderId}`);
-  expect(await within(page).findByText('Large(x2)', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await within(page).findByText('Large(x2)')).toBeTruthy();
   // The line and the order total.
   expect(within(page).getAllByText('238 kr')).toHaveLength(2);
 
@@ -56,7 +56,7 @@ export async function openCollectedOrderReceipt(orderId: string): Promise<void> 
 export async function openPreviousOrdersScreen(orderId: string): Promise<void> {
   fireEvent.press(screen.getByTestId('seeAllPreviousOrdersButton'));
   await waitForRoute(SCREEN_NAMES.PREVIOUS_ORDERS);
-  expect(await screen.findByText('TODAY', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('TODAY')).toBeTruthy();
   const [today] = renderedStore().getState().order.previousOrderScreenListData?.values() ?? [];
   // Newest first: orders followed earlier in the journey were collected today too.
   expect(today.title).toBe('TODAY');
@@ -74,13 +74,13 @@ export async function appendNextPage(): Promise<void> {
     );
   expect(held()).toBe(10);
   act(() => screen.getByTestId('previousOrderList').props.onEndReached());
-  await waitFor(() => expect(held()).toBe(14), HTTP_WAIT);
+  await waitFor(() => expect(held()).toBe(14));
 }
 
 /** Pressing a row opens its full receipt in place. */
 export async function expandReceiptInPlace(orderId: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`receiptCard-${orderId}`));
-  expect(await screen.findByText('Large(x2)', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('Large(x2)')).toBeTruthy();
   expect(screen.queryByTestId(`receiptCard-${orderId}`)).toBeNull();
   expect(screen.getByTestId('previousOrderList')).toBeTruthy();
 }

@@ -15,13 +15,7 @@ import type { RunningPlatform } from '../../../dev/platform/server';
 import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
 import { CART_LINE_FIELD_ORDER } from '../../fixtures/order';
 import { openSection } from '../../utils/productScreen';
-import {
-  HTTP_WAIT,
-  activeRoute,
-  renderedStore,
-  routeParams,
-  waitForRoute,
-} from '../journeyPlatform';
+import { activeRoute, renderedStore, routeParams, waitForRoute } from '../journeyPlatform';
 import { checkoutOnPlatform } from './reviewSteps';
 
 const ids = DEMO_CATALOGUE_IDS;
@@ -67,7 +61,7 @@ const press = (text: string) => fireEvent.press(screen.getByText(text));
 const addToOrder = () => fireEvent.press(screen.getByTestId(TEST_ID.productOrderAddButton));
 
 async function waitForAddBar(): Promise<void> {
-  await screen.findByTestId(TEST_ID.productOrderAddButton, {}, HTTP_WAIT);
+  await screen.findByTestId(TEST_ID.productOrderAddButton);
 }
 
 /** The pizza: a variant, a removed ingredient, a replacement, add-ons past the free unit, two lemonades. */
@@ -93,17 +87,14 @@ async function orderThePizza(
   press('Jalapeños');
   addToOrder();
 
-  await screen.findByTestId('upsellSheet', {}, HTTP_WAIT);
+  await screen.findByTestId('upsellSheet');
   expect(screen.queryByTestId('upsellRow-brownie-piece')).toBeNull();
   fireEvent.press(screen.getByTestId('upsellPlus-lemonade-40cl'));
   fireEvent.press(screen.getByTestId('upsellPlus-lemonade-40cl'));
   fireEvent.press(screen.getByTestId('upsellContinueButton'));
 
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
-  await waitFor(
-    () => expect([...cart().keys()]).toEqual([ids.pizzaDeluxe, ids.lemonade]),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect([...cart().keys()]).toEqual([ids.pizzaDeluxe, ids.lemonade]));
   expect(onCreateCheckout).toHaveBeenCalledTimes(1);
 
   const product = await MenuService.getProductDetails(outlet.id, ids.pizzaDeluxe, dayjs(), 2, 1);
@@ -207,7 +198,6 @@ async function orderTheRepricedBread(outlet: OutletListItem, rows: Map<string, M
     await screen.findByText(
       'The price of the item Garlic bread has changed from 45 kr to 49 kr. Please review your cart.',
       {},
-      HTTP_WAIT,
     ),
   ).toBeTruthy();
   expect(activeRoute()).toBe(SCREEN_NAMES.PRODUCT_ORDER);
@@ -219,7 +209,7 @@ async function orderTheRepricedBread(outlet: OutletListItem, rows: Map<string, M
 /** A product with every variant sold out: the message, and its button leaves. */
 async function openTheSoldOutPasta(outlet: OutletListItem, rows: Map<string, MenuListItem>) {
   await pressMenuRow(outlet, rows.get(ids.soldOut)!);
-  expect(await screen.findByText('This product is out of stock.', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('This product is out of stock.')).toBeTruthy();
   expect(screen.queryByTestId(TEST_ID.productOrderAddButton)).toBeNull();
   press('Okay');
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
@@ -234,7 +224,7 @@ async function orderTheRefusedSalad(outlet: OutletListItem, rows: Map<string, Me
   await waitForAddBar();
   fireEvent.changeText(screen.getByTestId('productOrderQuantityInput'), '3');
   addToOrder();
-  expect(await screen.findByText('Items not available', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('Items not available')).toBeTruthy();
   press('Okay');
   await waitFor(() => expect(screen.queryByText('Items not available')).toBeNull());
   expect(activeRoute()).toBe(SCREEN_NAMES.PRODUCT_ORDER);

@@ -13,7 +13,6 @@ import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import {
   addFromRow,
-  HTTP_WAIT,
   pastPressDebounce,
   renderedStore,
   routeParams,
@@ -41,16 +40,16 @@ export async function waitForCheckoutAnswer(): Promise<void> {
       false,
       false,
     ]);
-  }, HTTP_WAIT);
+  });
 }
 
 /** The menu again, for takeaway, as a press on the outlet opens it. */
 async function openTheMenu(params: RestaurantMenuRouteParams): Promise<void> {
   act(() => navigateRestaurantMenu(params));
   await waitForRoute(SCREEN_NAMES.RESTAURANT_MENU);
-  const chooser = await screen.findByTestId(TEST_ID.menuOrderFormatChooser, {}, HTTP_WAIT);
+  const chooser = await screen.findByTestId(TEST_ID.menuOrderFormatChooser);
   fireEvent.press(within(chooser).getByTestId(`${TEST_ID.menuOrderFormatTile}-2`));
-  await screen.findByText('Favourites you might enjoy again', {}, HTTP_WAIT);
+  await screen.findByText('Favourites you might enjoy again');
 }
 
 /** The products from their rows, each through the product screen and back. */
@@ -67,16 +66,15 @@ async function addFromRows(names: string[]): Promise<void> {
 /** The bar slides in with the checkout's total; its press opens the review with the lines. */
 export async function goToCheckout(platform: RunningPlatform): Promise<DemoCheckout> {
   const bar = screen.getByTestId('goToCheckoutBar');
-  await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'), HTTP_WAIT);
+  await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'));
   const checkout = checkoutOnPlatform(platform);
-  await waitFor(
-    () => expect(within(bar).getByText(`${checkout.totalAmount.amount} kr`)).toBeTruthy(),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(within(bar).getByText(`${checkout.totalAmount.amount} kr`)).toBeTruthy(),
   );
   expect(within(bar).getByText('GO TO CHECKOUT')).toBeTruthy();
   fireEvent.press(screen.getByTestId(TEST_ID.goToCheckoutButton));
   await waitForRoute(SCREEN_NAMES.REVIEW_ORDER);
-  await screen.findAllByTestId('cartLineRow', {}, HTTP_WAIT);
+  await screen.findAllByTestId('cartLineRow');
   await waitForCheckoutAnswer();
   expect(
     within(screen.getByTestId('totalPrice')).getByText(`${checkout.totalAmount.amount} SEK`),
@@ -89,10 +87,10 @@ async function changeTheQuantity(platform: RunningPlatform): Promise<void> {
   const quantityOnPlatform = () => checkoutOnPlatform(platform).items[0].quantity;
   fireEvent.press(screen.getByTestId('quantityButton'));
   fireEvent.press(screen.getByTestId('quantityIncrease'));
-  await waitFor(() => expect(quantityOnPlatform()).toBe(2), HTTP_WAIT);
+  await waitFor(() => expect(quantityOnPlatform()).toBe(2));
   await pastPressDebounce();
   fireEvent.press(screen.getByTestId('quantityDecrease'));
-  await waitFor(() => expect(quantityOnPlatform()).toBe(1), HTTP_WAIT);
+  await waitFor(() => expect(quantityOnPlatform()).toBe(1));
   await waitForCheckoutAnswer();
   await pastPressDebounce();
   fireEvent.press(screen.getByTestId('quantityDecrease'));
@@ -112,9 +110,9 @@ const GUEST_CONTACT: ReadonlyArray<[string, string]> = [
 /** CONTINUE, the guest's names and phone, Next, then Skip: the drop-in places itself. */
 export async function passTheGuestSheet(): Promise<void> {
   const continueButton = screen.getByTestId(TEST_ID.reviewOrderContinueButton);
-  await waitFor(() => expect(continueButton).not.toBeDisabled(), HTTP_WAIT);
+  await waitFor(() => expect(continueButton).not.toBeDisabled());
   fireEvent.press(continueButton);
-  await screen.findByTestId(TEST_ID.reviewOrderGuestFirstNameInput, {}, HTTP_WAIT);
+  await screen.findByTestId(TEST_ID.reviewOrderGuestFirstNameInput);
   for (const [testId, value] of GUEST_CONTACT) {
     const field = screen.getByTestId(testId);
     if (!field.props.value) {
@@ -122,7 +120,7 @@ export async function passTheGuestSheet(): Promise<void> {
     }
   }
   fireEvent.press(screen.getByTestId(TEST_ID.reviewOrderGuestContinueButton));
-  fireEvent.press(await screen.findByTestId(TEST_ID.reviewOrderGuestSkipButton, {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByTestId(TEST_ID.reviewOrderGuestSkipButton));
 }
 
 /** The paid order: the stored order gone, the cart filed and reset, the status above the start. */
@@ -172,9 +170,8 @@ async function payAfterARefusal(platform: RunningPlatform, params: RestaurantMen
   platform.seed.paymentScripts[checkout.id] = { kind: 'refused', refusalReasonCode: '24' };
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   await passTheGuestSheet();
-  await waitFor(
-    () => expect(alert).toHaveBeenCalledWith('Payment failure', 'CVC declined. Please try again.'),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(alert).toHaveBeenCalledWith('Payment failure', 'CVC declined. Please try again.'),
   );
   alert.mockRestore();
   const button = screen.getByTestId('adyenDropInButton');
@@ -195,12 +192,11 @@ async function payAfterAPriceChange(platform: RunningPlatform, params: Restauran
     await screen.findByText(
       'The price of the item Plain bun has changed from 15 kr to 25 kr. Please review your cart.',
       {},
-      HTTP_WAIT,
     ),
   ).toBeTruthy();
   delete platform.seed.paymentScripts[checkout.id];
   fireEvent.press(screen.getByText('Okay'));
-  fireEvent.press(await screen.findByText('PLACE YOUR ORDER', {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByText('PLACE YOUR ORDER'));
   await seeThePaidOrder(platform, checkout);
 }
 
@@ -217,7 +213,7 @@ async function payAfterAStockShortage(
   const checkout = await goToCheckout(platform);
   platform.seed.paymentScripts[checkout.id] = { kind: 'outOfStock' };
   await passTheGuestSheet();
-  expect(await screen.findByText('Some products are out of stock.', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText('Some products are out of stock.')).toBeTruthy();
   const box = platform.seed.menu.find(
     product => product.id === 'picnic-box' && product.outletId === checkout.outlet.id,
   )!.variants[0];
@@ -225,7 +221,7 @@ async function payAfterAStockShortage(
   box.stock = 0;
   delete platform.seed.paymentScripts[checkout.id];
   fireEvent.press(screen.getByText('Okay'));
-  expect(await screen.findByTestId('outOfStockBanner', {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByTestId('outOfStockBanner')).toBeTruthy();
   expect(screen.getByText('Out of Stock')).toBeTruthy();
   expect(screen.getByTestId(TEST_ID.reviewOrderContinueButton)).toBeDisabled();
   box.stock = stock;
@@ -244,9 +240,8 @@ async function removeTheLastLine(platform: RunningPlatform, params: RestaurantMe
   fireEvent.press(screen.getByTestId('quantityDecrease'));
   fireEvent.press(await screen.findByTestId('cartLineDelete'));
   await waitForRoute(SCREEN_NAMES.NEARBY_RESTAURANTS);
-  await waitFor(
-    () => expect(platform.seed.checkouts.some(({ id }) => id === checkout.id)).toBe(false),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(platform.seed.checkouts.some(({ id }) => id === checkout.id)).toBe(false),
   );
   expect(state().order.cart.size).toBe(0);
 }

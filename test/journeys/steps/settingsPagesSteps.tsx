@@ -7,7 +7,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { TEST_ID } from '../../../app/constants';
 import { PROFILE_FIELD_TEST_IDS } from '../../../app/features/settings/components/AccountForms';
 import type { RunningPlatform } from '../../../dev/platform/server';
-import { HTTP_WAIT, renderedStore } from '../journeyPlatform';
+import { renderedStore } from '../journeyPlatform';
 
 /** The language change: 200 ms, the 1000 ms of the worker and the overlay's 2900 ms. */
 const CHANGE_WAIT = { timeout: 8000 };
@@ -56,7 +56,7 @@ export async function nextRequestAsksForNorwegian(platform: RunningPlatform): Pr
 
   const request = await nextApiRequest;
   expect(request.headers['accept-language']).toBe('nb-NO');
-  expect(await screen.findByText('Nora\u00A0Lind', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Nora\u00A0Lind')).toBeOnTheScreen();
 }
 
 /** The settings pages part of the journey, from a page on the settings screen; it ends in Norwegian. */

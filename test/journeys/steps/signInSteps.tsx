@@ -7,7 +7,7 @@ import { PROFILE_FIELD_TEST_IDS } from '../../../app/features/settings/component
 import { authSdk } from '../../../app/services/firebase/authSdk';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { fakeAuth, makeAuthUser } from '../../mocks/authSdk';
-import { HTTP_WAIT, TREE_WAIT, renderedStore } from '../journeyPlatform';
+import { renderedStore } from '../journeyPlatform';
 
 const PUSH_TOKEN = 'push-token-secret';
 
@@ -37,14 +37,12 @@ export async function signInFromStartScreen(
   fireEvent.press(screen.getByTestId(TEST_ID.settingsSignInSignInButton));
 
   // The profile load with the push token answers 404, which opens the sheet.
-  await waitFor(
-    () =>
-      expect(renderedStore().getState().profile.userProfileError).toMatchObject({
-        statusCode: 404,
-      }),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(renderedStore().getState().profile.userProfileError).toMatchObject({
+      statusCode: 404,
+    }),
   );
-  expect(await screen.findByText('Almost there!', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Almost there!')).toBeOnTheScreen();
 }
 
 /** Fills and sends the registration sheet; ends on the settings screen greeting the customer. */
@@ -57,11 +55,10 @@ export async function registerInSheet(
   fireEvent.changeText(screen.getByTestId(PROFILE_FIELD_TEST_IDS.phoneNumber), '0701234567');
   fireEvent.press(screen.getByText('REGISTER'));
   // The store first: a query of the whole app's tree takes a while.
-  await waitFor(
-    () => expect(renderedStore().getState().profile.userProfileData?.firstName).toBe('Nora'),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(renderedStore().getState().profile.userProfileData?.firstName).toBe('Nora'),
   );
-  await waitFor(() => expect(screen.queryByText('Almost there!')).toBeNull(), TREE_WAIT);
+  await waitFor(() => expect(screen.queryByText('Almost there!')).toBeNull());
   expect(await screen.findByText('Hi Nora!')).toBeOnTheScreen();
   const customerId = renderedStore().getState().profile.userProfileData!.id;
   expect(platform.seed.customers.find(customer => customer.id === customerId)).toMatchObject({
@@ -85,7 +82,7 @@ export async function editAccount({ email }: SignedInCustomer): Promise<void> {
   const lastName = await screen.findByTestId(PROFILE_FIELD_TEST_IDS.lastName);
   fireEvent.changeText(lastName, 'Lind-Berg');
   fireEvent.press(screen.getByText('SAVE CHANGES'));
-  expect(await screen.findByText('Nora\u00A0Lind-berg', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Nora\u00A0Lind-berg')).toBeOnTheScreen();
   await act(async () => undefined);
 }
 

@@ -19,18 +19,12 @@ import {
   seeThePaidOrder,
   waitForCheckoutAnswer,
 } from './reviewSteps';
-import {
-  addFromRow,
-  focusedParams,
-  HTTP_WAIT,
-  renderedStore,
-  waitForRoute,
-} from '../journeyPlatform';
+import { addFromRow, focusedParams, renderedStore, waitForRoute } from '../journeyPlatform';
 
 type MenuRouteParams = OutletListItem & { tableNumber?: number; tableId?: string };
 
 async function presentCode(text: string): Promise<void> {
-  await waitFor(() => expect(cameraKit.props()?.scanBarcode).toBe(true), HTTP_WAIT);
+  await waitFor(() => expect(cameraKit.props()?.scanBarcode).toBe(true));
   await act(async () => {
     cameraKit.presentCode(text);
   });
@@ -38,7 +32,7 @@ async function presentCode(text: string): Promise<void> {
 
 /** From the start screen's list: the scanner without manual entry, and a seeded table's link. */
 export async function scanTableFromStartScreen(): Promise<void> {
-  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton));
   await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
   expect(screen.getByText('SCAN CODE TO ORDER')).toBeTruthy();
   expect(screen.queryByText('MANUALLY INPUT TABLE NUMBER')).toBeNull();
@@ -56,10 +50,9 @@ export async function scanTableFromStartScreen(): Promise<void> {
 
 /** The menu for the table: its top bar shows the table, and the chooser picks table order. */
 export async function seeTheTableOnTheMenu(): Promise<void> {
-  expect(await screen.findByText('Table Number: 7', {}, HTTP_WAIT)).toBeTruthy();
-  await waitFor(
-    () => expect(renderedStore().getState().market.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id),
-    HTTP_WAIT,
+  expect(await screen.findByText('Table Number: 7')).toBeTruthy();
+  await waitFor(() =>
+    expect(renderedStore().getState().market.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id),
   );
   expect(screen.queryByTestId(TEST_ID.menuOrderFormatChooser)).toBeNull();
 }
@@ -67,7 +60,7 @@ export async function seeTheTableOnTheMenu(): Promise<void> {
 /** The plain bun added from its row: the create carries the table as sales location. */
 export async function orderToTheTable(platform: RunningPlatform): Promise<void> {
   await addFromRow('Plain bun');
-  await waitFor(() => expect(renderedStore().getState().order.checkoutId).toBeTruthy(), HTTP_WAIT);
+  await waitFor(() => expect(renderedStore().getState().order.checkoutId).toBeTruthy());
   const stored = checkoutOnPlatform(platform);
   expect(stored.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.window });
   expect(stored.orderFormat).toBe(ORDER_TYPE_TABLE_ORDER.id);
@@ -77,17 +70,15 @@ export async function orderToTheTable(platform: RunningPlatform): Promise<void> 
 export async function scanRefusedCodes(): Promise<void> {
   const stored = renderedStore().getState().order.tableNumber;
   expect(stored).not.toBeNull();
-  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton, {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByTestId(TEST_ID.scannerButton));
   await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
   await presentCode(QR_CODES.terraceTable);
-  expect(
-    await screen.findByText('This table is unfortunately unavailable', {}, HTTP_WAIT),
-  ).toBeTruthy();
+  expect(await screen.findByText('This table is unfortunately unavailable')).toBeTruthy();
   expect(renderedStore().getState().order.tableNumber).toBe(stored);
   expect(cameraKit.props()?.scanBarcode).toBe(false);
   fireEvent.press(screen.getByText('Okay'));
   await presentCode(QR_CODES.junk);
-  expect(await screen.findByText("We can't find your table", {}, HTTP_WAIT)).toBeTruthy();
+  expect(await screen.findByText("We can't find your table")).toBeTruthy();
   expect(renderedStore().getState().order.tableNumber).toBeNull();
   // The dialog's button takes one press per burst.
   await act(() => new Promise<void>(resolve => setTimeout(resolve, PRESS_DEBOUNCE_MS)));
@@ -106,15 +97,12 @@ export async function moveToAnotherTable(checkout: DemoCheckout): Promise<void> 
   expect(within(pill).getByText('Table Number: 7')).toBeTruthy();
   fireEvent.press(pill);
   await waitForRoute(SCREEN_NAMES.TABLE_ORDER);
-  fireEvent.press(await screen.findByText('MANUALLY INPUT TABLE NUMBER', {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByText('MANUALLY INPUT TABLE NUMBER'));
   fireEvent.changeText(screen.getByTestId(TEST_ID.tableOrderManualInput), '4');
   fireEvent.press(screen.getByTestId(TEST_ID.tableOrderManualConfirm));
   await waitForRoute(SCREEN_NAMES.REVIEW_ORDER);
   expect(renderedStore().getState().order.tableNumber).toBe('4');
-  await waitFor(
-    () => expect(checkout.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.bar }),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(checkout.salesLocation).toEqual({ type: 1, id: DEMO_TABLE_IDS.bar }));
   await waitForCheckoutAnswer();
   expect(
     within(screen.getByTestId('reviewOrderTablePill')).getByText('Table Number: 4'),

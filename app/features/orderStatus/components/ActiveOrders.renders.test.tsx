@@ -21,7 +21,6 @@ const rowRenders = () => {
 };
 
 const platform = startAppPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
 it('redraws only the row of the checkout that a signal changes', async () => {
@@ -31,10 +30,9 @@ it('redraws only the row of the checkout that a signal changes', async () => {
     return paid;
   });
   renderWithProviders(<ActiveOrders customerId={DEMO_CUSTOMER_ID} />);
-  await screen.findByTestId(`activeOrderItem-${untouched.id}`, {}, HTTP_WAIT);
-  await waitFor(
-    () => expect(platform.current.hubs.members('CheckoutHub', DEMO_CUSTOMER_ID)).toBe(1),
-    HTTP_WAIT,
+  await screen.findByTestId(`activeOrderItem-${untouched.id}`);
+  await waitFor(() =>
+    expect(platform.current.hubs.members('CheckoutHub', DEMO_CUSTOMER_ID)).toBe(1),
   );
   await settle();
   const before = rowRenders();
@@ -43,9 +41,8 @@ it('redraws only the row of the checkout that a signal changes', async () => {
     platform.current.checkouts.update(signalled.id, { status: 6 }, { signal: true });
   });
   const row = () => screen.getByTestId(`activeOrderItem-${signalled.id}`);
-  await waitFor(
-    () => expect(within(row()).getByTestId('activeCaption').props.children).toBe('Completed'),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(within(row()).getByTestId('activeCaption').props.children).toBe('Completed'),
   );
   await settle();
   const afterStatus = rowRenders();
@@ -59,10 +56,7 @@ it('redraws only the row of the checkout that a signal changes', async () => {
       { signal: true },
     );
   });
-  await waitFor(
-    () => expect(rowRenders()[signalled.id]).toBe(afterStatus[signalled.id] + 1),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(rowRenders()[signalled.id]).toBe(afterStatus[signalled.id] + 1));
   await settle();
   expect(rowRenders()).toEqual({
     [untouched.id]: before[untouched.id],

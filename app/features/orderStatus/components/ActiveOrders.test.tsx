@@ -20,9 +20,7 @@ import { networkSetIsSignalROnline } from '@/store/slices/network';
 import { ActiveOrders } from './ActiveOrders';
 
 const platform = startAppPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 /** The hub client waits at least half a second before it reconnects. */
-const RECONNECT_WAIT = { timeout: 12000 };
 const AUTHORIZED = 3;
 const CAPTURED = 4;
 const PROCESSING = 2;
@@ -70,7 +68,7 @@ function returnToForeground() {
 }
 
 async function stripJoined(): Promise<void> {
-  await waitFor(() => expect(members(DEMO_CUSTOMER_ID)).toBe(1), HTTP_WAIT);
+  await waitFor(() => expect(members(DEMO_CUSTOMER_ID)).toBe(1));
 }
 
 beforeEach(() => {
@@ -89,7 +87,7 @@ describe('ActiveOrders', () => {
     paidCheckout(PROCESSING);
     const list = jest.spyOn(Api.customers.get.checkouts, 'list');
     const { toJSON } = renderStrip();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(1), HTTP_WAIT);
+    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
     await settle();
     expect(toJSON()).toBeNull();
   });
@@ -99,16 +97,16 @@ describe('ActiveOrders', () => {
     await stripJoined();
 
     rerender(<ActiveOrders customerId="customer-2" />);
-    await waitFor(() => expect(members('customer-2')).toBe(1), HTTP_WAIT);
+    await waitFor(() => expect(members('customer-2')).toBe(1));
     expect(members(DEMO_CUSTOMER_ID)).toBe(0);
 
     act(() => platform.current.hubs.dropAll());
     expect(members('customer-2')).toBe(0);
-    await waitFor(() => expect(members('customer-2')).toBe(1), RECONNECT_WAIT);
+    await waitFor(() => expect(members('customer-2')).toBe(1));
 
     unmount();
-    await waitFor(() => expect(members('customer-2')).toBe(0), HTTP_WAIT);
-  }, 20000);
+    await waitFor(() => expect(members('customer-2')).toBe(0));
+  });
 
   it('patches a checkout under way in place and reads an authorised one again to the top', async () => {
     const authorised = paidCheckout(AUTHORIZED);
@@ -116,30 +114,30 @@ describe('ActiveOrders', () => {
     const details = jest.spyOn(Api.checkouts.get, 'details');
     renderStrip();
     // Created in the same moment: the platform's order stands either way.
-    await waitFor(() => expect(rowIds()).toHaveLength(2), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toHaveLength(2));
     const listedOrder = rowIds();
     await stripJoined();
 
     act(() => {
       platform.current.checkouts.update(captured.id, { status: 6 }, { signal: true });
     });
-    await waitFor(() => expect(captionOf(captured.id)).toBe('Completed'), HTTP_WAIT);
+    await waitFor(() => expect(captionOf(captured.id)).toBe('Completed'));
     expect(rowIds()).toEqual(listedOrder);
     expect(details).not.toHaveBeenCalled();
 
     act(() => {
       platform.current.checkouts.update(authorised.id, { status: CAPTURED }, { signal: true });
     });
-    await waitFor(() => expect(captionOf(authorised.id)).toBe('Preparing'), HTTP_WAIT);
+    await waitFor(() => expect(captionOf(authorised.id)).toBe('Preparing'));
     expect(rowIds()).toEqual([authorised.id, captured.id]);
     expect(details).toHaveBeenCalledTimes(1);
-  }, 15000);
+  });
 
   it('puts a checkout it does not list first on a prep-time signal, whatever its status', async () => {
     const processing = paidCheckout(PROCESSING);
     const listed = paidCheckout(CAPTURED);
     renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([listed.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([listed.id]));
     await stripJoined();
 
     act(() => {
@@ -149,15 +147,15 @@ describe('ActiveOrders', () => {
         { signal: true },
       );
     });
-    await waitFor(() => expect(rowIds()).toEqual([processing.id, listed.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([processing.id, listed.id]));
     expect(captionOf(processing.id)).toBe('Confirmation pending');
-  }, 15000);
+  });
 
   it('sends nothing for a status signal without both ids, and applies it at the next load', async () => {
     const paid = paidCheckout(AUTHORIZED);
     const details = jest.spyOn(Api.checkouts.get, 'details');
     renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
 
     sendToCustomer('CheckoutStatusUpdateEvent', { checkoutId: paid.id, status: 5 });
@@ -166,37 +164,35 @@ describe('ActiveOrders', () => {
     expect(captionOf(paid.id)).toBe('Confirmation pending');
 
     returnToForeground();
-    await waitFor(() => expect(captionOf(paid.id)).toBe('Preparing'), HTTP_WAIT);
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Preparing'));
     expect(details).not.toHaveBeenCalled();
-  }, 15000);
+  });
 
   it('logs a prep-time fetch without a checkout id, and keeps its list', async () => {
     const paid = paidCheckout(CAPTURED);
     const logged = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
     renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
 
     sendToCustomer('CheckoutTicketPreptimeUpdatedTimeEvent', {
       outletId: paid.outlet.id,
       preparationTime: '00:30:00',
     });
-    await waitFor(
-      () =>
-        expect(logged).toHaveBeenCalledWith(
-          expect.objectContaining({ message: 'The checkoutId is missing' }),
-          true,
-        ),
-      HTTP_WAIT,
+    await waitFor(() =>
+      expect(logged).toHaveBeenCalledWith(
+        expect.objectContaining({ message: 'The checkoutId is missing' }),
+        true,
+      ),
     );
     expect(rowIds()).toEqual([paid.id]);
-  }, 15000);
+  });
 
   /** The failure of `path` handed to the crash reporter: redacted, and without the token. */
   async function reportedFailure(reported: jest.SpyInstance, path: string, secret: string) {
     const failureOf = () =>
       reported.mock.calls.map(([error]) => error).find(error => error.path === path);
-    await waitFor(() => expect(failureOf()).toBeInstanceOf(RedactedFailure), HTTP_WAIT);
+    await waitFor(() => expect(failureOf()).toBeInstanceOf(RedactedFailure));
     expect(
       JSON.stringify([{ ...failureOf() }, (Logger.error as jest.Mock).mock.calls]),
     ).not.toContain(secret);
@@ -220,7 +216,7 @@ describe('ActiveOrders', () => {
     const secret = `${TEST_ID_TOKEN}-secret-51c9`;
     fakeAuth.setToken(secret);
     renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
     const reported = jest.spyOn(crashReporter, 'notify').mockImplementation(() => undefined);
     jest.spyOn(Logger, 'error');
@@ -235,7 +231,7 @@ describe('ActiveOrders', () => {
       expect.objectContaining({ status: 404 }),
     );
     expect(rowIds()).toEqual([paid.id]);
-  }, 15000);
+  });
 
   it.each([
     ['a return to the foreground applies it again', returnToForeground, 'Completed'],
@@ -250,7 +246,7 @@ describe('ActiveOrders', () => {
       const paid = paidCheckout(CAPTURED);
       const list = jest.spyOn(Api.customers.get.checkouts, 'list');
       renderStrip();
-      await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+      await waitFor(() => expect(rowIds()).toEqual([paid.id]));
       await stripJoined();
 
       // The platform never moves the checkout: it stays captured there.
@@ -259,10 +255,10 @@ describe('ActiveOrders', () => {
         outletId: paid.outlet.id,
         status: 6,
       });
-      await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), HTTP_WAIT);
+      await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
 
       reload();
-      await waitFor(() => expect(list).toHaveBeenCalledTimes(2), RECONNECT_WAIT);
+      await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
       await settle();
       expect(captionOf(paid.id)).toBe(caption);
     },
@@ -274,7 +270,7 @@ describe('ActiveOrders', () => {
     const { store } = renderStrip();
     const previousOrderRequests = () =>
       store.dispatchedActions.filter(action => action.type === GET_PREVIOUS_ORDER_LIST);
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     expect(previousOrderRequests()).toHaveLength(2);
     expect(previousOrderRequests()[0]).toEqual(
       expect.objectContaining({ payload: expect.objectContaining({ limit: 10, skip: 0 }) }),
@@ -284,8 +280,8 @@ describe('ActiveOrders', () => {
     act(() => {
       platform.current.checkouts.update(paid.id, { preparationTime: '00:20:00' }, { signal: true });
     });
-    await waitFor(() => expect(previousOrderRequests()).toHaveLength(3), HTTP_WAIT);
-  }, 15000);
+    await waitFor(() => expect(previousOrderRequests()).toHaveLength(3));
+  });
   it('reads the list again after its own client reconnects, not when another one does first', async () => {
     const paid = paidCheckout(CAPTURED);
     const { store } = renderWithProviders(
@@ -295,7 +291,7 @@ describe('ActiveOrders', () => {
       </>,
       { wrapper: NetworkProvider },
     );
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
     const held = holdReconnectOf(DEMO_CUSTOMER_ID);
 
@@ -306,7 +302,7 @@ describe('ActiveOrders', () => {
     const before = backOnline().length;
     act(() => platform.current.hubs.dropAll());
     // The other client is back and raises the app-wide flag; the strip's own is still down.
-    await waitFor(() => expect(backOnline()).toHaveLength(before + 1), RECONNECT_WAIT);
+    await waitFor(() => expect(backOnline()).toHaveLength(before + 1));
     await settle();
     // Sent while the strip's client is down: it misses the signal.
     expect(platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true })).toBe(0);
@@ -314,13 +310,13 @@ describe('ActiveOrders', () => {
     expect(captionOf(paid.id)).toBe('Preparing');
 
     held.release();
-    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), RECONNECT_WAIT);
-  }, 20000);
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
+  });
 
   it('reads the list again when the drop and the reconnect land in one render', async () => {
     const paid = paidCheckout(CAPTURED);
     renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([paid.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
     reportDropWithReconnect();
 
@@ -328,13 +324,13 @@ describe('ActiveOrders', () => {
       platform.current.hubs.dropAll();
       platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true });
     });
-    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'), HTTP_WAIT);
-  }, 20000);
+    await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
+  });
 
   it('drops the rows of the customer before and lists the new customer’s at once', async () => {
     const guests = paidCheckout(CAPTURED);
     const { rerender } = renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([guests.id]), HTTP_WAIT);
+    await waitFor(() => expect(rowIds()).toEqual([guests.id]));
     const list = jest.spyOn(Api.customers.get.checkouts, 'list');
 
     // Signed in as the regular customer: a new token, then the profile's new id.
@@ -345,8 +341,8 @@ describe('ActiveOrders', () => {
     const regulars = platform.current.seed.checkouts
       .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
       .map(checkout => checkout.id);
-    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0), HTTP_WAIT);
+    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
     expect(rowIds()).not.toContain(guests.id);
     expect(rowIds().every(id => regulars.includes(id))).toBe(true);
-  }, 15000);
+  });
 });

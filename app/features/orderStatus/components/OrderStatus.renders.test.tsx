@@ -17,7 +17,6 @@ const statusImgRenders = () => statusImgCounter.mock.calls.length;
 const cartRenders = () => cartCounter.mock.calls.length;
 
 const platform = startAppPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
 
@@ -26,11 +25,8 @@ it('redraws the picture only for its own inputs and the receipt only for a chang
   renderWithProviders(
     <OrderStatus checkoutId={paid.id} outletId={paid.outlet.id} onPressClose={noop} />,
   );
-  await screen.findByTestId('statusCaption', {}, HTTP_WAIT);
-  await waitFor(
-    () => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1),
-    HTTP_WAIT,
-  );
+  await screen.findByTestId('statusCaption');
+  await waitFor(() => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1));
   await settle();
   const [pictures, receipts] = [statusImgRenders(), cartRenders()];
 
@@ -46,22 +42,19 @@ it('redraws the picture only for its own inputs and the receipt only for a chang
   });
   await settle();
   act(() => platform.current.hubs.dropAll());
-  await waitFor(
-    () => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1));
   await settle();
   expect([statusImgRenders(), cartRenders()]).toEqual([pictures, receipts]);
 
   act(() => {
     platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
   });
-  await screen.findByText(/is being prepared now/, {}, HTTP_WAIT);
+  await screen.findByText(/is being prepared now/);
   const afterStatus = statusImgRenders();
   expect(afterStatus).toBeGreaterThan(pictures);
   act(() => {
     platform.current.checkouts.update(paid.id, { preparationTime: '00:40:00' }, { signal: true });
   });
-  await waitFor(() => expect(statusImgRenders()).toBeGreaterThan(afterStatus), HTTP_WAIT);
+  await waitFor(() => expect(statusImgRenders()).toBeGreaterThan(afterStatus));
   expect(cartRenders()).toBe(receipts);
 });

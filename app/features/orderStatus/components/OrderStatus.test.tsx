@@ -19,9 +19,7 @@ import { Colors } from '@/theme';
 import { OrderStatus } from './OrderStatus';
 
 const platform = startAppPlatform();
-const HTTP_WAIT = { timeout: 8000 };
 /** The hub client waits at least half a second before it reconnects. */
-const RECONNECT_WAIT = { timeout: 12000 };
 const READY_CAPTION = 'Your order is ready to collect!';
 const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
@@ -62,23 +60,20 @@ describe('OrderStatus', () => {
     const { unmount } = renderStatus(paid.id, paid.outlet.id);
     expect(screen.queryByTestId('statusCaption')).toBeNull();
 
-    expect(
-      await screen.findByText('Waiting for Sorvani Drottninggatan to confirm', {}, HTTP_WAIT),
-    ).toBeTruthy();
+    expect(await screen.findByText('Waiting for Sorvani Drottninggatan to confirm')).toBeTruthy();
     expect(screen.getByText(/^Can be canceled in \d+$/)).toBeTruthy();
-    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+    await waitFor(() => expect(members(paid.id)).toBe(1));
 
     act(() => {
       platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
     });
-    await waitFor(
-      () => expect(caption()).toBe('Your order at Sorvani Drottninggatan is being prepared now'),
-      HTTP_WAIT,
+    await waitFor(() =>
+      expect(caption()).toBe('Your order at Sorvani Drottninggatan is being prepared now'),
     );
     expect(
       screen.getByText('Estimated time when your order will be ready for pickup'),
     ).toBeTruthy();
-    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.horizon)), HTTP_WAIT);
+    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.horizon)));
 
     // The status the hub could not bring is read again once this view's client is back.
     act(() => {
@@ -89,16 +84,16 @@ describe('OrderStatus', () => {
         { signal: false },
       );
     });
-    expect(await screen.findByTestId('readyToCollect', {}, HTTP_WAIT)).toBeTruthy();
+    expect(await screen.findByTestId('readyToCollect')).toBeTruthy();
     expect(caption()).toBe('Your order is ready to collect!');
     expect(
       within(screen.getByTestId('readyToCollect')).getByText(`Order Number: ${paid.ticketNumber}`),
     ).toBeTruthy();
-    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+    await waitFor(() => expect(members(paid.id)).toBe(1));
 
     unmount();
-    await waitFor(() => expect(members(paid.id)).toBe(0), HTTP_WAIT);
-  }, 20000);
+    await waitFor(() => expect(members(paid.id)).toBe(0));
+  });
 
   it('shows the status it was opened with until the checkout is read', async () => {
     const paid = platform.current.checkouts.createPaid({ orderFormat: 4 });
@@ -106,9 +101,9 @@ describe('OrderStatus', () => {
     renderStatus(paid.id, paid.outlet.id, 4);
     expect(rootColour()).toBe(faded(Colors.backgrounds.horizon));
     expect(screen.getByTestId('statusImg').children).toHaveLength(1);
-    expect(await screen.findByTestId('tableOrderAnimation', {}, HTTP_WAIT)).toBeTruthy();
-    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.silverTree)), HTTP_WAIT);
-  }, 15000);
+    expect(await screen.findByTestId('tableOrderAnimation')).toBeTruthy();
+    await waitFor(() => expect(rootColour()).toBe(faded(Colors.backgrounds.silverTree)));
+  });
 
   it('reports a failed read without its token and keeps what it shows', async () => {
     const secret = `${TEST_ID_TOKEN}-secret-4d2a`;
@@ -133,7 +128,7 @@ describe('OrderStatus', () => {
     const logged = watchLogOutlets();
     renderStatus('no-such-checkout', 'no-such-outlet', 7);
 
-    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1), HTTP_WAIT);
+    await waitFor(() => expect(reported).toHaveBeenCalledTimes(1));
     expect(secretsFoundIn([secret, email], logged())).toEqual([]);
     const [[error]] = reported.mock.calls;
     expect(error).toBeInstanceOf(RedactedFailure);
@@ -150,11 +145,11 @@ describe('OrderStatus', () => {
   async function preparingCheckout(beside: React.ReactNode = null) {
     const paid = platform.current.checkouts.createPaid();
     const { store } = renderStatus(paid.id, paid.outlet.id, undefined, beside);
-    await waitFor(() => expect(members(paid.id)).toBe(1), HTTP_WAIT);
+    await waitFor(() => expect(members(paid.id)).toBe(1));
     act(() => {
       platform.current.checkouts.update(paid.id, { status: 4 }, { signal: true });
     });
-    await waitFor(() => expect(caption()).toMatch(/being prepared now$/), HTTP_WAIT);
+    await waitFor(() => expect(caption()).toMatch(/being prepared now$/));
     return { paid, store };
   }
 
@@ -169,7 +164,7 @@ describe('OrderStatus', () => {
 
     act(() => platform.current.hubs.dropAll());
     // The other client is back and raises the app-wide flag; the view's own is still down.
-    await waitFor(() => expect(backOnline()).toHaveLength(before + 1), RECONNECT_WAIT);
+    await waitFor(() => expect(backOnline()).toHaveLength(before + 1));
     await settle();
     act(() => {
       platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true });
@@ -178,8 +173,8 @@ describe('OrderStatus', () => {
     expect(caption()).toMatch(/being prepared now$/);
 
     held.release();
-    await waitFor(() => expect(caption()).toBe(READY_CAPTION), RECONNECT_WAIT);
-  }, 20000);
+    await waitFor(() => expect(caption()).toBe(READY_CAPTION));
+  });
 
   it('reads the checkout again when the drop and the reconnect land in one render', async () => {
     const { paid } = await preparingCheckout();
@@ -189,6 +184,6 @@ describe('OrderStatus', () => {
       platform.current.hubs.dropAll();
       platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true });
     });
-    await waitFor(() => expect(caption()).toBe(READY_CAPTION), RECONNECT_WAIT);
-  }, 20000);
+    await waitFor(() => expect(caption()).toBe(READY_CAPTION));
+  });
 });

@@ -20,7 +20,6 @@ import { DetailedPreviousOrderItemComponent } from './DetailedPreviousOrderItemC
 jest.mock('@/services/logger');
 
 const platform = startStandInPlatform();
-const ANSWER = { timeout: 5000 };
 
 beforeEach(() => {
   setBaseURL(platform.current.url);
@@ -97,7 +96,7 @@ describe('the two faces', () => {
 
     press('receiptCard-order-1004');
     expect(screen.getByTestId('receiptLoading')).toBeTruthy();
-    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)')).toBeTruthy();
     expect(fetchesOf('/customers/orders/order-1004')).toBe(1);
     const rows = [
       ['Regular(x3)', '327 kr'],
@@ -117,7 +116,7 @@ describe('the two faces', () => {
     expect(screen.getByTestId('receiptCard-order-1004')).toBeTruthy();
     press('receiptCard-order-1004');
     expect(screen.getByTestId('receiptLoading')).toBeTruthy();
-    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)')).toBeTruthy();
     expect(fetchesOf('/customers/orders/order-1004')).toBe(2);
   });
 
@@ -125,7 +124,7 @@ describe('the two faces', () => {
     const onClosePress = jest.fn();
     const { fetchesOf } = renderCard({ collapsed: false, accessedFromNearby: true, onClosePress });
     expect(screen.getByTestId('receiptLoading')).toBeTruthy();
-    expect(await screen.findByText('Regular(x3)', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Regular(x3)')).toBeTruthy();
     expect(fetchesOf('/customers/orders/order-1004')).toBe(1);
 
     press('receiptCloseButton');
@@ -158,14 +157,14 @@ describe('the rows of the full receipt', () => {
     renderCard({ order: listed(id) });
     expect(screen.queryByTestId('refundDot') !== null).toBe(dot);
     press(`receiptCard-${id}`);
-    await screen.findByText('TOTAL ', {}, ANSWER);
+    await screen.findByText('TOTAL ');
     expect(screen.queryByText('Refunded') !== null).toBe(tag);
   });
 
   it('shows a discount row, and no fee rows without fees', async () => {
     renderCard({ order: listed('order-1007') });
     press('receiptCard-order-1007');
-    await screen.findByText('Sorvani 10 %', {}, ANSWER);
+    await screen.findByText('Sorvani 10 %');
     expect(rowOf('Sorvani 10 %')).toHaveTextContent('Sorvani 10 %- 11.90 kr');
     expect(rowOf('Large')).toHaveTextContent('Large119 kr');
     expect(screen.queryByText('Fee')).toBeNull();
@@ -176,7 +175,7 @@ describe('the rows of the full receipt', () => {
     renderCard({ order: listed('order-1001', { ticketNumber: null }) });
     expect(screen.queryByText(/Order number/)).toBeNull();
     press('receiptCard-order-1001');
-    expect(await screen.findByText('Large(x2)', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Large(x2)')).toBeTruthy();
     expect(screen.queryByText(/Order number/)).toBeNull();
     expect(screen.queryByText(/^- /)).toBeNull();
   });
@@ -189,7 +188,7 @@ it.each([
   I18nConfig.locale = code;
   try {
     renderCard({ collapsed: false, accessedFromNearby: true });
-    expect(await screen.findByText(orderNumber, {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText(orderNumber)).toBeTruthy();
     expect(rowOf(fee)).toHaveTextContent(`${fee}5 kr`);
     expect(rowOf('TOTALT ')).toHaveTextContent(total);
     expect(screen.getByText(send)).toBeTruthy();
@@ -201,14 +200,14 @@ it.each([
 describe('the receipt by e-mail', () => {
   async function openReceipt(id: string, email: string | null) {
     renderCard({ order: listed(id), collapsed: false, accessedFromNearby: true }, email);
-    await screen.findByTestId('sendReceiptButton', {}, ANSWER);
+    await screen.findByTestId('sendReceiptButton');
   }
 
   it('sends at once to the profile e-mail and marks the receipt sent', async () => {
     await openReceipt('order-1001', 'erik@example.com');
     press('sendReceiptButton');
     expect(screen.queryByTestId('emailModal')).toBeNull();
-    expect(await screen.findByTestId('receiptSentMark', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByTestId('receiptSentMark')).toBeTruthy();
     expect(receiptsSent()).toEqual([
       { orderId: 'order-1001', body: { email: 'erik@example.com' } },
     ]);
@@ -227,7 +226,7 @@ describe('the receipt by e-mail', () => {
     fireEvent.changeText(screen.getByTestId('emailModalInput'), ' Alva@Example.se');
     await nextBurst();
     press('emailModalSendButton');
-    expect(await screen.findByTestId('receiptSentMark', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByTestId('receiptSentMark')).toBeTruthy();
     await nextBurst();
     expect(screen.queryByTestId('emailModal')).toBeNull();
     expect(receiptsSent()).toEqual([
@@ -239,7 +238,7 @@ describe('the receipt by e-mail', () => {
     press('sendReceiptButton');
     fireEvent.changeText(await screen.findByTestId('emailModalInput'), 'alva@example.se');
     press('emailModalSendButton');
-    await waitFor(() => expect(receiptsSent()).toHaveLength(2), ANSWER);
+    await waitFor(() => expect(receiptsSent()).toHaveLength(2));
   });
 
   it('keeps the form and shows the dialog when the platform fails to send', async () => {
@@ -248,7 +247,7 @@ describe('the receipt by e-mail', () => {
     fireEvent.changeText(await screen.findByTestId('emailModalInput'), 'alva@example.se');
     press('emailModalSendButton');
 
-    expect(await screen.findByText('Whoops!', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Whoops!')).toBeTruthy();
     expect(screen.getByText('Something went wrong! Please try again.')).toBeTruthy();
     expect(screen.getByTestId('emailModal')).toBeTruthy();
     expect(screen.queryByTestId('receiptSentMark')).toBeNull();
@@ -283,7 +282,7 @@ describe('a failed request', () => {
       'the receipt',
       async () => {
         renderCard({ collapsed: false, accessedFromNearby: true }, EMAIL);
-        await screen.findByTestId('sendReceiptButton', {}, ANSWER);
+        await screen.findByTestId('sendReceiptButton');
         jest.spyOn(OrderService, 'sendReceipt').mockRejectedValueOnce(refusal());
         press('sendReceiptButton');
       },
@@ -291,7 +290,7 @@ describe('a failed request', () => {
   ])('of %s is logged redacted, without the reply it echoed', async (_case, fail) => {
     const logged = watchLogOutlets();
     await fail();
-    await waitFor(() => expect(Logger.error).toHaveBeenCalledTimes(1), ANSWER);
+    await waitFor(() => expect(Logger.error).toHaveBeenCalledTimes(1));
 
     expect(secretsFoundIn([EMAIL, BEARER], logged())).toEqual([]);
     const [failure] = jest.mocked(Logger.error).mock.calls[0];

@@ -15,7 +15,6 @@ import { PreviousOrderScreenListContainer } from './PreviousOrderScreenListIndex
 jest.mock('@/services/logger');
 
 const platform = startStandInPlatform();
-const ANSWER = { timeout: 5000 };
 const tenantId = TenantConfig.tenantId;
 
 beforeEach(() => {
@@ -52,7 +51,7 @@ async function reachEnd(store: TestStore) {
   const sent = pageRequests(store).length;
   act(() => screen.getByTestId('previousOrderList').props.onEndReached());
   if (pageRequests(store).length > sent) {
-    await waitFor(() => expect(answers(store)).toBe(before + 1), ANSWER);
+    await waitFor(() => expect(answers(store)).toBe(before + 1));
   }
 }
 
@@ -60,7 +59,7 @@ describe('paging', () => {
   it('shows the first ten in day sections, then asks four at a time from the held count', async () => {
     const store = renderList();
     expect(screen.getByTestId('previousOrderProgress')).toBeTruthy();
-    expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('YESTERDAY')).toBeTruthy();
     expect(pageRequests(store)).toEqual([[10, 0, tenantId]]);
     // The cancelled order of yesterday counts but draws no row.
     expect(screen.getByTestId('receiptCard-order-1001')).toBeTruthy();
@@ -86,7 +85,7 @@ describe('paging', () => {
 
   it('asks for no page while one is loading', async () => {
     const store = renderList();
-    await screen.findByText('YESTERDAY', {}, ANSWER);
+    await screen.findByText('YESTERDAY');
     const list = screen.getByTestId('previousOrderList');
     act(() => list.props.onEndReached());
     act(() => screen.getByTestId('previousOrderList').props.onEndReached());
@@ -98,23 +97,23 @@ describe('paging', () => {
 
   it('reloads the first page on a pull, keeping the rows until it comes', async () => {
     const store = renderList();
-    await screen.findByText('YESTERDAY', {}, ANSWER);
+    await screen.findByText('YESTERDAY');
     await reachEnd(store);
     act(() => screen.getByTestId('previousOrderList').props.onRefresh());
     expect(pageRequests(store).at(-1)).toEqual([10, 0, tenantId]);
     expect(screen.getByTestId('receiptCard-order-1001')).toBeTruthy();
-    await waitFor(() => expect(heldOrderCount(store)).toBe(10), ANSWER);
+    await waitFor(() => expect(heldOrderCount(store)).toBe(10));
   });
 
   it('shows the rows held from an earlier visit at once and replaces them', async () => {
     const store = makeStore();
     store.dispatch(getPreviousOrderScreenList(10, 0, tenantId));
-    await waitFor(() => expect(answers(store)).toBe(1), ANSWER);
+    await waitFor(() => expect(answers(store)).toBe(1));
     const held = store.getState().order.previousOrderScreenListData;
 
     renderList(store);
     expect(screen.getByTestId('receiptCard-order-1001')).toBeTruthy();
-    await waitFor(() => expect(answers(store)).toBe(2), ANSWER);
+    await waitFor(() => expect(answers(store)).toBe(2));
     expect(store.getState().order.previousOrderScreenListData).not.toBe(held);
   });
 });
@@ -123,7 +122,7 @@ describe('placeholders', () => {
   it('shows an empty list, not the placeholder, for a customer without orders', async () => {
     fakeAuth.setToken(DEMO_ID_TOKENS.newUser);
     const store = renderList();
-    await waitFor(() => expect(answers(store)).toBe(1), ANSWER);
+    await waitFor(() => expect(answers(store)).toBe(1));
     expect(screen.getByTestId('previousOrderList')).toBeTruthy();
     expect(screen.queryByText('Whoops, there seems to be nothing here')).toBeNull();
   });
@@ -131,18 +130,18 @@ describe('placeholders', () => {
   it('shows the failure of the first load; its retry loads the first page again', async () => {
     fakeAuth.setToken('refused-token');
     const store = renderList();
-    expect(await screen.findByText('Unauthorized', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
 
     fakeAuth.setToken(TEST_ID_TOKEN);
     fireEvent.press(screen.getByText('Try Again'));
     expect(pageRequests(store).at(-1)).toEqual([10, 0, tenantId]);
     expect(screen.getByTestId('previousOrderProgress')).toBeTruthy();
-    expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('YESTERDAY')).toBeTruthy();
   });
 
   it('shows the empty placeholder after a sign-out; its retry asks for the first page', async () => {
     const store = renderList();
-    await screen.findByText('YESTERDAY', {}, ANSWER);
+    await screen.findByText('YESTERDAY');
     await reachEnd(store);
 
     act(() => {
@@ -152,13 +151,13 @@ describe('placeholders', () => {
     fireEvent.press(screen.getByText('Try Again'));
     // Not 10 from the 14 held before: that would file the newest orders as a further page.
     expect(pageRequests(store).at(-1)).toEqual([10, 0, tenantId]);
-    expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('YESTERDAY')).toBeTruthy();
     expect(heldOrderCount(store)).toBe(10);
   });
 
   it('after a sign-out, a failed first page’s retry asks for the first page too', async () => {
     const store = renderList();
-    await screen.findByText('YESTERDAY', {}, ANSWER);
+    await screen.findByText('YESTERDAY');
     await reachEnd(store);
 
     act(() => {
@@ -166,19 +165,19 @@ describe('placeholders', () => {
     });
     fakeAuth.setToken('refused-token');
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Unauthorized', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('Unauthorized')).toBeTruthy();
     fakeAuth.setToken(TEST_ID_TOKEN);
     fireEvent.press(screen.getByText('Try Again'));
     expect(pageRequests(store).at(-1)).toEqual([10, 0, tenantId]);
-    expect(await screen.findByText('YESTERDAY', {}, ANSWER)).toBeTruthy();
+    expect(await screen.findByText('YESTERDAY')).toBeTruthy();
     expect(heldOrderCount(store)).toBe(10);
   });
 });
 
 it('expands a row into its full receipt in place', async () => {
   renderList();
-  fireEvent.press(await screen.findByTestId('receiptCard-order-1002', {}, ANSWER));
-  expect(await screen.findByText('TOTAL ', {}, ANSWER)).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('receiptCard-order-1002'));
+  expect(await screen.findByText('TOTAL ')).toBeTruthy();
   expect(screen.getByTestId('receiptCard-order-1001')).toBeTruthy();
   expect(screen.queryByTestId('receiptCard-order-1002')).toBeNull();
 });

@@ -18,7 +18,6 @@ import { PROFILE_FIELD_TEST_IDS } from '../components/AccountForms';
 import { renderSettingsStack, type StackStart } from '../testing/renderSettingsStack';
 
 const platform = startStandInPlatform();
-const HTTP_WAIT = { timeout: 5000 };
 const EMAIL = 'erik.lind@example.se';
 
 beforeAll(() => {
@@ -77,10 +76,7 @@ async function openDetails(start: StackStart = {}) {
   act(() => {
     rendered.store.dispatch(getUserProfile());
   });
-  await waitFor(
-    () => expect(rendered.store.getState().profile.userProfileData).not.toBeNull(),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(rendered.store.getState().profile.userProfileData).not.toBeNull());
   fireEvent.press(screen.getByText('Account details'));
   await screen.findByText('Edit account details');
   return rendered;
@@ -99,7 +95,7 @@ describe('account details', () => {
     fireEvent.changeText(screen.getByTestId(PROFILE_FIELD_TEST_IDS.firstName), ' ebba ');
     fireEvent.press(screen.getByText('SAVE CHANGES'));
 
-    expect(await screen.findByText('Ebba\u00A0Anna-lena', {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Ebba\u00A0Anna-lena')).toBeOnTheScreen();
     expect(screen.queryByText('SAVE CHANGES')).toBeNull();
     expect(customer.firstName).toBe('ebba');
   });
@@ -122,7 +118,7 @@ describe('account details', () => {
       store.dispatch(getUserProfile());
     });
     expect(screen.getByTestId('accountDetailsSkeleton')).toBeOnTheScreen();
-    expect(await screen.findByText('Erik\u00A0Anna-lena', {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Erik\u00A0Anna-lena')).toBeOnTheScreen();
   });
 
   it('shows a failed profile load with a retry that loads it again', async () => {
@@ -133,13 +129,11 @@ describe('account details', () => {
     act(() => {
       store.dispatch(getUserProfile());
     });
-    expect(
-      await screen.findByText('Customer not found in ClientContext', {}, HTTP_WAIT),
-    ).toBeOnTheScreen();
+    expect(await screen.findByText('Customer not found in ClientContext')).toBeOnTheScreen();
 
     signInAsCustomer();
     fireEvent.press(screen.getByText('Try Again'));
-    expect(await screen.findByText('Erik\u00A0Anna-lena', {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Erik\u00A0Anna-lena')).toBeOnTheScreen();
   });
 });
 
@@ -154,7 +148,7 @@ describe('edit account', () => {
     useForeignToken();
     fireEvent.press(screen.getByText('SAVE CHANGES'));
 
-    expect(await screen.findByText('Not the signed-in customer', {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Not the signed-in customer')).toBeOnTheScreen();
     expect(screen.queryByTestId(PROFILE_FIELD_TEST_IDS.firstName)).toBeNull();
     fireEvent.press(screen.getByText('Try Again'));
     expect(screen.getByTestId(PROFILE_FIELD_TEST_IDS.firstName)).toHaveProp('value', 'ERIK');
@@ -181,10 +175,7 @@ describe('account deletion', () => {
     const customer = signInAsCustomer();
     const deletion = jest.spyOn(CustomerService, 'deleteUserAccount');
     await openDetails({ beside: <CustomerAnonymizedEvent /> });
-    await waitFor(
-      () => expect(platform.current.hubs.members('CustomerHub', customer.id)).toBe(1),
-      HTTP_WAIT,
-    );
+    await waitFor(() => expect(platform.current.hubs.members('CustomerHub', customer.id)).toBe(1));
     await openConfirmation();
     // Neither the backdrop nor the back button closes it.
     fireEvent.press(screen.getAllByTestId('modal-backdrop').at(-1)!);
@@ -192,13 +183,13 @@ describe('account deletion', () => {
 
     fireEvent.press(screen.getByText('YES'));
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(() => expect(screen.queryByText('Delete Account')).toBeNull(), HTTP_WAIT);
+    await waitFor(() => expect(screen.queryByText('Delete Account')).toBeNull());
     expect(deletion).toHaveBeenCalledTimes(1);
     // Signed in until the platform's signal: the greeting names the first name as stored.
     expect(screen.getByText('Hi ERIK!')).toBeOnTheScreen();
     expect(customer.isAnonymized).toBe(true);
 
-    expect(await screen.findByText("Let's get started!", {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText("Let's get started!")).toBeOnTheScreen();
     expect(fakeAuth.user?.email).not.toBe(EMAIL);
   });
 
@@ -208,10 +199,7 @@ describe('account deletion', () => {
     await openConfirmation();
     useForeignToken();
     fireEvent.press(screen.getByText('YES'));
-    await waitFor(
-      () => expect(store.getState().profile.userAccountDeleteError).toBeTruthy(),
-      HTTP_WAIT,
-    );
+    await waitFor(() => expect(store.getState().profile.userAccountDeleteError).toBeTruthy());
     expect(screen.getByText('Delete Account')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByText('NO'));

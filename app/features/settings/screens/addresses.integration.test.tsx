@@ -20,8 +20,10 @@ import { answerLocationPermissionWith } from '../../../../test/utils/locationPer
 import { SIGNED_IN } from '../testing/addressScreens';
 import { renderSettingsStack } from '../testing/renderSettingsStack';
 
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(60_000);
+
 const platform = startStandInPlatform();
-const HTTP_WAIT = { timeout: 5000 };
 const readBuildConfig =
   jest.requireActual<typeof buildConfig>('@/config/buildConfig').readBuildConfig;
 
@@ -74,10 +76,7 @@ async function openMyAddresses() {
   act(() => {
     rendered.store.dispatch(getUserProfile());
   });
-  await waitFor(
-    () => expect(rendered.store.getState().profile.userProfileData).not.toBeNull(),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(rendered.store.getState().profile.userProfileData).not.toBeNull());
   fireEvent.press(screen.getByText('My addresses'));
   await screen.findByTestId(TEST_ID.myAddressesScreen);
   return rendered;
@@ -87,17 +86,15 @@ it('adds the device position as Home: the skeleton while the platform saves, the
   const customer = signInWithAddresses([]);
   await openMyAddresses();
   fireEvent.press(await screen.findByText('ADD ADDRESS'));
-  expect(
-    await screen.findByDisplayValue('Drottninggatan 53, Stockholm', {}, HTTP_WAIT),
-  ).toBeOnTheScreen();
+  expect(await screen.findByDisplayValue('Drottninggatan 53, Stockholm')).toBeOnTheScreen();
 
   const release = platform.current.replies.hold(/\/Addresses$/);
   fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
   fireEvent.press(await screen.findByText('SAVE'));
-  expect(await screen.findByTestId('myAddressesSkeleton', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByTestId('myAddressesSkeleton')).toBeOnTheScreen();
   release();
 
-  expect(await screen.findByText('Drottninggatan 53, Stockholm', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Drottninggatan 53, Stockholm')).toBeOnTheScreen();
   expect(screen.getByText('Home')).toBeOnTheScreen();
   expect(customer.addresses).toEqual([
     expect.objectContaining({
@@ -109,7 +106,7 @@ it('adds the device position as Home: the skeleton while the platform saves, the
       country: 'Sweden',
     }),
   ]);
-}, 15000);
+});
 
 it('changes the instructions of a saved address, then deletes it after the dialog', async () => {
   const gym: DemoAddress = {
@@ -123,42 +120,40 @@ it('changes the instructions of a saved address, then deletes it after the dialo
 
   fireEvent.press(await screen.findByText('Gym'));
   await screen.findByTestId(TEST_ID.displayOneAddressScreen);
-  await waitFor(() => expect(screen.getByTestId('map-pin')).toBeOnTheScreen(), HTTP_WAIT);
+  await waitFor(() => expect(screen.getByTestId('map-pin')).toBeOnTheScreen());
   fireEvent.press(screen.getByTestId(TEST_ID.addressExpandButton));
   fireEvent.changeText(screen.getByLabelText('Delivery instructions'), 'Side door');
   fireEvent.press(screen.getByText('SAVE'));
-  await waitFor(() => expect(customer.addresses[0].note).toBe('Side door'), HTTP_WAIT);
+  await waitFor(() => expect(customer.addresses[0].note).toBe('Side door'));
   expect(customer.addresses[0]).toMatchObject({ id: 'gym-1', title: 'Gym', addressType: 2 });
 
-  fireEvent.press(await screen.findByText('Gym', {}, HTTP_WAIT));
+  fireEvent.press(await screen.findByText('Gym'));
   await screen.findByTestId(TEST_ID.displayOneAddressScreen);
   fireEvent.press(screen.getByText('DELETE'));
   fireEvent.press(screen.getByText('YES'));
   expect(
-    await screen.findByText('You have no addresses saved.\n(Shall we change that?)', {}, HTTP_WAIT),
+    await screen.findByText('You have no addresses saved.\n(Shall we change that?)'),
   ).toBeOnTheScreen();
   expect(customer.addresses).toEqual([]);
-}, 15000);
+});
 
 it('keeps the list when the platform fails to change an address', async () => {
   signInWithAddresses([makeUnchangeableAddress()]);
   const { store } = await openMyAddresses();
   fireEvent.press(await screen.findByText('Work'));
   await screen.findByTestId(TEST_ID.displayOneAddressScreen);
-  await waitFor(() => expect(screen.getByTestId('map-pin')).toBeOnTheScreen(), HTTP_WAIT);
+  await waitFor(() => expect(screen.getByTestId('map-pin')).toBeOnTheScreen());
   fireEvent.press(screen.getByText('SAVE'));
 
-  await waitFor(
-    () =>
-      expect(store.getState().profile.addressUpdateError).toMatchObject({
-        message: 'The address could not be changed',
-      }),
-    HTTP_WAIT,
+  await waitFor(() =>
+    expect(store.getState().profile.addressUpdateError).toMatchObject({
+      message: 'The address could not be changed',
+    }),
   );
-  expect(await screen.findByText('Work', {}, HTTP_WAIT)).toBeOnTheScreen();
+  expect(await screen.findByText('Work')).toBeOnTheScreen();
   expect(screen.getByText('Hamngatan 10, Stockholm')).toBeOnTheScreen();
   expect(screen.queryByText('The address could not be changed')).toBeNull();
   expect(store.getState().profile.userProfileData?.workAddress?.id).toBe(
     DEMO_UNCHANGEABLE_ADDRESS_ID,
   );
-}, 15000);
+});

@@ -128,7 +128,7 @@ describe('CollectSlider', () => {
     breakIt();
     renderSlider('unknown-ticket-' + text.length);
     drag(MAX_WIDTH + 1);
-    expect(await screen.findByText(text, {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Whoops, something went wrong')).toBeTruthy();
     expect(crashReporter.notify).toHaveBeenCalledTimes(1);
     EnvConfigHolder.setEnvConfig({ BASE_URL: platform.current.url });

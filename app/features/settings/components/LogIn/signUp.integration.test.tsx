@@ -11,10 +11,12 @@ import { renderWithProviders } from '../../../../../test/utils';
 
 import { LogInComponent } from './LogInComponent';
 
+// The time a run of this file may take on a busy machine; every wait in it waits for its event.
+jest.setTimeout(60_000);
+
 const platform = startStandInPlatform();
 const PUSH_TOKEN = 'push-token-sign-up';
 const TOKEN = 'test-token-sign-up-guest';
-const HTTP_WAIT = { timeout: 5000 };
 
 beforeAll(() => {
   setBaseURL(platform.current.url);
@@ -55,11 +57,8 @@ it('links the e-mail to the guest, who keeps the customer that the guest details
   fireEvent.press(screen.getByRole('checkbox'));
   fireEvent.press(screen.getByText('REGISTER'));
 
-  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1), HTTP_WAIT);
-  await waitFor(
-    () => expect(store.getState().profile.userProfileData?.id).toBe(customerId),
-    HTTP_WAIT,
-  );
+  await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(store.getState().profile.userProfileData?.id).toBe(customerId));
   expect(authSdk.createUserWithEmailAndPassword).not.toHaveBeenCalled();
   expect(fakeAuth.user).toMatchObject({ uid: guest.uid, isAnonymous: false });
   // The customer exists, so the registration sheet has no 404 to open on.

@@ -15,7 +15,6 @@ import { PROFILE_FIELD_TEST_IDS } from '../AccountForms';
 
 const platform = startStandInPlatform();
 const PUSH_TOKEN = 'push-token-sheet';
-const HTTP_WAIT = { timeout: 5000 };
 
 beforeAll(() => {
   setBaseURL(platform.current.url);
@@ -55,9 +54,8 @@ describe('the registration sheet', () => {
     const store = renderSheet();
     store.dispatch(saveAuthData({ isAuthenticated: true, email: 'nora@example.no' }));
     store.dispatch(getUserProfile(PUSH_TOKEN));
-    await waitFor(
-      () => expect(store.getState().profile.userProfileError).toMatchObject({ statusCode: 404 }),
-      HTTP_WAIT,
+    await waitFor(() =>
+      expect(store.getState().profile.userProfileError).toMatchObject({ statusCode: 404 }),
     );
     expect(isOpen()).toBe(false);
 
@@ -71,11 +69,8 @@ describe('the registration sheet', () => {
 
     fillForm('nora', 'berg', '0701234567');
     fireEvent.press(screen.getByText('REGISTER'));
-    await waitFor(() => expect(isOpen()).toBe(false), HTTP_WAIT);
-    await waitFor(
-      () => expect(store.getState().profile.userProfileData?.firstName).toBe('Nora'),
-      HTTP_WAIT,
-    );
+    await waitFor(() => expect(isOpen()).toBe(false));
+    await waitFor(() => expect(store.getState().profile.userProfileData?.firstName).toBe('Nora'));
     const customerId = platform.current.seed.customerTokens[token];
     const customer = platform.current.seed.customers.find(candidate => candidate.id === customerId);
     expect(customer).toMatchObject({
@@ -86,7 +81,7 @@ describe('the registration sheet', () => {
       notificationToken: PUSH_TOKEN,
     });
     expect(isOpen()).toBe(false);
-  }, 15000);
+  });
 
   it.each([
     ['a status other than 404', { message: 'Server error', statusCode: 500 }],
@@ -120,7 +115,7 @@ describe('the registration sheet', () => {
     expect(screen.getByTestId(PROFILE_FIELD_TEST_IDS.lastName).props.value).toBe('Berg');
 
     fireEvent.press(screen.getByText('REGISTER'));
-    expect(await screen.findByText('Customer already exists', {}, HTTP_WAIT)).toBeOnTheScreen();
+    expect(await screen.findByText('Customer already exists')).toBeOnTheScreen();
     expect(screen.queryByTestId(PROFILE_FIELD_TEST_IDS.firstName)).toBeNull();
 
     fireEvent.press(screen.getByText('Try Again'));
