@@ -18,4 +18,7 @@ module.exports = {
   // A budget bounds a failure, never a success: tests wait for the event they need, and a busy
   // machine (two gates at once, a loaded CI host) must not turn a slow pass into a failure.
   testTimeout: 60_000,
+  // A worker that has grown past this after a file starts afresh, so two gates side by side fit
+  // in memory.
+  workerIdleMemoryLimit: '600MB',
 };

@@ -1,7 +1,7 @@
 // The web build of the app: react-native-web bundled by esbuild, with the page around it.
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
-import { build, context, type BuildContext, type BuildOptions, type Plugin } from 'esbuild';
+import { build, context, stop, type BuildContext, type BuildOptions, type Plugin } from 'esbuild';
 import type { BuildSettings } from './buildSettings';
 
 const ROOT = resolve(__dirname, '..');
@@ -124,7 +124,13 @@ function writePage(outDir: string): void {
 export async function buildWeb(options: WebBuildOptions): Promise<void> {
   mkdirSync(options.outDir, { recursive: true });
   writePage(options.outDir);
-  await build(esbuildOptions(options));
+  try {
+    await build(esbuildOptions(options));
+  } finally {
+    // A one-off build ends esbuild's service process: Jest loads esbuild afresh for every journey
+    // file, and each load would otherwise keep a process of its own alive until the run ends.
+    await stop();
+  }
 }
 
 /** Builds the web preview into `outDir` and again on every change of a source file. */

@@ -3,6 +3,7 @@ import { noop } from 'velmora-utils';
 
 import { EnvConfigHolder } from '../../app/config/envConfigHolder';
 import { Logger } from '../../app/services/logger';
+import * as reconnectWait from '../../app/services/signalr/randomIntFromInterval';
 import { fakeAuth, makeAuthUser } from '../mocks/authSdk';
 import { startStandInPlatform } from '../platform';
 
@@ -19,7 +20,9 @@ export function startAppPlatform(): ReturnType<typeof startStandInPlatform> {
   beforeEach(() => {
     fakeAuth.setUser(makeAuthUser());
     jest.spyOn(Logger, 'info').mockImplementation(noop);
-    jest.spyOn(Math, 'random').mockReturnValue(0);
+    // The shortest reconnect wait; Math.random itself stays real, as the stack formatter's sort
+    // needs it.
+    jest.spyOn(reconnectWait, 'randomIntFromInterval').mockImplementation(min => min);
   });
   afterEach(() => {
     platform.current.hubs.dropAll();

@@ -51,4 +51,16 @@ describe('redactFailure', () => {
     expect(redacted.name).toBe(name);
     expect(redacted.message).toBe(error instanceof Error ? error.message : error);
   });
+
+  it('keeps the message of a failure whose stack cannot be formatted', () => {
+    const error = new Error('The checkoutId is missing');
+    Object.defineProperty(error, 'stack', {
+      get() {
+        throw new RangeError('Maximum call stack size exceeded');
+      },
+    });
+    const redacted = redactFailure(error);
+    expect(redacted.message).toBe('The checkoutId is missing');
+    expect(redacted.stack).not.toContain('Maximum call stack');
+  });
 });

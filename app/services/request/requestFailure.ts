@@ -89,7 +89,13 @@ function messageOf(error: unknown): string {
 
 // The call frames of the failure's own stack, without its first line (the message).
 function framesOf(error: unknown): string | undefined {
-  const stack = error instanceof Error ? error.stack : undefined;
+  let stack: unknown;
+  try {
+    stack = error instanceof Error ? error.stack : undefined;
+  } catch {
+    // A stack is formatted when first read, and that can fail; the record goes without frames.
+    return undefined;
+  }
   if (typeof stack !== 'string') {
     return undefined;
   }
