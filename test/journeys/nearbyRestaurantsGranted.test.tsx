@@ -85,8 +85,9 @@ it('finds the guest, lists the outlets around them, searches, opens a menu and f
   expect(screen.getByTestId('suggestions-loading-restaurant')).toBeTruthy();
   expect(await screen.findByText('Stockholm, Sweden')).toBeTruthy();
   expect(Date.now() - typedAt).toBeGreaterThanOrEqual(SEARCH_LOCATION_DEBOUNCE);
-  expect(screen.getByText('Drottninggatan 53, 111 21 Stockholm, Sweden')).toBeTruthy();
-  expect(screen.getByText('All matching Restaurants')).toBeTruthy();
+  // The place suggestions and the outlet search answer separately.
+  expect(await screen.findByText('Drottninggatan 53, 111 21 Stockholm, Sweden')).toBeTruthy();
+  expect(await screen.findByText('All matching Restaurants')).toBeTruthy();
   const navigate = jest.spyOn(getNavigationRef()!, 'navigate');
   fireEvent.press(await screen.findByText(/Sorvani Hötorget · Stockholm/));
 
