@@ -1,5 +1,7 @@
 // Holds back the hub reconnect of one client, so that other clients of the app come back first.
 import { SignalR } from '../../app/services/signalr/SignalR';
+import { networkSetIsSignalROnline } from '../../app/store/slices/network';
+import type { TestStore } from './makeStore';
 
 /**
  * From now on, each connection attempt of a client that lists `group` waits until `release` is
@@ -41,4 +43,11 @@ export function reportDropWithReconnect(): void {
       }
       emitEvent.call(this, event);
     });
+}
+
+/** The reports so far that the app's hub connection as a whole is back online. */
+export function appBackOnlineReports(store: TestStore): unknown[] {
+  return store.dispatchedActions.filter(
+    action => action.type === networkSetIsSignalROnline.type && action.payload === true,
+  );
 }

@@ -6,7 +6,11 @@ import { DEMO_CUSTOMER_ID, DEMO_ID_TOKENS, DEMO_REGULAR_ID } from '../../../../d
 import { fakeAuth } from '../../../../test/mocks/authSdk';
 import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
-import { holdReconnectOf, reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
+import {
+  appBackOnlineReports,
+  holdReconnectOf,
+  reportDropWithReconnect,
+} from '../../../../test/utils/heldReconnect';
 import { renderWithProviders } from '../../../../test/utils';
 import { HUB_NAMES } from '@/constants';
 import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
@@ -15,7 +19,6 @@ import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
 import { Api, RedactedFailure } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
-import { networkSetIsSignalROnline } from '@/store/slices/network';
 
 import { ActiveOrders } from './ActiveOrders';
 
@@ -295,10 +298,7 @@ describe('ActiveOrders', () => {
     await stripJoined();
     const held = holdReconnectOf(DEMO_CUSTOMER_ID);
 
-    const backOnline = () =>
-      store.dispatchedActions.filter(
-        action => action.type === networkSetIsSignalROnline.type && action.payload === true,
-      );
+    const backOnline = () => appBackOnlineReports(store);
     const before = backOnline().length;
     act(() => platform.current.hubs.dropAll());
     // The other client is back and raises the app-wide flag; the strip's own is still down.

@@ -6,14 +6,17 @@ import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
-import { holdReconnectOf, reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
+import {
+  appBackOnlineReports,
+  holdReconnectOf,
+  reportDropWithReconnect,
+} from '../../../../test/utils/heldReconnect';
 import { faded } from '../../../../test/utils/paletteColour';
 import { HUB_NAMES, TEST_ID } from '@/constants';
 import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
 import { Api, RedactedFailure, RequestError } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
-import { networkSetIsSignalROnline } from '@/store/slices/network';
 import { Colors } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
@@ -156,10 +159,7 @@ describe('OrderStatus', () => {
   it('reads the checkout again after its own client reconnects, after another one did', async () => {
     const { paid, store } = await preparingCheckout(<OtherHubClient />);
     const held = holdReconnectOf(paid.id);
-    const backOnline = () =>
-      store.dispatchedActions.filter(
-        action => action.type === networkSetIsSignalROnline.type && action.payload === true,
-      );
+    const backOnline = () => appBackOnlineReports(store);
     const before = backOnline().length;
 
     act(() => platform.current.hubs.dropAll());
