@@ -1,7 +1,6 @@
 import Bugsnag from '@bugsnag/react-native';
 import React from 'react';
-import { redactFailure, type RedactedFailure } from './request/requestFailure';
-import { redactValue } from './zorbiLib/redaction';
+import { redactData, redactFailure, type RedactedFailure } from './request/requestFailure';
 
 /** What a report's callback may add to it: named sections of metadata. */
 export interface CrashReportEvent {
@@ -53,7 +52,7 @@ export const crashReporter = {
       event.addMetadata(FAILURE_SECTION, failureSection(failure));
       onError?.({
         addMetadata: (section, values) =>
-          event.addMetadata(section, redactValue(values) as Record<string, unknown>),
+          event.addMetadata(section, redactData(values) as Record<string, unknown>),
       });
     });
   },

@@ -1,4 +1,5 @@
 import { authSdk, type AuthCredential, type AuthUser } from '@/services/firebase/authSdk';
+import { getBearerToken } from '@/services/firebase/bearerToken';
 import { Logger } from '@/services/logger';
 import { CodedError } from '@/services/request/codedError';
 
@@ -29,10 +30,10 @@ export class FirebaseAuth {
 
   /** ID token of the current user (no forced refresh), or nothing when nobody is signed in. */
   getToken = async (): Promise<string | undefined> =>
-    authSdk.currentUser() ? authSdk.getIdToken() : undefined;
+    authSdk.currentUser() ? getBearerToken() : undefined;
 
   /** ID token of the current user refreshed on the spot; rejects when nobody is signed in. */
-  getFreshToken = (): Promise<string> => authSdk.getIdToken(true);
+  getFreshToken = (): Promise<string> => getBearerToken(true);
 
   /** An e-mail and password credential; it shows only its provider id. */
   emailCredential(email: string, password: string): AuthCredential {

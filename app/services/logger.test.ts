@@ -2,6 +2,7 @@ import Bugsnag, { type Event } from '@bugsnag/react-native';
 import { noop } from 'velmora-utils';
 
 import { crashReporter } from '@/services/crashReporter';
+import { getBearerToken } from '@/services/firebase/bearerToken';
 import { PaymentRejection } from '@/services/payment/paymentFlow';
 import { RequestError } from '@/services/request';
 import { HttpClientError } from '@/services/zorbiLib/httpClient';
@@ -12,6 +13,7 @@ import {
   GUEST_SECRET_VALUES,
   SENT_HEADERS,
 } from '../../test/fixtures/guestSecrets';
+import { fakeAuth, makeAuthUser } from '../../test/mocks/authSdk';
 import { secretsFoundIn } from '../../test/utils';
 import { Logger } from './logger';
 
@@ -31,7 +33,10 @@ const CONTEXT = {
   correlationId: 'c0ffee00-0000-4000-8000-000000000028',
 };
 
-type Kept = { name: string; code: unknown; status: unknown; path: unknown };
+type Kept = { name: string; message: unknown; code: unknown; status: unknown; path: unknown };
+
+/** The redacted message a failure that is not the platform's own words keeps. */
+const OWN_MESSAGE = expect.stringContaining('Refused Bearer [redacted]');
 
 const KINDS: [string, () => unknown, Kept][] = [
   [
@@ -43,7 +48,13 @@ const KINDS: [string, () => unknown, Kept][] = [
           path: 'Customers/Register',
         }),
       ),
-    { name: 'HttpClientError', code: 'INVALID_INPUT', status: 422, path: 'Customers/Register' },
+    {
+      name: 'HttpClientError',
+      message: 'Request failed with status 422',
+      code: 'INVALID_INPUT',
+      status: 422,
+      path: 'Customers/Register',
+    },
   ],
   [
     'a failure of the request class',
@@ -56,7 +67,13 @@ const KINDS: [string, () => unknown, Kept][] = [
           CONTEXT,
         ),
       ),
-    { name: 'RequestError', code: 'ERR_BAD_REQUEST', status: 409, path: CONTEXT.path },
+    {
+      name: 'RequestError',
+      message: OWN_MESSAGE,
+      code: 'ERR_BAD_REQUEST',
+      status: 409,
+      path: CONTEXT.path,
+    },
   ],
   [
     'an SDK failure',
@@ -70,6 +87,7 @@ const KINDS: [string, () => unknown, Kept][] = [
       ),
     {
       name: 'FirebaseError',
+      message: OWN_MESSAGE,
       code: 'auth/account-exists-with-different-credential',
       status: null,
       path: null,
@@ -85,22 +103,34 @@ const KINDS: [string, () => unknown, Kept][] = [
           statusCode: 400,
         }),
       ),
-    { name: 'PaymentRejection', code: 'INVALID_INPUT', status: 400, path: null },
+    {
+      name: 'PaymentRejection',
+      message: 'Payment call failed with status 400',
+      code: 'INVALID_INPUT',
+      status: 400,
+      path: null,
+    },
   ],
   [
     'a plain error',
     () => withBaggage(new Error(ECHOING_MESSAGE)),
-    { name: 'Error', code: null, status: null, path: null },
+    { name: 'Error', message: OWN_MESSAGE, code: null, status: null, path: null },
   ],
   [
     'a record',
     () => withBaggage({ message: ECHOING_MESSAGE, code: 'E_SAVE', status: 500, ...CONTEXT }),
-    { name: 'RedactedFailure', code: 'E_SAVE', status: 500, path: CONTEXT.path },
+    {
+      name: 'RedactedFailure',
+      message: OWN_MESSAGE,
+      code: 'E_SAVE',
+      status: 500,
+      path: CONTEXT.path,
+    },
   ],
   [
     'a text',
     () => ECHOING_MESSAGE,
-    { name: 'RedactedFailure', code: null, status: null, path: null },
+    { name: 'RedactedFailure', message: OWN_MESSAGE, code: null, status: null, path: null },
   ],
 ];
 
@@ -144,7 +174,6 @@ describe('Logger.error', () => {
     expect(Bugsnag.notify).toHaveBeenCalledTimes(1);
     const [{ error, metadata }] = reporterArguments() as { error: Error; metadata: object }[];
     expect(error).toMatchObject(kept);
-    expect(error.message).toContain('Refused Bearer [redacted]');
     expect(metadata).toEqual({
       failure: expect.objectContaining({ code: kept.code, status: kept.status, path: kept.path }),
     });
@@ -175,11 +204,68 @@ describe('Logger.error', () => {
   });
 });
 
+describe('the bearer token the app sends', () => {
+  // Without its scheme or a field name: no pattern recognises it, only the token itself.
+  const TOKEN = 'eyJhbGciOiJSUzI1NiJ9.S3cr3t-current.c2lnbmF0dXJl';
+  const quoting = (text: string) => `The platform could not verify ${text} for this customer`;
+
+  beforeEach(async () => {
+    fakeAuth.setUser(makeAuthUser());
+    fakeAuth.setToken(TOKEN);
+    await getBearerToken();
+  });
+
+  it.each([
+    [
+      "a core-layer failure's platform message",
+      () =>
+        new HttpClientError(quoting(TOKEN), 401, {
+          message: quoting(TOKEN),
+          errorCode: 'TOKEN_INVALID',
+        }),
+    ],
+    ["an SDK's message", () => new Error(quoting(TOKEN))],
+    ['a message with the token URL-encoded', () => new Error(quoting(encodeURIComponent(TOKEN)))],
+    ['a record', () => ({ message: quoting(TOKEN), code: 'E_TOKEN' })],
+    ['a text', () => quoting(TOKEN)],
+  ])('is blanked in %s', (_case, make) => {
+    Logger.error(make(), true);
+    Logger.info(quoting(TOKEN), { failure: make(), said: quoting(TOKEN) });
+    crashReporter.notify(new Error('Hub refused'), event => {
+      event.addMetadata('hub', { said: quoting(TOKEN) });
+    });
+
+    expect(secretsFoundIn([TOKEN], [consoleCalls(), reporterArguments()])).toEqual([]);
+    expect(jest.mocked(console.log).mock.calls[0][0]).toBe(quoting('[redacted]'));
+  });
+
+  it('is still blanked once a fresh token replaced it', async () => {
+    fakeAuth.setToken('eyJhbGciOiJSUzI1NiJ9.S3cr3t-fresh.c2lnbmF0dXJl');
+    await getBearerToken(true);
+    Logger.error(new Error(quoting(TOKEN)), true);
+    expect(secretsFoundIn([TOKEN], [consoleCalls(), reporterArguments()])).toEqual([]);
+  });
+});
+
 describe('Logger.info', () => {
   it('writes its text and data with their secrets redacted', () => {
     Logger.info(ECHOING_MESSAGE, { ...ECHOING_BODY, failure: KINDS[1][1]() });
     expect(secretsFoundIn(GUEST_SECRET_VALUES, consoleCalls())).toEqual([]);
     expect(jest.mocked(console.log).mock.calls[0][1]).toMatchObject({ errorCode: 'INVALID_INPUT' });
+  });
+
+  it("writes a failure deep in its data as the record, without the platform's words", () => {
+    const street = 'Hemliga gränd 7';
+    const refusal = new HttpClientError(`No door at ${street}`, 422, {
+      message: `No door at ${street}`,
+      errorCode: 'INVALID_INPUT',
+    });
+    Logger.info('Address not saved', { attempt: 1, failures: [refusal] });
+    expect(secretsFoundIn([street], consoleCalls())).toEqual([]);
+    expect(jest.mocked(console.log).mock.calls[0][1]).toMatchObject({
+      attempt: 1,
+      failures: [{ message: 'Request failed with status 422', code: 'INVALID_INPUT', status: 422 }],
+    });
   });
 
   it('writes data that refers to itself without throwing', () => {

@@ -1,16 +1,13 @@
 import { crashReporter } from './crashReporter';
-import { redactFailure } from './request/requestFailure';
-import { redactValue, reportedText } from './zorbiLib/redaction';
+import { redactData, redactFailure } from './request/requestFailure';
+import { reportedText } from './zorbiLib/redaction';
 
 const UNLOGGABLE_DATA = '[data that could not be logged]';
 
-// A failure among the data is written as its small record; other data with its secrets redacted.
+// Each failure among the data is written as its small record; other data with its secrets redacted.
 function loggableData(data: unknown): unknown {
-  if (data instanceof Error) {
-    return redactFailure(data);
-  }
   try {
-    return redactValue(data);
+    return redactData(data);
   } catch {
     // A record that refers to itself.
     return UNLOGGABLE_DATA;

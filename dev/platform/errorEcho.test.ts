@@ -13,13 +13,15 @@ const post = async (path: string) => {
 };
 
 describe('the error echo', () => {
-  it('puts the request body into JSON error replies while it runs', async () => {
-    const stop = platform.current.errorEcho.start();
+  it('puts the request body, its token and the words given into JSON error replies while it runs', async () => {
+    const stop = platform.current.errorEcho.start('for Hemliga gränd 7');
     try {
       expect(await post('/v1.0/status/422')).toEqual({
         status: 422,
         body: {
-          message: `Failed with 422 (sent ${JSON.stringify(SENT)})`,
+          message: `Failed with 422 (sent ${JSON.stringify(
+            SENT,
+          )} with ${TEST_ID_TOKEN}, for Hemliga gränd 7)`,
           errorCode: 422,
           request: SENT,
         },

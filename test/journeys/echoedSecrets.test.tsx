@@ -1,5 +1,6 @@
-// A failed sign-in, a refused payment and a failed receipt against the stand-in platform, whose
-// error replies echo what they were sent: nothing secret reaches the console or the crash reporter.
+// A failed sign-in, a refused payment, a failed receipt and a refused address against the stand-in
+// platform, whose error replies echo what they were sent, quote the bearer token and name a street,
+// a door code and a password: nothing of it reaches the console or the crash reporter.
 import React from 'react';
 import { Alert, DeviceEventEmitter } from 'react-native';
 import Bugsnag, { type Event } from '@bugsnag/react-native';
@@ -11,6 +12,10 @@ import { TEST_ID } from '../../app/constants';
 import { setResolvingLocation } from '../../app/features/outlets';
 import { DetailedPreviousOrderItemComponent } from '../../app/features/previousOrders/components/DetailedPreviousOrderItemComponent';
 import { AdyenDropInButton } from '../../app/features/reviewOrder/components/payment/AdyenDropInButton';
+import { SAVE_ADDRESSES_FAILURE, saveHomeAddress } from '../../app/features/session/state/actions';
+import { INITIAL_STATE as PROFILE_STATE } from '../../app/features/session/state/reducer';
+import { makeAddress, makeProfile } from '../../app/features/session/testing/fixtures';
+import { untilDispatched } from '../../app/features/session/testing/storeWaits';
 import { PROFILE_FIELD_TEST_IDS } from '../../app/features/settings/components/AccountForms';
 import { LogInComponent } from '../../app/features/settings/components/LogIn/LogInComponent';
 import { RegistrationSheet } from '../../app/navigation/RootNavigationComponent';
@@ -21,7 +26,7 @@ import { setBugsnagClient } from '../../app/services/zorbiLib/httpClient';
 import { DEMO_RECEIPT_FAILING_ORDER_ID } from '../../dev/platform/pastOrderSeed';
 import { addOpenCheckout } from '../../dev/platform/routes/testing';
 import { makeCheckoutDetails } from '../fixtures/checkout';
-import { GUEST_SECRETS, GUEST_SECRET_VALUES } from '../fixtures/guestSecrets';
+import { GUEST_ADDRESS, GUEST_SECRETS, GUEST_SECRET_VALUES } from '../fixtures/guestSecrets';
 import { makeOutlet } from '../fixtures/outlets';
 import { makePreviousOrder } from '../fixtures/pastOrders';
 import { AdyenDropIn, Event as SheetEvent } from '../mocks/adyenReactNative';
@@ -34,7 +39,9 @@ jest.setTimeout(60_000);
 
 const platform = startStandInPlatform();
 const PUSH_TOKEN = 'push-token-S3cr3t-echo-6610';
-const SECRETS = [...GUEST_SECRET_VALUES, PUSH_TOKEN];
+const SECRETS = [...GUEST_SECRET_VALUES, ...Object.values(GUEST_ADDRESS), PUSH_TOKEN];
+// What the platform's error texts name besides the request they echo and its bearer token.
+const SAID = `${GUEST_ADDRESS.street}, ${GUEST_ADDRESS.doorCode}, password ${GUEST_SECRETS.password}`;
 
 let stopEcho: () => void = noop;
 
@@ -45,7 +52,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  stopEcho = platform.current.errorEcho.start();
+  stopEcho = platform.current.errorEcho.start(SAID);
   fakeAuth.setToken(GUEST_SECRETS.bearer);
   fakeAuth.setUser(makeAuthUser());
   jest.spyOn(console, 'warn').mockImplementation(noop);
@@ -153,6 +160,8 @@ it('a refused payment: the platform refuses the card the sheet submits', async (
   );
   expect(refused.body).toMatchObject(paymentData);
   await waitFor(() => expect(Bugsnag.notify).toHaveBeenCalled());
+  // The guest still reads the platform's words; only logs and reports go without them.
+  expect(jest.mocked(Alert.alert).mock.calls[0][1]).toContain(GUEST_ADDRESS.street);
   expect(exposedSecrets()).toEqual([]);
 });
 
@@ -183,5 +192,25 @@ it('a failed receipt: the platform fails to send it to the address typed', async
   await act(async () => undefined);
 
   expect(jest.mocked(console.warn)).toHaveBeenCalled();
+  expect(exposedSecrets()).toEqual([]);
+});
+
+it('a refused address: the platform refuses a home address without its title', async () => {
+  const [customer] = platform.current.seed.customers;
+  platform.current.seed.customerTokens[GUEST_SECRETS.bearer] = customer.id;
+  const store = makeStore({
+    profile: { ...PROFILE_STATE, userProfileData: makeProfile({ id: customer.id }) },
+  });
+  store.dispatch(
+    saveHomeAddress(
+      makeAddress({ title: '', street: GUEST_ADDRESS.street, note: GUEST_ADDRESS.doorCode }),
+    ),
+  );
+
+  await untilDispatched(store, SAVE_ADDRESSES_FAILURE);
+  await reportedCallTo(`/Customers/${customer.id}/Addresses`);
+  expect(store.getState().profile.addressSaveError).toMatchObject({
+    message: expect.stringContaining(GUEST_ADDRESS.doorCode),
+  });
   expect(exposedSecrets()).toEqual([]);
 });

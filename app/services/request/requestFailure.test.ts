@@ -1,3 +1,5 @@
+import { PaymentRejection } from '@/services/payment/paymentFlow';
+import { HttpClientError, NO_REPLY_STATUS } from '@/services/zorbiLib/httpClientError';
 import { RecordShapeError } from '@/types/parseRecord';
 
 import { RequestError } from './requestError';
@@ -50,6 +52,32 @@ describe('redactFailure', () => {
     const redacted = redactFailure(error);
     expect(redacted.name).toBe(name);
     expect(redacted.message).toBe(error instanceof Error ? error.message : error);
+  });
+
+  // The platform's prose quotes what was sent: a street, a door code.
+  const QUOTE = 'No such door at Hemliga gränd 7, door code 4729';
+
+  it.each([
+    [
+      "a core-layer failure with the platform's message",
+      new HttpClientError(QUOTE, 422, { message: QUOTE, errorCode: 'INVALID_INPUT' }),
+      'Request failed with status 422',
+    ],
+    [
+      'a core-layer call without a reply',
+      new HttpClientError('No connection', NO_REPLY_STATUS),
+      'Request got no reply in time',
+    ],
+    [
+      "a payment call refused with the platform's message",
+      new PaymentRejection(QUOTE, { errorCode: '000', statusCode: 400 }),
+      'Payment call failed with status 400',
+    ],
+    ['a payment call without a reply', new PaymentRejection('Network Error'), 'Network Error'],
+  ])("describes %s without the platform's words", (_case, error, message) => {
+    const redacted = redactFailure(error);
+    expect(redacted.message).toBe(message);
+    expect(redacted.stack).not.toContain('Hemliga');
   });
 
   it('keeps the message of a failure whose stack cannot be formatted', () => {

@@ -1,5 +1,6 @@
-import { HttpClientError } from '@/services/zorbiLib/httpClientError';
-import { redactText, reportedText } from '@/services/zorbiLib/redaction';
+import { PaymentRejection } from '@/services/payment/paymentFlow';
+import { HttpClientError, NO_REPLY_STATUS } from '@/services/zorbiLib/httpClientError';
+import { redactText, redactValue, reportedText } from '@/services/zorbiLib/redaction';
 import { isRecord } from '@/utils/isRecord';
 
 import { RequestError } from './requestError';
@@ -11,7 +12,7 @@ type FailureFields = Partial<
 /**
  * What a log or the crash reporter may keep of a failure: its name, message (secrets redacted,
  * cut to the cap), code and, for a call, the status, method, path template and correlation id.
- * Never a reply's body, anything of the request, headers or a cause.
+ * Never a reply's body or the platform's own text, anything of the request, headers or a cause.
  */
 export class RedactedFailure extends Error {
   readonly code: string | number | null;
@@ -80,7 +81,22 @@ function fieldsOf(error: unknown): FailureFields {
   return isRecord(error) ? ownFields(error) : {};
 }
 
+function statusLine(call: string, status: number): string {
+  return status === NO_REPLY_STATUS
+    ? `${call} got no reply in time`
+    : `${call} failed with status ${status}`;
+}
+
+// A platform's reply may quote whatever was sent (a street, a door code, a password) in prose no
+// redaction recognises. The core layer's and the payment calls' failures take the reply's text as
+// their message, so the record describes them by their status instead.
 function messageOf(error: unknown): string {
+  if (error instanceof HttpClientError) {
+    return statusLine('Request', error.statusCode);
+  }
+  if (error instanceof PaymentRejection && error.statusCode !== undefined) {
+    return statusLine('Payment call', error.statusCode);
+  }
   if (isRecord(error)) {
     return textIn(error.message) ?? '';
   }
@@ -128,4 +144,12 @@ export function redactFailure(error: unknown): RedactedFailure {
     // A failure whose fields cannot even be read is still logged, by that alone.
     return new RedactedFailure('A failure that could not be read', {});
   }
+}
+
+/**
+ * A value as logs and reports may carry it: each failure in it, however deep, as its
+ * `RedactedFailure`, every field of a secret name blanked and every text redacted.
+ */
+export function redactData(value: unknown): unknown {
+  return redactValue(value, redactFailure);
 }

@@ -319,10 +319,11 @@ describe('failure reports', () => {
       'Content-Type': 'application/json',
     });
     expect(sections.request.headers).not.toHaveProperty('Authorization');
+    // The body keeps its shape and numbers; every text is blanked, named a secret or not.
     const redactedBody = {
       email: '[redacted]',
       password: '[redacted]',
-      profile: { name: 'Guest', pushToken: '[redacted]' },
+      profile: { name: '[redacted]', pushToken: '[redacted]' },
       items: [{ id: 7, token: '[redacted]' }],
     };
     expect(JSON.parse(sections.request.body as string)).toEqual(redactedBody);
@@ -387,16 +388,40 @@ describe('failure reports', () => {
   });
 
   it.each([
-    ['text', 'status/500?kind=text', 'plain failure'],
-    ['HTML', 'status/502?kind=html', '<html>bad gateway</html>'],
-    ['bodiless', 'status/503?kind=empty', ''],
-  ])('reports a %s reply of a GET without method or body', async (_case, path, data) => {
+    ['text', 'status/500?kind=text'],
+    ['HTML', 'status/502?kind=html'],
+    ['bodiless', 'status/503?kind=empty'],
+  ])('reports a %s reply of a GET without method, body or its text', async (_case, path) => {
     const report = nextReport();
     await expect(GET(path)).rejects.toBeInstanceOf(HttpClientError);
     const { sections } = await report;
     expect(sections.request).not.toHaveProperty('method');
     expect(sections.request).not.toHaveProperty('body');
-    expect(sections.response.data).toBe(data);
+    expect(sections.response.data).toBe('');
+  });
+
+  it("reports a reply that quotes the guest's words by its code alone; the caller keeps them", async () => {
+    const street = 'Hemliga gränd 7';
+    const doorCode = 'Door code S3cr3t-4729';
+    fakeAuth.setToken(ACCEPTED_BEARER);
+    const report = nextReport();
+    const error = await POST(
+      'status/422',
+      undefined,
+      { kind: 'echo-message' },
+      { street, note: doorCode, location: { latitude: 59.33 } },
+    ).catch((failure: unknown) => failure);
+
+    const { error: reported, sections } = await report;
+    expect(secretsFoundIn([street, doorCode, ACCEPTED_BEARER], [reported, sections])).toEqual([]);
+    expect(reported.message).toBe('Request failed with status 422');
+    expect(sections.response.data).toEqual({ errorCode: 422 });
+    expect(JSON.parse(sections.request.body as string)).toEqual({
+      street: '[redacted]',
+      note: '[redacted]',
+      location: { latitude: 59.33 },
+    });
+    expect((error as HttpClientError).message).toContain(street);
   });
 
   it('redacts the secret headers of the reply', async () => {

@@ -8,7 +8,7 @@ import {
 import { REQUEST_TIMEOUT_MS } from '@/constants/network';
 import { t } from '@/locales/I18nConfig';
 import type { CrashReporterClient } from '@/services/crashReporter';
-import { authSdk } from '@/services/firebase/authSdk';
+import { getBearerToken } from '@/services/firebase/bearerToken';
 import { isRecord } from '@/utils/isRecord';
 import { encodeQuery } from '@/utils/queryString';
 import { reportedText } from './redaction';
@@ -85,7 +85,7 @@ export function setClientHeaders(headers: ClientHeadersUpdate = {}): void {
 
 /** The bearer header with the current Firebase user's ID token; rejects when nobody is signed in. */
 export async function buildAuthorizationHeader(): Promise<{ Authorization: string }> {
-  return { Authorization: `Bearer ${await authSdk.getIdToken()}` };
+  return { Authorization: `Bearer ${await getBearerToken()}` };
 }
 
 function buildURL(root: string, path: string, params: RequestParams | undefined, version: number) {

@@ -25,6 +25,24 @@ const CREDENTIAL = /\b(Bearer|Basic)\s+[^\s"'&,;<\\]+/gi;
 const EMAIL_ADDRESS = /[\w.+-]+(?:@|%40)[\w-]+(?:\.[\w-]+)*\.[a-z]{2,}/gi;
 const PHONE_NUMBER = /(?:\+|%2B)\d(?:[ -]?\d){6,14}/gi;
 
+// The bearer tokens most recently sent: the current one and the one it replaced, for replies
+// still on their way. A server's prose can quote one without its scheme.
+const REMEMBERED_TOKENS = 2;
+let sentTokens: string[] = [];
+
+/** Remembers the bearer token the app now sends: every redacted text blanks it from now on. */
+export function rememberBearerToken(token: string): void {
+  if (token !== '' && sentTokens[0] !== token) {
+    sentTokens = [token, ...sentTokens.filter(sent => sent !== token)].slice(0, REMEMBERED_TOKENS);
+  }
+}
+
+function blankSentTokens(text: string): string {
+  return sentTokens
+    .flatMap(token => [token, encodeURIComponent(token)])
+    .reduce((blanked, form) => blanked.split(form).join(REDACTED), text);
+}
+
 function decodeName(name: string): string {
   try {
     return decodeURIComponent(name);
@@ -38,12 +56,12 @@ export function isSecretName(name: string): boolean {
 }
 
 /**
- * A text with the value of every secret field blanked: `name=value`, `"name": "value"` (also
- * inside an escaped JSON text), `Name: value` header lines, bearer credentials, e-mail addresses
- * and international phone numbers.
+ * A text with the value of every secret field blanked: the bearer tokens the app sent, wherever
+ * they stand, `name=value`, `"name": "value"` (also inside an escaped JSON text), `Name: value`
+ * header lines, bearer credentials, e-mail addresses and international phone numbers.
  */
 export function redactText(text: string): string {
-  return text
+  return blankSentTokens(text)
     .replace(CREDENTIAL, (_credential, scheme: string) => `${scheme} ${REDACTED}`)
     .replace(EMAIL_ADDRESS, REDACTED)
     .replace(PHONE_NUMBER, REDACTED)
@@ -63,20 +81,23 @@ export function redactText(text: string): string {
 
 /**
  * A decoded JSON value with every field of a secret name blanked and every text redacted as
- * `redactText` does.
+ * `redactText` does. `failureRecord`, when given, stands in for each `Error` found in it.
  */
-export function redactValue(value: unknown): unknown {
+export function redactValue(value: unknown, failureRecord?: (failure: Error) => unknown): unknown {
+  if (failureRecord && value instanceof Error) {
+    return failureRecord(value);
+  }
   if (typeof value === 'string') {
     return redactText(value);
   }
   if (Array.isArray(value)) {
-    return value.map(redactValue);
+    return value.map(item => redactValue(item, failureRecord));
   }
   if (typeof value === 'object' && value !== null) {
     return Object.fromEntries(
       Object.entries(value).map(([name, field]) => [
         name,
-        isSecretName(name) ? REDACTED : redactValue(field),
+        isSecretName(name) ? REDACTED : redactValue(field, failureRecord),
       ]),
     );
   }

@@ -1,12 +1,6 @@
 import type { CrashReporterClient } from '@/services/crashReporter';
 import { isRecord } from '@/utils/isRecord';
-import {
-  REDACTED,
-  capText,
-  isSecretName,
-  redactValue,
-  reportedText,
-} from './redaction';
+import { REDACTED, capText, isSecretName, reportedText } from './redaction';
 
 /** A request as it went out. `method` and `body` are absent for GET. */
 export interface SentRequest {
@@ -59,33 +53,42 @@ function redactURL(url: string): string {
 }
 
 /**
- * Of a platform error body, only its `errorCode` and `message`, redacted and cut to the cap: the
- * rest may echo what the guest sent.
+ * Of a platform error body, only its `errorCode`: its `message` and the rest may quote what the
+ * guest sent, in prose that no redaction recognises.
  */
 function reportedJson(value: unknown): Section {
-  const reported: Section = {};
-  if (isRecord(value)) {
-    const { errorCode, message } = value;
-    if (typeof errorCode === 'number') {
-      reported.errorCode = errorCode;
-    } else if (typeof errorCode === 'string') {
-      reported.errorCode = reportedText(errorCode);
-    }
-    if (typeof message === 'string') {
-      reported.message = reportedText(message);
-    }
+  const errorCode = isRecord(value) ? value.errorCode : undefined;
+  if (typeof errorCode === 'number') {
+    return { errorCode };
   }
-  return reported;
+  return typeof errorCode === 'string' ? { errorCode: reportedText(errorCode) } : {};
 }
 
-function redactBody(body: string): string {
+// Every text of a sent JSON value blanked: an address, a note or a name is the guest's own.
+function blankTexts(value: unknown): unknown {
+  if (typeof value === 'string') {
+    return REDACTED;
+  }
+  if (Array.isArray(value)) {
+    return value.map(blankTexts);
+  }
+  if (isRecord(value)) {
+    return Object.fromEntries(
+      Object.entries(value).map(([name, field]) => [name, blankTexts(field)]),
+    );
+  }
+  return value;
+}
+
+/** The sent body's shape and numbers, every text blanked; a body that is not JSON, blank. */
+function reportedBody(body: string): string {
   let decoded: unknown;
   try {
     decoded = JSON.parse(body);
   } catch {
-    return reportedText(body);
+    return body === '' ? '' : REDACTED;
   }
-  return capText(JSON.stringify(redactValue(decoded)) ?? '');
+  return capText(JSON.stringify(blankTexts(decoded)) ?? '');
 }
 
 function requestSection(request: SentRequest): Section {
@@ -95,18 +98,18 @@ function requestSection(request: SentRequest): Section {
   }
   section.headers = redactHeaders(request.headers);
   if (request.body !== undefined) {
-    section.body = redactBody(request.body);
+    section.body = reportedBody(request.body);
   }
   return section;
 }
 
 /**
- * For a JSON reply its error code and message, the text for a text reply, else the empty text;
- * secrets redacted and cut to the cap.
+ * For a JSON reply its error code, else the empty text: neither the platform's message nor a text
+ * or HTML body goes along.
  */
 async function replyData(reply: Response): Promise<unknown> {
   const contentType = reply.headers.get('Content-Type');
-  if (!contentType) {
+  if (!contentType?.includes('json')) {
     return '';
   }
   let text: string;
@@ -115,10 +118,7 @@ async function replyData(reply: Response): Promise<unknown> {
   } catch {
     return '';
   }
-  if (contentType.includes('json')) {
-    return reportedJson(JSON.parse(text));
-  }
-  return contentType.includes('text') ? reportedText(text) : '';
+  return reportedJson(JSON.parse(text));
 }
 
 async function responseSection(reply: Response): Promise<Section> {
@@ -143,8 +143,8 @@ async function buildReport(request: SentRequest, reply: Response): Promise<Error
 
 /**
  * Reports a failed request with its "request" and "response" metadata sections. The bearer
- * token is left out, every other secret is redacted, each body is cut to 2 kB and of a JSON
- * reply only its error code and message go along. Never rejects.
+ * token is left out, every other secret is redacted, the sent body keeps its shape and numbers
+ * only, cut to 2 kB, and of a JSON reply only its error code goes along. Never rejects.
  */
 export async function reportRequestFailure(
   client: CrashReporterClient,

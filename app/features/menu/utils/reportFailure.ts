@@ -1,18 +1,17 @@
 import { Logger } from '@/services/logger';
-import { CodedError } from '@/services/request';
-import { isRecord } from '@/utils/isRecord';
+import { CodedError, redactFailure } from '@/services/request';
 
 const NO_CODE = 'none';
 
 /**
- * Logs a failed background request with the report flag, by its message and code only: the
- * failure itself may carry the request (an address, a query, headers), which must not travel.
+ * Logs a failed background request with the report flag, by the description and code of its
+ * failure record only: the failure itself may carry the request (an address, a query, headers)
+ * or the platform's own words, which must not travel.
  */
 export function reportFailure(what: string, error: unknown): void {
-  const message = isRecord(error) && typeof error.message === 'string' ? error.message : '';
-  const code =
-    isRecord(error) && (typeof error.code === 'string' || typeof error.code === 'number')
-      ? error.code
-      : NO_CODE;
-  Logger.error(new CodedError(`${what} failed${message ? `: ${message}` : ''}`, code), true);
+  const { message, code } = redactFailure(error);
+  Logger.error(
+    new CodedError(`${what} failed${message ? `: ${message}` : ''}`, code ?? NO_CODE),
+    true,
+  );
 }

@@ -295,6 +295,10 @@ describe('a failed request', () => {
     expect(secretsFoundIn([EMAIL, BEARER], logged())).toEqual([]);
     const [failure] = jest.mocked(Logger.error).mock.calls[0];
     expect(failure).toBeInstanceOf(RedactedFailure);
-    expect(failure).toMatchObject({ message: 'The receipt could not be sent' });
+    expect(failure).toMatchObject({
+      message: 'Request failed with status 502',
+      code: 'RECEIPT_NOT_SENT',
+      status: 502,
+    });
   });
 });
