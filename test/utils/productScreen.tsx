@@ -1,7 +1,7 @@
 // The product order screen on a stack above a plain first screen, opened as the menu opens it.
 import React from 'react';
 import { Text, TouchableHighlight } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createStackNavigator } from '@react-navigation/stack';
 
 import type { OutletListItem } from '../../app/features/outlets';
@@ -75,7 +75,7 @@ function titleOf(header: ReturnType<typeof screen.UNSAFE_getByType>): string {
 /** The accordion headers on screen; other highlight touchables (the menu's below) are left out. */
 function sectionHeaders() {
   return screen
-    .UNSAFE_getAllByType(TouchableHighlight)
+    .UNSAFE_queryAllByType(TouchableHighlight)
     .filter(header => header.findAllByProps({ testID: 'sectionHeaderTitle' }).length > 0);
 }
 
@@ -85,6 +85,18 @@ export function sectionStates(): [string, boolean][] {
     titleOf(header),
     Boolean(header.props.accessibilityState?.expanded),
   ]);
+}
+
+/**
+ * Waits until the loaded product has settled: its sections drawn and, when it has any, one open.
+ * The accordion mounts closed and opens in an effect after the draw that shows the product, so a
+ * read or a count started as soon as the product shows can come before that open or take it in.
+ */
+export async function waitForSettledProduct(): Promise<void> {
+  await screen.findByTestId('productSections');
+  if (sectionHeaders().length > 0) {
+    await waitFor(() => expect(sectionStates().some(([, open]) => open)).toBe(true));
+  }
 }
 
 /** Opens the section with the title, as a press on its header does. */

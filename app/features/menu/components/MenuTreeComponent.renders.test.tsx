@@ -8,23 +8,22 @@ import { makeMenuCategory, makeMenuListItem, makeMenuOutlet } from '../../../../
 import { makeCart, makeCartLine } from '../../../../test/fixtures/order';
 import { renderWithProviders } from '../../../../test/utils';
 import { MenuService } from '../services/menuService';
+import { countRenders } from '../../../../test/utils/renderCount';
+import { MenuListItemComponent } from './MenuListItemComponent';
 import { MenuTreeComponent } from './MenuTreeComponent';
 
-/** The product ids of the rows drawn since the last reset, in drawing order. */
-const rowRenders: string[] = [];
+/** Every draw of the production row, with its memo comparison in force. */
+const rowDraws = countRenders(MenuListItemComponent as React.ExoticComponent<never>);
 
-jest.mock('./MenuListItemComponent', () => {
-  const actual = jest.requireActual('./MenuListItemComponent');
-  const { memo } = jest.requireActual('react');
-  const Row = actual.MenuListItemComponent.type;
-  return {
-    ...actual,
-    MenuListItemComponent: memo((props: { menuListItem: { productId: string } }) => {
-      rowRenders.push(props.menuListItem.productId);
-      return Row(props);
-    }),
-  };
-});
+/** The product ids of the rows drawn since the last reset, in drawing order. */
+const rowRenders = {
+  get ids(): string[] {
+    return rowDraws.mock.calls.map(
+      ([props]) => (props as { menuListItem: { productId: string } }).menuListItem.productId,
+    );
+  },
+  reset: () => rowDraws.mockClear(),
+};
 
 const outlet = makeMenuOutlet();
 const items = Array.from({ length: 6 }, (_, index) =>
@@ -48,13 +47,13 @@ function WithCart() {
 }
 
 beforeEach(() => {
-  rowRenders.length = 0;
+  rowRenders.reset();
 });
 
 it('draws again only the rows whose quantity a cart change changed', () => {
   const { store } = renderWithProviders(<WithCart />);
-  expect(rowRenders).toHaveLength(6);
-  rowRenders.length = 0;
+  expect(rowRenders.ids).toHaveLength(6);
+  rowRenders.reset();
 
   act(() => {
     store.dispatch(
@@ -66,8 +65,8 @@ it('draws again only the rows whose quantity a cart change changed', () => {
       ),
     );
   });
-  expect(rowRenders).toEqual(['row-1', 'row-4']);
-  rowRenders.length = 0;
+  expect(rowRenders.ids).toEqual(['row-1', 'row-4']);
+  rowRenders.reset();
 
   act(() => {
     store.dispatch(
@@ -82,7 +81,7 @@ it('draws again only the rows whose quantity a cart change changed', () => {
       ),
     );
   });
-  expect(rowRenders).toEqual(['row-4']);
+  expect(rowRenders.ids).toEqual(['row-4']);
 });
 
 it('draws no product row at a keystroke in the menu search', async () => {
@@ -95,9 +94,9 @@ it('draws no product row at a keystroke in the menu search', async () => {
   fireEvent.changeText(screen.getByTestId(TEST_ID.menuSearchInput), 'row');
   await act(() => jest.advanceTimersByTimeAsync(1000));
   expect(screen.getAllByTestId(TEST_ID.menuListItemButton)).toHaveLength(3);
-  rowRenders.length = 0;
+  rowRenders.reset();
 
   fireEvent.changeText(screen.getByTestId(TEST_ID.menuSearchInput), 'row-');
-  expect(rowRenders).toEqual([]);
+  expect(rowRenders.ids).toEqual([]);
   jest.useRealTimers();
 });

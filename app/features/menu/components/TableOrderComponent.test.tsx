@@ -109,13 +109,12 @@ describe('TableOrderComponent reading codes', () => {
   it('opens the menu for the table and keeps reading off', async () => {
     await renderScanner({ manualInput: true });
     await present(QR_CODES.windowTable);
-    await waitFor(() =>
-      expect(navigator.navigate).toHaveBeenCalledWith(
-        'RESTAURANT_MENU',
-        expect.objectContaining({ tableNumber: 7 }),
-      ),
+    // The overlay goes once the read has ended, after the navigation.
+    await waitFor(() => expect(screen.queryByTestId(TEST_ID.tableOrderBusy)).toBeNull());
+    expect(navigator.navigate).toHaveBeenCalledWith(
+      'RESTAURANT_MENU',
+      expect.objectContaining({ tableNumber: 7 }),
     );
-    expect(screen.queryByTestId(TEST_ID.tableOrderBusy)).toBeNull();
     expect(reading()).toBe(false);
   });
 

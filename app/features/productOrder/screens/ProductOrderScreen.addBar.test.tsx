@@ -18,6 +18,7 @@ import {
   openSection,
   productPressParams,
   renderProductScreen,
+  waitForSettledProduct,
 } from '../../../../test/utils/productScreen';
 import type { ProductOrderRouteParams } from './routeParams';
 
@@ -37,6 +38,7 @@ async function loadProduct(
     { preloadedState: { order: { ...ORDER_INITIAL_STATE, cart } } },
   );
   await screen.findByTestId(TEST_ID.productOrderAddButton);
+  await waitForSettledProduct();
   return view;
 }
 

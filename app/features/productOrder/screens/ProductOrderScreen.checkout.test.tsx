@@ -26,6 +26,7 @@ import {
   productPressParams,
   renderProductScreen,
   REVIEW_SCREEN_TEXT,
+  waitForSettledProduct,
 } from '../../../../test/utils/productScreen';
 import type { TestStore } from '../../../../test/utils';
 import type { ProductOrderRouteParams } from './routeParams';
@@ -57,6 +58,8 @@ async function openProduct(
   await screen.findByTestId(
     params.navigatedFromReviewOrder ? 'productOrderEditBar' : TEST_ID.productOrderAddButton,
   );
+  // The edit bar shows before the product has loaded.
+  await waitForSettledProduct();
   return view.store;
 }
 
@@ -306,7 +309,6 @@ describe('editing a cart line', () => {
       { navigatedFromReviewOrder: line, indexOfProductInCart: 0, productDetails: line },
       { cart: makeCart(line), checkoutId: 'checkout-1' },
     );
-    await screen.findByText('Choose your dip');
     openSection('Choose your dip');
     press('Garlic dip');
     await waitFor(() => expect(screen.getByRole('button', { name: 'EDIT ORDER' })).toBeEnabled());

@@ -18,6 +18,7 @@ import {
   productPressParams,
   renderProductScreen,
   sectionStates,
+  waitForSettledProduct,
 } from '../../../../test/utils/productScreen';
 
 const fetchProduct = jest.spyOn(MenuService, 'getProductDetails');
@@ -106,7 +107,7 @@ describe('the product screen while its product loads', () => {
   ])('opens %s', async (_case, description, open) => {
     answerWith(makeConfigurableProduct({ description }));
     renderProductScreen(productPressParams());
-    await screen.findByText('ADD TO ORDER');
+    await waitForSettledProduct();
     expect(sectionStates().filter(([, expanded]) => expanded)).toEqual([[open, true]]);
   });
 });

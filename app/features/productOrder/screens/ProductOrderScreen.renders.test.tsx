@@ -1,85 +1,78 @@
+import type React from 'react';
 import { fireEvent, screen } from '@testing-library/react-native';
+
+import { CheckBoxOptionComponent } from '@/components/CheckBoxOption';
 
 import { TEST_ID } from '@/constants';
 import { MenuService } from '@/features/menu';
 
+import { RadioButtonOptionComponent } from '../components/RadioButtonOptionComponent';
+import { SectionHeader } from '../components/sections/SectionHeader';
+
 import { makeConfigurableProduct, productBodyOf } from '../../../../test/fixtures/products';
+import { countRenders } from '../../../../test/utils/renderCount';
 import {
   openSection,
   productPressParams,
   renderProductScreen,
+  waitForSettledProduct,
 } from '../../../../test/utils/productScreen';
 
-/** Every draw of an option row, by the section it belongs to, and of a section header. */
-const mockDraws = { rows: [] as string[], headers: [] as string[] };
+// The production rows and headers, counted with their own memo comparisons in force (the two rows
+// are memos typed as their generic functions).
+const asMemo = (component: unknown) => component as React.ExoticComponent<never>;
+const checkBoxDraws = countRenders(asMemo(CheckBoxOptionComponent));
+const radioDraws = countRenders(asMemo(RadioButtonOptionComponent));
+const headerDraws = countRenders(SectionHeader);
 
 type Grouped = { addOnGroupId?: string } | null | undefined;
-const mockSectionOf = (group: Grouped, other: string) => group?.addOnGroupId ?? other;
 
-jest.mock('@/components/CheckBoxOption', () => {
-  const actual = jest.requireActual('@/components/CheckBoxOption');
-  const { createElement } = jest.requireActual('react');
-  return {
-    ...actual,
-    CheckBoxOptionComponent: (props: { section?: Grouped }) => {
-      mockDraws.rows.push(mockSectionOf(props.section, 'ingredients'));
-      return createElement(actual.CheckBoxOptionComponent, props);
-    },
-  };
-});
-
-jest.mock('../components/RadioButtonOptionComponent', () => {
-  const actual = jest.requireActual('../components/RadioButtonOptionComponent');
-  const { createElement } = jest.requireActual('react');
-  return {
-    RadioButtonOptionComponent: (props: { rootElement?: Grouped }) => {
-      mockDraws.rows.push(
-        mockSectionOf(props.rootElement, props.rootElement ? 'ingredients' : 'variants'),
-      );
-      return createElement(actual.RadioButtonOptionComponent, props);
-    },
-  };
-});
+/** Every draw of a stepper row (not a memo: each draw of its group draws it), by its group. */
+const mockStepperDraws: string[] = [];
 
 jest.mock('../components/sections/AddOnStepperRow', () => {
   const actual = jest.requireActual('../components/sections/AddOnStepperRow');
   const { createElement } = jest.requireActual('react');
   return {
     AddOnStepperRow: (props: { group: Grouped }) => {
-      mockDraws.rows.push(mockSectionOf(props.group, 'steppers'));
+      mockStepperDraws.push(props.group?.addOnGroupId ?? 'steppers');
       return createElement(actual.AddOnStepperRow, props);
     },
   };
 });
 
-jest.mock('../components/sections/SectionHeader', () => {
-  const actual = jest.requireActual('../components/sections/SectionHeader');
-  const { createElement, memo } = jest.requireActual('react');
-  return {
-    SectionHeader: memo((props: { title: string }) => {
-      mockDraws.headers.push(props.title);
-      return createElement(actual.SectionHeader.type, props);
-    }),
-  };
-});
-
 const fetchProduct = jest.spyOn(MenuService, 'getProductDetails');
 
+const propsOf = (counter: jest.Mock) =>
+  counter.mock.calls.map(([props]) => props as Record<string, unknown>);
+
+/** The rows drawn by the action, counted by the section they belong to, and the headers drawn. */
 function drawsSince(action: () => void) {
-  mockDraws.rows = [];
-  mockDraws.headers = [];
+  [checkBoxDraws, radioDraws, headerDraws].forEach(counter => counter.mockClear());
+  mockStepperDraws.length = 0;
   action();
+  const sections = [
+    ...propsOf(checkBoxDraws).map(
+      props => (props.section as Grouped)?.addOnGroupId ?? 'ingredients',
+    ),
+    ...propsOf(radioDraws).map(props => {
+      const root = props.rootElement as Grouped;
+      return root ? root.addOnGroupId ?? 'ingredients' : 'variants';
+    }),
+    ...mockStepperDraws,
+  ];
   const rows: Record<string, number> = {};
-  mockDraws.rows.forEach(section => {
+  sections.forEach(section => {
     rows[section] = (rows[section] ?? 0) + 1;
   });
-  return { rows, headers: mockDraws.headers };
+  return { rows, headers: propsOf(headerDraws).map(props => props.title as string) };
 }
 
 beforeEach(async () => {
   fetchProduct.mockResolvedValue(productBodyOf(makeConfigurableProduct()));
   renderProductScreen(productPressParams());
   await screen.findByTestId(TEST_ID.productOrderAddButton);
+  await waitForSettledProduct();
 });
 
 describe('what a press draws again', () => {

@@ -165,6 +165,28 @@ describe('edit account', () => {
 });
 
 describe('account deletion', () => {
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  /** Keeps the platform's signals named `signal` back until `release`; others go out at once. */
+  function holdSignals(signal: string) {
+    const { hubs } = platform.current;
+    const send = hubs.send;
+    const held: Parameters<typeof send>[] = [];
+    jest.spyOn(hubs, 'send').mockImplementation((...sent) => {
+      if (sent[2] !== signal) {
+        return send(...sent);
+      }
+      held.push(sent);
+      return 0;
+    });
+    return {
+      count: () => held.length,
+      release: () => held.splice(0).forEach(sent => send(...sent)),
+    };
+  }
+
   async function openConfirmation() {
     fireEvent.press(screen.getByText('Delete account'));
     expect(await screen.findByText('Delete Account')).toBeOnTheScreen();
@@ -174,6 +196,7 @@ describe('account deletion', () => {
   it('deletes once after YES, returns to the settings, then the platform signal signs out', async () => {
     const customer = signInAsCustomer();
     const deletion = jest.spyOn(CustomerService, 'deleteUserAccount');
+    const signals = holdSignals('CustomerAnonymizedEvent');
     await openDetails({ beside: <CustomerAnonymizedEvent /> });
     await waitFor(() => expect(platform.current.hubs.members('CustomerHub', customer.id)).toBe(1));
     await openConfirmation();
@@ -185,10 +208,12 @@ describe('account deletion', () => {
     fireEvent.press(screen.getByText('YES'));
     await waitFor(() => expect(screen.queryByText('Delete Account')).toBeNull());
     expect(deletion).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(signals.count()).toBe(1));
     // Signed in until the platform's signal: the greeting names the first name as stored.
     expect(screen.getByText('Hi ERIK!')).toBeOnTheScreen();
     expect(customer.isAnonymized).toBe(true);
 
+    signals.release();
     expect(await screen.findByText("Let's get started!")).toBeOnTheScreen();
     expect(fakeAuth.user?.email).not.toBe(EMAIL);
   });

@@ -177,6 +177,8 @@ it("resets to the build's servers, stored without a preset, and restarts on the 
   await waitFor(() => expect(alerts()).toHaveLength(1));
   expect(alerts()[0].slice(0, 2)).toEqual(['Reset', 'Settings were reset']);
   expect(await stored()).toEqual(BUILD);
+  // The screen fills the fields from the configuration in force in an effect after the write.
+  await waitFor(() => expect(fieldValues()).not.toEqual(QA2_URLS));
   expect(fieldValues()).toEqual(BUILD_URLS);
   expect(selectedLabel()).toBe('Select preset');
   pressAlertButton();

@@ -117,6 +117,8 @@ describe('ApplyDiscount, the code', () => {
     enterCode('sorvani10');
 
     expect(await screen.findByTestId('applyDiscountSuccess')).toBeTruthy();
+    // Reported by an effect of the draw that shows the success.
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(checkout.discount).toMatchObject({ name: 'Sorvani 10 %' });
   });

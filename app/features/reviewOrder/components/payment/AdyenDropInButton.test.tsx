@@ -66,6 +66,11 @@ async function settled(): Promise<void> {
   await waitFor(() => expect(AdyenDropIn.hide).toHaveBeenCalled());
 }
 
+/** Waits until the button is enabled again: busy is cleared with the alert but drawn later. */
+async function enabledAgain(): Promise<void> {
+  await waitFor(() => expect(buttonDisabled()).toBe(false));
+}
+
 describe('AdyenDropInButton', () => {
   it('pays on mounting and completes after the running interactions, staying busy', async () => {
     const { seeded, onComplete } = renderButton();
@@ -113,10 +118,8 @@ describe('AdyenDropInButton', () => {
     const { onComplete } = renderButton({ kind: 'refused', refusalReasonCode: '24' });
     await settled();
 
-    await waitFor(() =>
-      expect(alertSpy).toHaveBeenCalledWith('Payment failure', 'CVC declined. Please try again.'),
-    );
-    expect(buttonDisabled()).toBe(false);
+    await enabledAgain();
+    expect(alertSpy).toHaveBeenCalledWith('Payment failure', 'CVC declined. Please try again.');
     expect(onComplete).not.toHaveBeenCalled();
   });
 
@@ -139,8 +142,8 @@ describe('AdyenDropInButton', () => {
       expect(alertSpy).not.toHaveBeenCalled();
       expect(buttonDisabled()).toBe(true);
     } else {
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Payment failure', expected));
-      expect(buttonDisabled()).toBe(false);
+      await enabledAgain();
+      expect(alertSpy).toHaveBeenCalledWith('Payment failure', expected);
       expect(onComplete).not.toHaveBeenCalled();
     }
   });
@@ -222,8 +225,8 @@ describe('AdyenDropInButton', () => {
       arrange();
       renderButton(script);
 
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Payment failure', message));
-      expect(buttonDisabled()).toBe(false);
+      await enabledAgain();
+      expect(alertSpy).toHaveBeenCalledWith('Payment failure', message);
       expect(AdyenDropIn.open).not.toHaveBeenCalled();
     },
   );

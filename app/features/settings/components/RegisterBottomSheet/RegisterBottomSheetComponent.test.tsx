@@ -42,6 +42,31 @@ function renderSheet(store: TestStore = makeStore()) {
 
 const isOpen = () => screen.queryByText('Almost there!') !== null;
 
+/**
+ * Runs `start`, then waits until the store's state meets `met`, all inside `act`: when it
+ * resolves, the renders and effects that state starts, and the updates those effects make, have
+ * run, so a check that the sheet stays shut may read at once.
+ */
+async function actUntilState(
+  store: TestStore,
+  start: () => void,
+  met: (state: ReturnType<TestStore['getState']>) => boolean,
+): Promise<void> {
+  await act(async () => {
+    start();
+    await new Promise<void>(resolve => {
+      const check = () => {
+        if (met(store.getState())) {
+          unsubscribe();
+          resolve();
+        }
+      };
+      const unsubscribe = store.subscribe(check);
+      check();
+    });
+  });
+}
+
 function fillForm(firstName: string, lastName: string, phone: string) {
   fireEvent.changeText(screen.getByTestId(PROFILE_FIELD_TEST_IDS.firstName), firstName);
   fireEvent.changeText(screen.getByTestId(PROFILE_FIELD_TEST_IDS.lastName), lastName);
@@ -52,11 +77,16 @@ describe('the registration sheet', () => {
   it('waits for the location, registers the customer with the e-mail, closes and stays closed', async () => {
     const token = signInAsNewUser('waits');
     const store = renderSheet();
-    store.dispatch(saveAuthData({ isAuthenticated: true, email: 'nora@example.no' }));
-    store.dispatch(getUserProfile(PUSH_TOKEN));
-    await waitFor(() =>
-      expect(store.getState().profile.userProfileError).toMatchObject({ statusCode: 404 }),
+    // The sheet has drawn and run its effects on the 404 when the load is seen to end.
+    await actUntilState(
+      store,
+      () => {
+        store.dispatch(saveAuthData({ isAuthenticated: true, email: 'nora@example.no' }));
+        store.dispatch(getUserProfile(PUSH_TOKEN));
+      },
+      state => !state.profile.userProfileLoading,
     );
+    expect(store.getState().profile.userProfileError).toMatchObject({ statusCode: 404 });
     expect(isOpen()).toBe(false);
 
     act(() => {
@@ -68,9 +98,13 @@ describe('the registration sheet', () => {
     expect(isOpen()).toBe(true);
 
     fillForm('nora', 'berg', '0701234567');
-    fireEvent.press(screen.getByText('REGISTER'));
+    await actUntilState(
+      store,
+      () => fireEvent.press(screen.getByText('REGISTER')),
+      state => state.profile.userProfileData !== null,
+    );
+    expect(store.getState().profile.userProfileData?.firstName).toBe('Nora');
     await waitFor(() => expect(isOpen()).toBe(false));
-    await waitFor(() => expect(store.getState().profile.userProfileData?.firstName).toBe('Nora'));
     const customerId = platform.current.seed.customerTokens[token];
     const customer = platform.current.seed.customers.find(candidate => candidate.id === customerId);
     expect(customer).toMatchObject({
