@@ -1,8 +1,8 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { QUANTITY_INCREASE } from '@/constants';
 import type { CartLine } from '@/features/productOrder';
 import type { OrderUpdateActions } from '@/features/reviewOrder';
+import { untilDispatched } from '@/features/session/testing/storeWaits';
 import { dayjs } from '@/locales/dates';
 import { HttpClientError, setBaseURL } from '@/services/zorbiLib/httpClient';
 import { RecordShapeError } from '@/types/parseRecord';
@@ -33,18 +33,6 @@ beforeEach(() => {
   setBaseURL(platform.current.url);
   fakeAuth.setUser(makeAuthUser());
 });
-
-/** Resolves with the first action of `type` once the store has seen it. */
-async function dispatched(store: TestStore, type: string): Promise<UnknownAction> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    const found = store.dispatchedActions.find(action => action.type === type);
-    if (found) {
-      return found;
-    }
-    await new Promise(resolve => setTimeout(resolve, 10));
-  }
-  throw new Error(`${type} was not dispatched`);
-}
 
 const typesOf = (store: TestStore) => store.dispatchedActions.map(action => action.type);
 const ordersOf = (store: TestStore) => store.getState().order;
@@ -85,8 +73,8 @@ describe('create checkout', () => {
       ),
     );
 
-    const success = await dispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
-    await dispatched(store, Actions.GET_CHECKOUT_DETAILS_SUCCESS);
+    const success = await untilDispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.GET_CHECKOUT_DETAILS_SUCCESS);
 
     const { checkoutId } = (success as ReturnType<typeof Actions.createCheckoutSuccess>).payload;
     expect(typesOf(store)).toEqual([
@@ -125,7 +113,7 @@ describe('create checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
     expect(typesOf(store)).toEqual([Actions.CREATE_CHECKOUT, Actions.CREATE_CHECKOUT_SUCCESS]);
     expect(ordersOf(store)).toMatchObject({
       checkoutId: null,
@@ -142,7 +130,7 @@ describe('create checkout', () => {
     const later = new Date(Date.now() + 3600_000);
     store.dispatch(Actions.createCheckout(makeCart(cola), null, DEMO_OUTLET, 4, 1, later));
 
-    const failure = await dispatched(store, Actions.CREATE_CHECKOUT_FAILURE);
+    const failure = await untilDispatched(store, Actions.CREATE_CHECKOUT_FAILURE);
     const { error } = (failure as ReturnType<typeof Actions.createCheckoutFailure>).payload;
     expect(error).toBeInstanceOf(HttpClientError);
     expect((error as HttpClientError).response?.errorCode).toBe(
@@ -156,7 +144,7 @@ describe('create checkout', () => {
     const store = makeStore();
     store.dispatch(Actions.createCheckout(makeCart(), null, DEMO_OUTLET, TAKEAWAY, ASAP, 0));
 
-    await dispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.CREATE_CHECKOUT_SUCCESS);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(ordersOf(store)).toMatchObject({ checkoutId: null, outletDetails: null, cartTotal: 0 });
   });
@@ -258,7 +246,7 @@ describe('update checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.UPDATE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.UPDATE_CHECKOUT_SUCCESS);
     expect(typesOf(store).slice(0, 3)).toEqual([
       Actions.UPDATE_CHECKOUT,
       Actions.GET_CHECKOUT_DETAILS,
@@ -283,7 +271,7 @@ describe('update checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.DELETE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.DELETE_CHECKOUT_SUCCESS);
     expect(typesOf(store)).toEqual([
       Actions.UPDATE_CHECKOUT,
       Actions.DELETE_CHECKOUT,
@@ -315,7 +303,7 @@ describe('update checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.UPDATE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.UPDATE_CHECKOUT_SUCCESS);
     expect(typesOf(store)).not.toContain(Actions.GET_CHECKOUT_DETAILS);
     expect(ordersOf(store)).toMatchObject({
       checkoutId,
@@ -334,7 +322,7 @@ describe('update checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
+    await untilDispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
     expect(ordersOf(store).updateCheckoutError).toBeInstanceOf(Error);
     expect(ordersOf(store).cart).toBe(held);
   });
@@ -348,7 +336,7 @@ describe('update checkout', () => {
       ),
     );
 
-    await dispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
+    await untilDispatched(store, Actions.UPDATE_CHECKOUT_FAILURE);
     expect(ordersOf(store).updateCheckoutError).toEqual(
       new Error('The cart has no checkout to update'),
     );
@@ -362,7 +350,7 @@ describe('delete checkout', () => {
     const store = makeStore();
     store.dispatch(Actions.deleteCheckout(DEMO_OUTLET.id, null));
 
-    await dispatched(store, Actions.DELETE_CHECKOUT_SUCCESS);
+    await untilDispatched(store, Actions.DELETE_CHECKOUT_SUCCESS);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(ordersOf(store).deleteCheckoutLoading).toBe(false);
   });
@@ -371,7 +359,7 @@ describe('delete checkout', () => {
     const store = makeStore();
     store.dispatch(Actions.deleteCheckout(DEMO_OUTLET.id, 'gone-checkout'));
 
-    const failure = await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
+    const failure = await untilDispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
     expect((failure.payload as { error: HttpClientError }).error.statusCode).toBe(404);
     expect(ordersOf(store).deleteCheckoutError).toBeNull();
   });
@@ -381,7 +369,7 @@ describe('delete checkout', () => {
     const store = makeStore();
     store.dispatch(Actions.deleteCheckout(undefined, 'c-1'));
 
-    await dispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
+    await untilDispatched(store, Actions.DELETE_CHECKOUT_FAILURE);
     expect(fetchSpy).not.toHaveBeenCalled();
     expect(ordersOf(store).deleteCheckoutError).toEqual(new Error('The id is missing'));
   });
@@ -393,7 +381,7 @@ describe('apply discount', () => {
     const store = makeStore();
     store.dispatch(Actions.applyDiscount(DEMO_OUTLET.id, checkoutId, 'sorvani10'));
 
-    await dispatched(store, Actions.GET_CHECKOUT_DETAILS_SUCCESS);
+    await untilDispatched(store, Actions.GET_CHECKOUT_DETAILS_SUCCESS);
     expect(typesOf(store).slice(0, 3)).toEqual([
       Actions.APPLY_DISCOUNT,
       Actions.GET_CHECKOUT_DETAILS,
@@ -414,7 +402,7 @@ describe('apply discount', () => {
     const store = makeStore();
     store.dispatch(Actions.applyDiscount(DEMO_OUTLET.id, checkoutId, 'SUMMER24'));
 
-    await dispatched(store, Actions.APPLY_DISCOUNT_FAILURE);
+    await untilDispatched(store, Actions.APPLY_DISCOUNT_FAILURE);
     expect(ordersOf(store).applyDiscountError).toMatchObject({
       statusCode: 400,
       response: { errorCode: 'e0b230f8-534b-4538-b6d2-5c3c2de968a8' },
@@ -428,12 +416,12 @@ describe('past orders', () => {
   it('loads the strip page by page, the first one fresh', async () => {
     const store = makeStore();
     store.dispatch(Actions.getPreviousOrderList(2, 0, tenantId()));
-    const first = await dispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
+    const first = await untilDispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
     expect(first.payload).toMatchObject({ freshData: true, total: expect.any(Number) });
 
     store.dispatchedActions.length = 0;
     store.dispatch(Actions.getPreviousOrderList(2, 2, tenantId()));
-    const next = await dispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
+    const next = await untilDispatched(store, Actions.GET_PREVIOUS_ORDER_LIST_SUCCESS);
     expect(next.payload).toMatchObject({ freshData: false });
     expect(ordersOf(store).previousOrderListData?.map(order => order.id)).toEqual([
       'order-1001',
@@ -446,7 +434,7 @@ describe('past orders', () => {
   it('files the screen page into day sections', async () => {
     const store = makeStore();
     store.dispatch(Actions.getPreviousOrderScreenList(10, 0, tenantId()));
-    await dispatched(store, Actions.GET_PREVIOUS_ORDER_SCREEN_LIST_SUCCESS);
+    await untilDispatched(store, Actions.GET_PREVIOUS_ORDER_SCREEN_LIST_SUCCESS);
     // The seed dates its orders back from today: three yesterday, then two, three and two.
     const daysAgo = (days: number) => dayjs().subtract(days, 'day').format('LL');
     const sections = [...(ordersOf(store).previousOrderScreenListData?.values() ?? [])];
@@ -475,7 +463,7 @@ describe('bad server data', () => {
     const store = makeStore();
     store.dispatch(Actions.createCheckout(makeCart(), cola, DEMO_OUTLET, TAKEAWAY, ASAP, 0));
 
-    await dispatched(store, Actions.CREATE_CHECKOUT_FAILURE);
+    await untilDispatched(store, Actions.CREATE_CHECKOUT_FAILURE);
     expect(ordersOf(store).createCheckoutError).toBeInstanceOf(RecordShapeError);
     expect(ordersOf(store)).toMatchObject({
       cart: new Map(),
@@ -490,7 +478,7 @@ describe('bad server data', () => {
     const store = makeStore({ order: { ...INITIAL_STATE, checkoutDetails: held } });
     store.dispatch(Actions.getCheckoutDetails(DEMO_OUTLET.id, 'checkout-1'));
 
-    await dispatched(store, Actions.GET_CHECKOUT_DETAILS_FAILURE);
+    await untilDispatched(store, Actions.GET_CHECKOUT_DETAILS_FAILURE);
     expect(ordersOf(store).checkoutDetails).toBe(held);
     expect(ordersOf(store).getCheckoutDetailsError).toBeInstanceOf(RecordShapeError);
   });

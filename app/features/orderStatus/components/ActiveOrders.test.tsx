@@ -8,10 +8,10 @@ import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import {
   appBackOnlineReports,
-  holdReconnectOf,
   reportDropWithReconnect,
 } from '../../../../test/utils/heldReconnect';
-import { renderWithProviders } from '../../../../test/utils';
+import { drawnOnceMet, holdReconnects } from '../../../../test/utils/orderStatusWaits';
+import { renderWithProviders, type TestStore } from '../../../../test/utils';
 import { HUB_NAMES } from '@/constants';
 import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
 import { NetworkProvider } from '@/services/connectivity';
@@ -19,7 +19,9 @@ import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
 import { Api, RedactedFailure } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
+import { isSignalROnlineSelector } from '@/store/slices/network';
 
+import * as orderStatusService from '../services/orderStatusService';
 import { ActiveOrders } from './ActiveOrders';
 
 const platform = startAppPlatform();
@@ -33,7 +35,9 @@ const rowIds = () =>
   screen.queryAllByTestId(/^activeOrderItem-/).map(row => row.props.testID.slice(16));
 const captionOf = (id: string) =>
   within(screen.getByTestId(`activeOrderItem-${id}`)).getByTestId('activeCaption').props.children;
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
+/** The strip asks for them at mount and again at each change of its list. */
+const previousOrderRequests = (store: TestStore) =>
+  store.dispatchedActions.filter(action => action.type === GET_PREVIOUS_ORDER_LIST);
 
 function renderStrip(customerId = DEMO_CUSTOMER_ID) {
   return renderWithProviders(<ActiveOrders customerId={customerId} />, {
@@ -74,6 +78,37 @@ async function stripJoined(): Promise<void> {
   await waitFor(() => expect(members(DEMO_CUSTOMER_ID)).toBe(1));
 }
 
+/**
+ * Holds the answer of the strip's next list load, which is asked at once: `sent` resolves once
+ * the platform has the request (and so its token); `release` lets the answer land and resolves
+ * once the strip has handled it, inside act.
+ */
+function holdNextListAnswer(): { sent: Promise<unknown>; release(): Promise<void> } {
+  const load = orderStatusService.getCustomerCheckouts;
+  let open = () => {};
+  const opened = new Promise<void>(resolve => {
+    open = resolve;
+  });
+  let answer: Promise<unknown> = Promise.resolve();
+  jest.spyOn(orderStatusService, 'getCustomerCheckouts').mockImplementationOnce(now => {
+    const asked = load(now);
+    // A refusal waits for the release too, without being reported unhandled meanwhile.
+    asked.catch(() => undefined);
+    const held = opened.then(() => asked);
+    answer = held;
+    return held;
+  });
+  return {
+    sent: platform.current.requests.next(url => url.includes('customers/checkouts')),
+    // Awaited after the strip's own handler, which was attached first.
+    release: () =>
+      act(async () => {
+        open();
+        await answer.catch(() => undefined);
+      }),
+  };
+}
+
 beforeEach(() => {
   // Each test starts from the seeded guest's checkouts of long ago.
   const { checkouts } = platform.current.seed;
@@ -89,9 +124,10 @@ describe('ActiveOrders', () => {
   it('renders nothing while no listed checkout is kept', async () => {
     paidCheckout(PROCESSING);
     const list = jest.spyOn(Api.customers.get.checkouts, 'list');
-    const { toJSON } = renderStrip();
-    await waitFor(() => expect(list).toHaveBeenCalledTimes(1));
-    await settle();
+    const { store, toJSON } = renderStrip();
+    // Asked again once the strip holds the answer's list: the list has been drawn.
+    await waitFor(() => expect(previousOrderRequests(store)).toHaveLength(2));
+    expect(list).toHaveBeenCalledTimes(1);
     expect(toJSON()).toBeNull();
   });
 
@@ -156,19 +192,28 @@ describe('ActiveOrders', () => {
 
   it('sends nothing for a status signal without both ids, and applies it at the next load', async () => {
     const paid = paidCheckout(AUTHORIZED);
+    const unlisted = paidCheckout(PROCESSING);
     const details = jest.spyOn(Api.checkouts.get, 'details');
     renderStrip();
     await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
 
     sendToCustomer('CheckoutStatusUpdateEvent', { checkoutId: paid.id, status: 5 });
-    await settle();
-    expect(details).not.toHaveBeenCalled();
+    // Signals are handled in the order sent: once the fetch of this one has left, the one before
+    // has been handled. A prep-time signal leaves the held status signal as it is.
+    sendToCustomer('CheckoutTicketPreptimeUpdatedTimeEvent', {
+      checkoutId: unlisted.id,
+      outletId: unlisted.outlet.id,
+      preparationTime: '00:30:00',
+    });
+    const markerFetch = { outletId: unlisted.outlet.id, checkoutId: unlisted.id };
+    await waitFor(() => expect(details).toHaveBeenCalledWith(markerFetch));
+    expect(details.mock.calls).toEqual([[markerFetch]]);
     expect(captionOf(paid.id)).toBe('Confirmation pending');
 
     returnToForeground();
     await waitFor(() => expect(captionOf(paid.id)).toBe('Preparing'));
-    expect(details).not.toHaveBeenCalled();
+    expect(details.mock.calls).toEqual([[markerFetch]]);
   });
 
   it('logs a prep-time fetch without a checkout id, and keeps its list', async () => {
@@ -260,9 +305,11 @@ describe('ActiveOrders', () => {
       });
       await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
 
+      // Paid meanwhile without a signal: only the answer of the reload lists it.
+      const later = paidCheckout(CAPTURED);
       reload();
-      await waitFor(() => expect(list).toHaveBeenCalledTimes(2));
-      await settle();
+      await waitFor(() => expect(rowIds()).toContain(later.id));
+      expect(list).toHaveBeenCalledTimes(2);
       expect(captionOf(paid.id)).toBe(caption);
     },
     20000,
@@ -271,11 +318,11 @@ describe('ActiveOrders', () => {
   it('asks for the first previous orders at mount and after each change of its list', async () => {
     const paid = paidCheckout(CAPTURED);
     const { store } = renderStrip();
-    const previousOrderRequests = () =>
-      store.dispatchedActions.filter(action => action.type === GET_PREVIOUS_ORDER_LIST);
     await waitFor(() => expect(rowIds()).toEqual([paid.id]));
-    expect(previousOrderRequests()).toHaveLength(2);
-    expect(previousOrderRequests()[0]).toEqual(
+    // The request follows the drawn list, in the effects after its render.
+    await waitFor(() => expect(previousOrderRequests(store).length).toBeGreaterThan(1));
+    expect(previousOrderRequests(store)).toHaveLength(2);
+    expect(previousOrderRequests(store)[0]).toEqual(
       expect.objectContaining({ payload: expect.objectContaining({ limit: 10, skip: 0 }) }),
     );
     await stripJoined();
@@ -283,7 +330,7 @@ describe('ActiveOrders', () => {
     act(() => {
       platform.current.checkouts.update(paid.id, { preparationTime: '00:20:00' }, { signal: true });
     });
-    await waitFor(() => expect(previousOrderRequests()).toHaveLength(3));
+    await waitFor(() => expect(previousOrderRequests(store)).toHaveLength(3));
   });
   it('reads the list again after its own client reconnects, not when another one does first', async () => {
     const paid = paidCheckout(CAPTURED);
@@ -296,21 +343,27 @@ describe('ActiveOrders', () => {
     );
     await waitFor(() => expect(rowIds()).toEqual([paid.id]));
     await stripJoined();
-    const held = holdReconnectOf(DEMO_CUSTOMER_ID);
+    const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+    const reconnects = holdReconnects();
+    const isStripClient = (groups: readonly string[]) => groups.includes(DEMO_CUSTOMER_ID);
 
     const backOnline = () => appBackOnlineReports(store);
     const before = backOnline().length;
-    act(() => platform.current.hubs.dropAll());
-    // The other client is back and raises the app-wide flag; the strip's own is still down.
-    await waitFor(() => expect(backOnline()).toHaveLength(before + 1));
-    await settle();
+    platform.current.hubs.dropAll();
+    // Both clients stay down, and the lowered app-wide flag is drawn.
+    await drawnOnceMet(() => expect(isSignalROnlineSelector(store.getState())).toBe(false));
+    // The other client is back and raises the flag, drawn in a render of its own; the strip's
+    // client is still down.
+    reconnects.release(groups => !isStripClient(groups));
+    await drawnOnceMet(() => expect(backOnline()).toHaveLength(before + 1));
+    expect(list).not.toHaveBeenCalled();
     // Sent while the strip's client is down: it misses the signal.
     expect(platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true })).toBe(0);
-    await settle();
     expect(captionOf(paid.id)).toBe('Preparing');
 
-    held.release();
+    reconnects.release(isStripClient);
     await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
+    expect(list).toHaveBeenCalledTimes(1);
   });
 
   it('reads the list again when the drop and the reconnect land in one render', async () => {
@@ -327,22 +380,36 @@ describe('ActiveOrders', () => {
     await waitFor(() => expect(captionOf(paid.id)).toBe('Completed'));
   });
 
-  it('drops the rows of the customer before and lists the new customer’s at once', async () => {
-    const guests = paidCheckout(CAPTURED);
-    const { rerender } = renderStrip();
-    await waitFor(() => expect(rowIds()).toEqual([guests.id]));
-    const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+  it.each([
+    ['has answered before the switch', false],
+    ['answers only after the new customer’s', true],
+  ])(
+    'drops the rows of the customer before and lists the new customer’s at once: the first list %s',
+    async (_case, isFirstAnswerHeld) => {
+      const guests = paidCheckout(CAPTURED);
+      const firstAnswer = isFirstAnswerHeld ? holdNextListAnswer() : undefined;
+      const list = jest.spyOn(Api.customers.get.checkouts, 'list');
+      const { rerender } = renderStrip();
+      expect(list).toHaveBeenCalledTimes(1);
+      if (firstAnswer) {
+        await firstAnswer.sent;
+      } else {
+        await waitFor(() => expect(rowIds()).toEqual([guests.id]));
+      }
 
-    // Signed in as the regular customer: a new token, then the profile's new id.
-    fakeAuth.setToken(DEMO_ID_TOKENS.regular);
-    rerender(<ActiveOrders customerId={DEMO_REGULAR_ID} />);
-    expect(list).toHaveBeenCalledTimes(1);
-    expect(rowIds()).toEqual([]);
-    const regulars = platform.current.seed.checkouts
-      .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
-      .map(checkout => checkout.id);
-    await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
-    expect(rowIds()).not.toContain(guests.id);
-    expect(rowIds().every(id => regulars.includes(id))).toBe(true);
-  });
+      // Signed in as the regular customer: a new token, then the profile's new id.
+      fakeAuth.setToken(DEMO_ID_TOKENS.regular);
+      rerender(<ActiveOrders customerId={DEMO_REGULAR_ID} />);
+      expect(list).toHaveBeenCalledTimes(2);
+      expect(rowIds()).toEqual([]);
+      const regulars = platform.current.seed.checkouts
+        .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
+        .map(checkout => checkout.id);
+      await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+      // The guest's list, asked before the sign-in, lands only now.
+      await firstAnswer?.release();
+      expect(rowIds()).not.toContain(guests.id);
+      expect(rowIds().every(id => regulars.includes(id))).toBe(true);
+    },
+  );
 });

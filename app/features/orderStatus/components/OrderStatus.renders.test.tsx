@@ -3,9 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { noop } from 'velmora-utils';
 
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
+import { answersHandled } from '../../../../test/utils/orderStatusWaits';
 import { renderWithProviders } from '../../../../test/utils';
 import { countRenders } from '../../../../test/utils/renderCount';
+import { PRESS_DEBOUNCE_MS } from '@/components/Debounce';
 
+import * as orderStatusService from '../services/orderStatusService';
 import { OrderStatus } from './OrderStatus';
 import { StatusImg } from './StatusImg';
 import { Cart } from './details/Cart';
@@ -15,35 +18,50 @@ const statusImgCounter = countRenders(StatusImg);
 const cartCounter = countRenders(Cart);
 const statusImgRenders = () => statusImgCounter.mock.calls.length;
 const cartRenders = () => cartCounter.mock.calls.length;
+const lastPictureProps = () =>
+  statusImgCounter.mock.calls.at(-1)?.[0] as { useReadyForPickUp?: boolean };
 
 const platform = startAppPlatform();
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 400)));
+/** The press clock jumps past the debounce interval and runs on: the next press starts a burst. */
+function startNewPressBurst() {
+  const jumped = performance.now() + PRESS_DEBOUNCE_MS;
+  const start = process.hrtime.bigint();
+  jest
+    .spyOn(performance, 'now')
+    .mockImplementation(() => jumped + Number(process.hrtime.bigint() - start) / 1e6);
+}
+
+const detailsOpen = () => screen.queryByTestId('icon-accordion_open_icon') !== null;
 
 it('redraws the picture only for its own inputs and the receipt only for a changed checkout', async () => {
   const paid = platform.current.checkouts.createPaid();
+  const checkoutReads = jest.spyOn(orderStatusService, 'getTrackedCheckout');
   renderWithProviders(
     <OrderStatus checkoutId={paid.id} outletId={paid.outlet.id} onPressClose={noop} />,
   );
   await screen.findByTestId('statusCaption');
+  // The outlet, read beside the checkout, lets the guest mark the pick-up: the picture has it.
+  await waitFor(() => expect(lastPictureProps().useReadyForPickUp).toBe(true));
   await waitFor(() => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1));
-  await settle();
   const [pictures, receipts] = [statusImgRenders(), cartRenders()];
 
   fireEvent.press(screen.getByTestId('orderDetailsToggle'));
-  await settle();
+  expect(detailsOpen()).toBe(true);
+  startNewPressBurst();
   fireEvent.press(screen.getByTestId('orderDetailsToggle'));
-  await settle();
+  expect(detailsOpen()).toBe(false);
   expect([statusImgRenders(), cartRenders()]).toEqual([pictures, receipts]);
 
-  // The same status again and a read of an unchanged checkout redraw neither.
+  // The same status again and a read of an unchanged checkout redraw neither. The signal comes
+  // before the drop on the same socket, so it has been handled once the read after the drop is.
   act(() => {
     platform.current.checkouts.update(paid.id, { status: 3 }, { signal: true });
   });
-  await settle();
   act(() => platform.current.hubs.dropAll());
   await waitFor(() => expect(platform.current.hubs.members('CheckoutHub', paid.id)).toBe(1));
-  await settle();
+  expect(checkoutReads).toHaveBeenCalledTimes(2);
+  await answersHandled(checkoutReads);
   expect([statusImgRenders(), cartRenders()]).toEqual([pictures, receipts]);
 
   act(() => {

@@ -8,15 +8,16 @@ import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../.
 import { fakeAuth } from '../../../../test/mocks/authSdk';
 import {
   appBackOnlineReports,
-  holdReconnectOf,
   reportDropWithReconnect,
 } from '../../../../test/utils/heldReconnect';
+import { drawnOnceMet, holdReconnects } from '../../../../test/utils/orderStatusWaits';
 import { faded } from '../../../../test/utils/paletteColour';
 import { HUB_NAMES, TEST_ID } from '@/constants';
 import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
 import { Api, RedactedFailure, RequestError } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
+import { isSignalROnlineSelector } from '@/store/slices/network';
 import { Colors } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
@@ -24,7 +25,6 @@ import { OrderStatus } from './OrderStatus';
 const platform = startAppPlatform();
 /** The hub client waits at least half a second before it reconnects. */
 const READY_CAPTION = 'Your order is ready to collect!';
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 300)));
 
 /** Another view's client of the same hub, as the active-orders strip holds. */
 function OtherHubClient(): null {
@@ -158,22 +158,27 @@ describe('OrderStatus', () => {
 
   it('reads the checkout again after its own client reconnects, after another one did', async () => {
     const { paid, store } = await preparingCheckout(<OtherHubClient />);
-    const held = holdReconnectOf(paid.id);
+    const reads = jest.spyOn(Api.checkouts.get, 'details');
+    const reconnects = holdReconnects();
+    const isViewClient = (groups: readonly string[]) => groups.includes(paid.id);
     const backOnline = () => appBackOnlineReports(store);
     const before = backOnline().length;
 
-    act(() => platform.current.hubs.dropAll());
-    // The other client is back and raises the app-wide flag; the view's own is still down.
-    await waitFor(() => expect(backOnline()).toHaveLength(before + 1));
-    await settle();
-    act(() => {
-      platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true });
-    });
-    await settle();
+    platform.current.hubs.dropAll();
+    // Both clients stay down, and the lowered app-wide flag is drawn.
+    await drawnOnceMet(() => expect(isSignalROnlineSelector(store.getState())).toBe(false));
+    // The other client is back and raises the flag, drawn in a render of its own; the view's
+    // client is still down.
+    reconnects.release(groups => !isViewClient(groups));
+    await drawnOnceMet(() => expect(backOnline()).toHaveLength(before + 1));
+    expect(reads).not.toHaveBeenCalled();
+    // Sent while the view's client is down: it misses the signal.
+    expect(platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true })).toBe(0);
     expect(caption()).toMatch(/being prepared now$/);
 
-    held.release();
+    reconnects.release(isViewClient);
     await waitFor(() => expect(caption()).toBe(READY_CAPTION));
+    expect(reads).toHaveBeenCalledTimes(1);
   });
 
   it('reads the checkout again when the drop and the reconnect land in one render', async () => {

@@ -70,6 +70,15 @@ const nextBurst = () => act(() => new Promise(resolve => setTimeout(resolve, PRE
 
 const receiptsSent = () => platform.current.seed.sentReceipts;
 
+/**
+ * Resolves, inside act, once the card has handled every full record asked so far: it hands the
+ * request to its runner as it asks, so the runner's handlers come before this wait's own.
+ */
+const recordAnswersHandled = (reads: jest.SpyInstance) =>
+  act(async () => {
+    await Promise.allSettled(reads.mock.results.map(result => result.value));
+  });
+
 /** The row (the nearest drawn view) that holds the text. */
 function rowOf(text: string) {
   let node = screen.getByText(text).parent;
@@ -132,18 +141,22 @@ describe('the two faces', () => {
     expect(screen.getByText('Regular(x3)')).toBeTruthy();
   });
 
-  it('waits without a fetch when created expanded without the start screen', async () => {
+  it('waits without a fetch when created expanded without the start screen', () => {
+    const reads = jest.spyOn(OrderService, 'getDetailedOrder');
     const { fetchesOf } = renderCard({ collapsed: false });
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    // A fetch at creation would be asked in the effects of the first render, run inside act.
+    expect(reads).not.toHaveBeenCalled();
     expect(screen.getByTestId('receiptLoading')).toBeTruthy();
     expect(fetchesOf('/customers/orders/order-1004')).toBe(0);
   });
 
   it('keeps the spinner when the full record cannot be read', async () => {
+    const reads = jest.spyOn(OrderService, 'getDetailedOrder');
     const { fetchesOf } = renderCard({ order: listed('order-1004', { id: 'order-0' }) });
     press('receiptCard-order-0');
-    await waitFor(() => expect(fetchesOf('/customers/orders/order-0')).toBe(1));
-    await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+    await recordAnswersHandled(reads);
+    expect(Logger.error).toHaveBeenCalledTimes(1);
+    expect(fetchesOf('/customers/orders/order-0')).toBe(1);
     expect(screen.getByTestId('receiptLoading')).toBeTruthy();
   });
 });
@@ -215,20 +228,23 @@ describe('the receipt by e-mail', () => {
 
   it('asks for an address, sends nothing for an empty one and sends the one typed', async () => {
     await openReceipt('order-1001', null);
+    const sending = jest.spyOn(OrderService, 'sendReceipt');
     press('sendReceiptButton');
     const form = await screen.findByTestId('emailModal');
     expect(within(form).getByText('One more thing...')).toBeTruthy();
 
     press('emailModalSendButton');
+    // The form's check ends either in its error texts or in the send, never in both.
     expect(await within(form).findByText('REQUIRED')).toBeTruthy();
+    expect(sending).not.toHaveBeenCalled();
     expect(receiptsSent()).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('emailModalInput'), ' Alva@Example.se');
     await nextBurst();
     press('emailModalSendButton');
     expect(await screen.findByTestId('receiptSentMark')).toBeTruthy();
-    await nextBurst();
-    expect(screen.queryByTestId('emailModal')).toBeNull();
+    // The form hides with its animation, which its effects start after the answer's render.
+    await waitFor(() => expect(screen.queryByTestId('emailModal')).not.toBeOnTheScreen());
     expect(receiptsSent()).toEqual([
       { orderId: 'order-1001', body: { email: ' Alva@Example.se' } },
     ]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, waitFor } from '@testing-library/react-native';
-import { noop, wait } from 'velmora-utils';
+import { noop } from 'velmora-utils';
 
 import { authSdk, fakeAuth, makeAuthUser } from '../../../../test/mocks/authSdk';
 import { startStandInPlatform } from '../../../../test/platform';
@@ -93,6 +93,10 @@ describe('CustomerAnonymizedEvent', () => {
     jest.spyOn(Logger, 'error').mockImplementation(noop);
     const { store, unmount } = renderSignedIn();
     await waitFor(() => expect(members()).toBe(1));
+    const onlineReports = () =>
+      store.dispatchedActions
+        .filter(action => action.type === networkSetIsSignalROnline.type)
+        .map(action => action.payload);
 
     const rejoined: string[] = [];
     for (let round = 1; round <= 5; round += 1) {
@@ -102,7 +106,10 @@ describe('CustomerAnonymizedEvent', () => {
       await act(async () => {
         platform.current.hubs.dropAll();
         await waitFor(() => expect(connections().length).toBe(opened + 1));
-        await wait(100);
+        // The client has reported the drop and the reconnect: both reach the one render.
+        await waitFor(() =>
+          expect(onlineReports()).toEqual(Array(round).fill([false, true]).flat()),
+        );
       });
       const [connection] = connections().slice(-1);
       await waitFor(() => expect(members()).toBe(1));
@@ -112,10 +119,7 @@ describe('CustomerAnonymizedEvent', () => {
     }
 
     expect(rejoined).toEqual(Array(5).fill(CUSTOMER_ID));
-    const online = store.dispatchedActions
-      .filter(action => action.type === networkSetIsSignalROnline.type)
-      .map(action => action.payload);
-    expect(online).toEqual(Array(5).fill([false, true]).flat());
+    expect(onlineReports()).toEqual(Array(5).fill([false, true]).flat());
     expect(store.getState().profile.userProfileData).toMatchObject({ id: CUSTOMER_ID });
     unmount();
     await waitFor(() => expect(members()).toBe(0));

@@ -14,6 +14,7 @@ import { setBaseUrl } from '@/services/request';
 import { setBaseURL } from '@/services/zorbiLib/httpClient';
 import { useAppSelector } from '@/store/hooks';
 
+import { CustomerService } from '../services/customerService';
 import { makeRegistration } from '../testing/fixtures';
 import { typesOf, untilDispatched } from '../testing/storeWaits';
 import { registerUserProfile } from '../state/actions';
@@ -135,11 +136,18 @@ describe('useFirebase without a user', () => {
         }),
     );
     const read = jest.spyOn(firebaseAuth, 'anonymous');
+    const contextReads = jest.spyOn(CustomerService, 'getClientContext');
     const { store, result } = renderSession();
     firebaseAuth.handleAuthStateChange(null);
     await act(async () => finishSignIn());
     await untilDispatched(store, 'GET_CLIENT_CONTEXT');
-    await new Promise(resolve => setTimeout(resolve, 100));
+    // The shared sign-in has ended for both paths and the client context has been answered; the
+    // hook and the worker took each answer before this wait does.
+    await act(async () => {
+      const asked = [...read.mock.results, ...contextReads.mock.results];
+      await Promise.allSettled(asked.map(({ value }) => value));
+    });
+    expect(contextReads).toHaveBeenCalledTimes(1);
 
     expect(read).toHaveBeenCalledTimes(2);
     expect(authSdk.signInAnonymously).toHaveBeenCalledTimes(1);

@@ -1,6 +1,6 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { InteractionManager, Text } from 'react-native';
 import { noop } from 'velmora-utils';
 
 import { makeCartLine } from '../../../../../test/fixtures/order';
@@ -202,11 +202,14 @@ describe('OrderStatusCancelButton', () => {
   it('sends nothing after "No, I want to keep it"', async () => {
     const paid = platform.current.checkouts.createPaid();
     renderDetails(3, makeTrackedCheckout({ id: paid.id, authorizedAt: EARLIER }), signedIn());
+    const sending = jest.spyOn(orderStatusService, 'cancelCheckoutPayment');
     fireEvent.press(screen.getByTestId('orderStatusCancelButton'));
     fireEvent.press(await screen.findByText('No, I want to keep it'));
-    // The dialog hides, and its hiding sends nothing.
-    await new Promise(resolve => setTimeout(resolve, 600));
-    expect(screen.queryByText('No, I want to keep it')).toBeNull();
+    // The dialog hides, and its hiding sends nothing: a cancel would start in the first task
+    // after the interactions under way, which the hiding queues before this one.
+    await waitFor(() => expect(screen.queryByText('No, I want to keep it')).not.toBeOnTheScreen());
+    await act(() => new Promise<void>(resolve => InteractionManager.runAfterInteractions(resolve)));
+    expect(sending).not.toHaveBeenCalled();
     expect(platform.current.seed.paymentCancels.map(entry => entry.checkoutId)).not.toContain(
       paid.id,
     );

@@ -9,6 +9,7 @@ import { renderWithProviders } from '../../../../../test/utils';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { crashReporter } from '@/services/crashReporter';
 
+import * as orderStatusService from '../../services/orderStatusService';
 import { CollectSlider } from './CollectSlider';
 
 const platform = startAppPlatform();
@@ -26,9 +27,15 @@ function renderSlider(ticketId?: string, outletId?: string, trackWidth = TRACK_W
   return { ...view, paid };
 }
 
-/** A drag along the given horizontal distances from where it began, then the release. */
-function drag(...moves: number[]) {
-  act(() => {
+let sends: jest.SpyInstance;
+
+/**
+ * A drag along the given horizontal distances from where it began, then the release. The
+ * completion it reports runs in a microtask and its send in the effects after, all inside act:
+ * a pick-up it sends has left when this resolves, and has been answered when `answered` does.
+ */
+async function drag(...moves: number[]) {
+  await act(async () => {
     fireGestureHandler(getByGestureTestId('collectSlider'), [
       { state: State.BEGAN, translationX: 0 },
       { state: State.ACTIVE, translationX: 0 },
@@ -38,10 +45,17 @@ function drag(...moves: number[]) {
   });
 }
 
+/** Every pick-up sent so far has been answered. */
+const answered = () =>
+  act(async () => {
+    await Promise.allSettled(sends.mock.results.map(result => result.value));
+  });
+
 const pickUps = (ticketId: string) => platform.current.seed.pickUpCalls[ticketId] ?? 0;
 
 beforeEach(() => {
   jest.spyOn(crashReporter, 'notify').mockImplementation(noop);
+  sends = jest.spyOn(orderStatusService, 'markTicketAsPickedUp');
 });
 
 describe('CollectSlider', () => {
@@ -54,12 +68,14 @@ describe('CollectSlider', () => {
     const paid = platform.current.checkouts.createPaid();
     const ticketId = paid.tickets[0].id;
     renderSlider(ticketId, paid.outlet.id);
-    drag(...moves);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await drag(...moves);
+    await answered();
+    expect(sends).toHaveBeenCalledTimes(requests);
     expect(pickUps(ticketId)).toBe(requests);
     // A completed slider takes no new swipe; one that sprang back completes now.
-    drag(MAX_WIDTH + 10);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await drag(MAX_WIDTH + 10);
+    await answered();
+    expect(sends).toHaveBeenCalledTimes(1);
     expect(pickUps(ticketId)).toBe(1);
     expect(screen.getByText('Order Issued')).toBeTruthy();
   });
@@ -81,15 +97,15 @@ describe('CollectSlider', () => {
 
   it('completes at once while the travel is not known', async () => {
     renderSlider('ticket-narrow', undefined, 40);
-    drag(1);
+    await drag(1);
     await waitFor(() => expect(pickUps('ticket-narrow')).toBe(1));
   });
 
   it('takes no gesture and is dimmed until a ticket id is known', async () => {
     renderSlider(undefined);
     const calls = { ...platform.current.seed.pickUpCalls };
-    drag(MAX_WIDTH + 1);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await drag(MAX_WIDTH + 1);
+    expect(sends).not.toHaveBeenCalled();
     expect(platform.current.seed.pickUpCalls).toEqual(calls);
     expect(screen.queryByText(/An error occurred/)).toBeNull();
     const pill = screen.getByTestId('collectSliderTrack').parent?.parent;
@@ -104,12 +120,13 @@ describe('CollectSlider', () => {
       config: { enabled?: unknown };
     };
     gesture.config.enabled = true;
-    drag(MAX_WIDTH + 1);
+    await drag(MAX_WIDTH + 1);
+    // A completion held from the swipe would send in the effects of this render.
     screen.rerender(<CollectSlider outletId={paid.outlet.id} ticketId={ticketId} />);
-    await new Promise(resolve => setTimeout(resolve, 300));
+    expect(sends).not.toHaveBeenCalled();
     expect(pickUps(ticketId)).toBe(0);
     // Once the ticket is known a swipe sends it.
-    drag(MAX_WIDTH + 1);
+    await drag(MAX_WIDTH + 1);
     await waitFor(() => expect(pickUps(ticketId)).toBe(1));
   });
 
@@ -127,16 +144,16 @@ describe('CollectSlider', () => {
   ])('springs back and explains %s, then takes a new swipe', async (_case, breakIt, text) => {
     breakIt();
     renderSlider('unknown-ticket-' + text.length);
-    drag(MAX_WIDTH + 1);
+    await drag(MAX_WIDTH + 1);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText('Whoops, something went wrong')).toBeTruthy();
     expect(crashReporter.notify).toHaveBeenCalledTimes(1);
     EnvConfigHolder.setEnvConfig({ BASE_URL: platform.current.url });
     // While the dialog shows, drags do nothing.
-    drag(MAX_WIDTH + 1);
+    await drag(MAX_WIDTH + 1);
     fireEvent.press(screen.getByText('Okay'));
-    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
-    drag(MAX_WIDTH + 1);
+    await waitFor(() => expect(screen.queryByText(text)).not.toBeOnTheScreen());
+    await drag(MAX_WIDTH + 1);
     await waitFor(() => expect(screen.getByText(/An error occurred/)).toBeTruthy());
   });
 
@@ -144,7 +161,7 @@ describe('CollectSlider', () => {
     const first = platform.current.checkouts.createPaid();
     const firstTicket = first.tickets[0].id;
     renderSlider(firstTicket, first.outlet.id);
-    drag(MAX_WIDTH + 1);
+    await drag(MAX_WIDTH + 1);
     await waitFor(() => expect(pickUps(firstTicket)).toBe(1));
     const newTicket = platform.current.checkouts.createPaid().tickets[0].id;
     screen.rerender(<CollectSlider outletId={first.outlet.id} ticketId={newTicket} />);
