@@ -206,6 +206,59 @@ export async function waitForScreen(
   return screen;
 }
 
+/** How many animation frames running an element must keep its box to count as settled. */
+const SETTLED_FRAMES = 3;
+
+/** An element's box on the page, as Playwright gives it. */
+export type ElementBox = NonNullable<Awaited<ReturnType<Locator['boundingBox']>>>;
+
+/**
+ * The element's box once it has stopped moving: the same box in `SETTLED_FRAMES` animation
+ * frames running. A box read while a slide or a scroll still carries the element is where it
+ * passes, not where it stays; rejects after `timeout`.
+ */
+export async function settledBox(
+  locator: Locator,
+  timeout = SCREEN_TIMEOUT_MS,
+): Promise<ElementBox> {
+  await locator.waitFor({ timeout });
+  await locator.evaluate(
+    (element, { frames, waitMs }) =>
+      new Promise<void>((resolve, reject) => {
+        type Rect = { x: number; y: number; width: number; height: number };
+        type FramedPage = {
+          requestAnimationFrame(callback: () => void): number;
+          performance: { now(): number };
+        };
+        const scope = globalThis as unknown as FramedPage;
+        const target = element as unknown as { getBoundingClientRect(): Rect };
+        const deadline = scope.performance.now() + waitMs;
+        let last = '';
+        let same = 0;
+        const look = () => {
+          const { x, y, width, height } = target.getBoundingClientRect();
+          const now = [x, y, width, height].join();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= frames) {
+            resolve();
+          } else if (scope.performance.now() > deadline) {
+            reject(new Error(`The element kept moving for ${waitMs} ms`));
+          } else {
+            scope.requestAnimationFrame(look);
+          }
+        };
+        scope.requestAnimationFrame(look);
+      }),
+    { frames: SETTLED_FRAMES, waitMs: timeout },
+  );
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error('The element is not drawn');
+  }
+  return box;
+}
+
 /** Resolves once the start-up splash picture has slid away (or never came). */
 export function waitForSplashToLeave(page: Page, timeout = SCREEN_TIMEOUT_MS): Promise<void> {
   return byTestId(page, SPLASH_OVERLAY_TEST_ID).waitFor({ state: 'detached', timeout });

@@ -39,6 +39,18 @@ import { correctThePhone, goToCheckout } from './journeySteps/review';
 
 /** Longer than the development sheet ever waited before it paid by itself. */
 const PAST_AN_OWN_PAYMENT_MS = journeyTime(1_500);
+
+/**
+ * Waits on the page's own clock: a payment that the sheet, open since before, would make by
+ * itself sooner has left the page by then, however slowly the page runs.
+ */
+function pastAnOwnPayment(page: Page): Promise<void> {
+  return page.evaluate(
+    ms => new Promise<void>(resolve => setTimeout(resolve, ms)),
+    PAST_AN_OWN_PAYMENT_MS,
+  );
+}
+
 const CENTRAL = DEMO_OUTLET_IDS.stockholmCentral;
 const SEEDED_PHONE = '0723456789';
 /** The language change: the worker's 1000 ms and the overlay's 2900 ms. */
@@ -234,12 +246,14 @@ describe('a change on a mounted screen, in a browser', () => {
     // Closed at once, in the sheet's first moments.
     await tap(page, 'developmentPaymentSheetClose');
     await sheet.waitFor({ state: 'detached', timeout: ANSWER_TIMEOUT_MS });
-    await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
-    // The payment calls of the checkout; the methods call is not one.
-    const paid = () =>
-      platform.current.seed.paymentRequests.filter(
-        call => call.url.includes(checkout?.id ?? '?') && call.url.includes('/adyen/payments'),
-      );
+    await pastAnOwnPayment(page);
+    // The payment calls of the checkout; the methods call is not one. The page records one as
+    // it leaves, the platform once it has arrived.
+    const isPayment = (url: string) =>
+      url.includes(checkout?.id ?? '?') && url.includes('/adyen/payments');
+    const sent = () => app.requests.map(request => request.url()).filter(isPayment);
+    const paid = () => platform.current.seed.paymentRequests.filter(call => isPayment(call.url));
+    expect(sent()).toEqual([]);
     expect(paid()).toEqual([]);
     await saveScreenshot(page, 'sheet-2-closed');
     await correctThePhone(page);
@@ -247,7 +261,8 @@ describe('a change on a mounted screen, in a browser', () => {
     await waitForText(page, 'PLACE YOUR ORDER');
     await byText(page, 'PLACE YOUR ORDER').tap();
     await sheet.waitFor({ timeout: ANSWER_TIMEOUT_MS });
-    await page.waitForTimeout(PAST_AN_OWN_PAYMENT_MS);
+    await pastAnOwnPayment(page);
+    expect(sent()).toEqual([]);
     expect(paid()).toEqual([]);
     await saveScreenshot(page, 'sheet-3-waiting-for-pay');
     await tap(page, 'developmentPaymentSheetPay');

@@ -149,7 +149,12 @@ describe('the start screen in a browser', () => {
     // Scrolling to the button draws every card of the first page.
     await loadMore.scrollIntoViewIfNeeded();
     await page.getByText('CLOSED', { exact: true }).waitFor({ timeout: ANSWER_TIMEOUT_MS });
-    const cardsBefore = await countCards(page);
+    // The list draws the rows near its visible part in passes after the scroll.
+    const cardsBefore = await pollUntil(
+      page,
+      () => countCards(page),
+      count => count === firstPage.items.length,
+    );
     expect(cardsBefore).toBe(firstPage.items.length);
     await page.getByText('CLOSED', { exact: true }).scrollIntoViewIfNeeded();
     await saveScreenshot(page, 'granted-2-closed-section');

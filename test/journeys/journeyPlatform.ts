@@ -1,9 +1,11 @@
 // What the whole-app journeys share: the stand-in platform behind both HTTP layers, the hubs and
 // the Google web services.
 import type { NavigationState } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { createElement, Fragment, useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { AppComponent } from '../../app/App';
 import { EnvConfigHolder } from '../../app/config/envConfigHolder';
 import { PRESS_DEBOUNCE_MS } from '../../app/components/Debounce/pressDebounce';
 import { TEST_ID } from '../../app/constants';
@@ -33,6 +35,33 @@ export function startJourneyPlatform(): ReturnType<typeof startStandInPlatform> 
     });
   });
   return platform;
+}
+
+let drawAgain: () => void = () => {
+  throw new Error('The app was not rendered with renderApp');
+};
+
+/** Draws nothing; an update of its own lets a step bring in the app's pending effects. */
+function EffectsBarrier(): null {
+  const [, setDraws] = useState(0);
+  drawAgain = () => setDraws(draws => draws + 1);
+  return null;
+}
+
+/** Renders the whole app, with the barrier of `runPendingEffects` beside it. */
+export function renderApp(): ReturnType<typeof render> {
+  return render(
+    createElement(Fragment, null, createElement(AppComponent), createElement(EffectsBarrier)),
+  );
+}
+
+/**
+ * Runs the effects still pending from the app's last draw. The effects of a draw made outside
+ * act wait for React's scheduler, and React runs them before it draws any update, so an update
+ * of the barrier inside act brings them in: a check that nothing was sent calls this first.
+ */
+export function runPendingEffects(): void {
+  act(() => drawAgain());
 }
 
 /** The app's own store, found in the rendered tree. */

@@ -1,9 +1,7 @@
 // The live order road as the platform drives it: a delivery below the minimum paid for what the
 // review shows, the new order in the strip, its cancel, and a sign-in that changes the strip.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppComponent } from '../../app/App';
 import { TEST_ID } from '../../app/constants';
 import { SCREEN_NAMES } from '../../app/navigation';
 import { authSdk } from '../../app/services/firebase/authSdk';
@@ -13,6 +11,7 @@ import { answerLocationPermissionWith } from '../utils/locationPermission';
 import {
   addFromRow,
   pastPressDebounce,
+  renderApp,
   renderedStore,
   startJourneyPlatform,
   waitForRoute,
@@ -74,7 +73,7 @@ async function payADeliveryBelowTheMinimum(): Promise<DemoCheckout> {
   await openTheMenuForDelivery();
   await addFromRow('Plain bun');
   await waitForCheckoutAnswer();
-  const bar = screen.getByTestId('goToCheckoutBar');
+  const bar = await screen.findByTestId('goToCheckoutBar');
   await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'));
   fireEvent.press(screen.getByTestId(TEST_ID.goToCheckoutButton));
   // The guest agrees to pay the difference to the minimum order.
@@ -86,7 +85,7 @@ async function payADeliveryBelowTheMinimum(): Promise<DemoCheckout> {
   const due = checkout.totalAmount.amount + checkout.minimumOrderDifferenceAmount.amount;
   expect(checkout.minimumOrderDifferenceAmount.amount).toBeGreaterThan(0);
   expect(checkout.feeAmountInclTax.amount).toBe(49);
-  const totals = screen.getByTestId('totalPrice');
+  const totals = await screen.findByTestId('totalPrice');
   expect(await within(totals).findByText(`${due} SEK`)).toBeTruthy();
 
   await passTheGuestSheet();
@@ -149,7 +148,7 @@ async function signInAsTheRegular(): Promise<void> {
 
 it('pays a small delivery for what the review shows, follows and cancels it, and signs in', async () => {
   answerLocationPermissionWith('granted');
-  render(<AppComponent />);
+  renderApp();
   expect(await screen.findByText('ORDER NOW')).toBeTruthy();
 
   const paid = await payADeliveryBelowTheMinimum();
@@ -161,7 +160,8 @@ it('pays a small delivery for what the review shows, follows and cancels it, and
   const regulars = platform.current.seed.checkouts
     .filter(checkout => checkout.customer.id === DEMO_REGULAR_ID)
     .map(checkout => checkout.id);
-  await waitFor(() => expect(rowIds().length).toBeGreaterThan(0));
+  // The guest's row stays until the regular customer's list is in.
+  await waitFor(() => expect(rowIds().some(id => regulars.includes(id))).toBe(true));
   expect(rowIds()).not.toContain(paid.id);
   expect(rowIds().every(id => regulars.includes(id))).toBe(true);
 

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { AppComponent } from '../../app/App';
 import { SEARCH_LOCATION_DEBOUNCE, TEST_ID } from '../../app/constants';
 import { NavigationService, SCREEN_NAMES, getNavigationRef } from '../../app/navigation';
 import { answerLocationPermissionWith } from '../utils/locationPermission';
-import { renderedStore, startJourneyPlatform, waitForRoute } from './journeyPlatform';
+import { renderApp, renderedStore, startJourneyPlatform, waitForRoute } from './journeyPlatform';
 import {
   followRowSignals,
   reopenStatusFromRow,
@@ -53,7 +51,7 @@ const listedNames = () =>
 
 it('finds the guest, lists the outlets around them, searches, opens a menu and follows an order', async () => {
   answerLocationPermissionWith('granted');
-  render(<AppComponent />);
+  renderApp();
 
   // Position, address and the first page.
   await waitFor(() =>

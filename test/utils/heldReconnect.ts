@@ -1,4 +1,7 @@
-// Holds back the hub reconnect of one client, so that other clients of the app come back first.
+// Holds back the hub reconnect of one client, so that other clients of the app come back first;
+// records the clients' connection attempts and tells when a reconnect due by now was attempted.
+import { HubConnection } from '@microsoft/signalr';
+
 import { SignalR } from '../../app/services/signalr/SignalR';
 import { networkSetIsSignalROnline } from '../../app/store/slices/network';
 import type { TestStore } from './makeStore';
@@ -50,4 +53,57 @@ export function appBackOnlineReports(store: TestStore): unknown[] {
   return store.dispatchedActions.filter(
     action => action.type === networkSetIsSignalROnline.type && action.payload === true,
   );
+}
+
+/** One call of `SignalR.prototype.connect`: its client and how it has ended so far. */
+export interface ConnectAttempt {
+  client: SignalR;
+  settled: boolean;
+  failed: boolean;
+}
+
+/**
+ * From now on, records every connection attempt of every client, in order. A start that fails
+ * without `rethrow` settles once the client has begun to retry.
+ */
+export function recordConnectAttempts(): ConnectAttempt[] {
+  const attempts: ConnectAttempt[] = [];
+  const connect = SignalR.prototype.connect;
+  jest
+    .spyOn(SignalR.prototype, 'connect')
+    .mockImplementation(async function recorded(this: SignalR, rethrow?: boolean) {
+      const attempt = { client: this, settled: false, failed: false };
+      attempts.push(attempt);
+      try {
+        await connect.call(this, rethrow);
+      } catch (error) {
+        attempt.failed = true;
+        throw error;
+      } finally {
+        attempt.settled = true;
+      }
+    });
+  return attempts;
+}
+
+/**
+ * Resolves once a client of its own has failed a start, waited out its reconnect wait and
+ * connected to `hub`, then stops it. A reconnect of any other client that was due no later (one
+ * at a close, or after a wait that began before this call) has been attempted by then: every
+ * wait is as long while `Math.random` is fixed, and equal timers run in the order they were set.
+ * Resolves with the clock client, whose attempts are not the others'.
+ */
+export async function pastAReconnectWait(hub: string): Promise<SignalR> {
+  const clock = new SignalR(hub);
+  const connected = new Promise<void>(resolve => {
+    const remove = clock.addEventListener('connected', () => {
+      remove();
+      resolve();
+    });
+  });
+  jest.spyOn(HubConnection.prototype, 'start').mockRejectedValueOnce(new Error('refused'));
+  await clock.connect();
+  await connected;
+  await clock.disconnect();
+  return clock;
 }

@@ -14,6 +14,7 @@ import {
   elementsCutAtTheSides,
   pollUntil,
   saveScreenshot,
+  settledBox,
   waitForScreen,
   waitForStartScreen,
   type AppPage,
@@ -33,20 +34,17 @@ async function expectToFit(page: Page, phone: string, name: string): Promise<voi
   });
 }
 
-/** Fails unless the element lies wholly inside the page, from top to bottom as well. */
+/** Fails unless the element, once settled, lies wholly inside the page, top to bottom as well. */
 async function expectWithinThePage(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
+  const box = await settledBox(element);
   const size = page.viewportSize();
-  expect(box && size && box.y >= -0.5 && box.y + box.height <= size.height + 0.5).toBe(true);
+  expect(size && box.y >= -0.5 && box.y + box.height <= size.height + 0.5).toBe(true);
 }
 
-/** Fails unless the element's box lies inside the circle drawn in the other's box. */
+/** Fails unless the element's settled box lies inside the circle drawn in the other's box. */
 async function expectInsideCircle(element: Locator, circle: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  const round = await circle.boundingBox();
-  if (!box || !round) {
-    throw new Error('The element or its circle is not drawn');
-  }
+  const box = await settledBox(element);
+  const round = await settledBox(circle);
   const radius = round.width / 2;
   const centre = { x: round.x + radius, y: round.y + round.height / 2 };
   const corners = [
@@ -64,10 +62,7 @@ async function expectInsideCircle(element: Locator, circle: Locator): Promise<vo
  * drawn over it.
  */
 async function expectReachable(page: Page, element: Locator): Promise<void> {
-  const box = await element.boundingBox();
-  if (!box) {
-    throw new Error('The element is not drawn');
-  }
+  const box = await settledBox(element);
   const hit = await element.evaluate(
     (target, point) => {
       const document = (
@@ -150,15 +145,12 @@ async function fitTheActiveOrdersStrip(app: AppPage, phone: string): Promise<voi
   await expectToFit(page, phone, '9-active-orders');
   const rows = strip.locator('[data-testid^="activeOrderItem-"]');
   for (const row of await rows.all()) {
-    const rowBox = await row.boundingBox();
+    const rowBox = await settledBox(row);
     const picture = row.locator('[data-testid^="activeImg-"], [data-testid="activeReadyTime"]');
-    const box = await picture.first().boundingBox();
-    expect(
-      rowBox &&
-        box &&
-        box.y >= rowBox.y - 0.5 &&
-        box.y + box.height <= rowBox.y + rowBox.height + 0.5,
-    ).toBe(true);
+    const box = await settledBox(picture.first());
+    expect(box.y >= rowBox.y - 0.5 && box.y + box.height <= rowBox.y + rowBox.height + 0.5).toBe(
+      true,
+    );
   }
 }
 

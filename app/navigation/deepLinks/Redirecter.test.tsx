@@ -60,6 +60,13 @@ function nearbyRequests(): string[] {
 
 const settle = () => act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
+const overlay = () => screen.queryByTestId('redirect-overlay');
+
+/** Waits for the redirect under way to end: its overlay goes once it has navigated or failed. */
+async function redirectEnded(): Promise<void> {
+  await waitFor(() => expect(overlay()).not.toBeOnTheScreen());
+}
+
 beforeEach(() => {
   jest.spyOn(Logger, 'info').mockImplementation();
   jest.spyOn(Logger, 'error').mockImplementation();
@@ -72,9 +79,10 @@ beforeEach(() => {
 
 it('opens the menu of a cold-start link with the order format and the table set', async () => {
   const { store } = await renderRedirecter(tableLink(OPEN_OUTLET, DEMO_TABLE_IDS.window));
-  expect(screen.getByTestId('redirect-overlay')).toBeOnTheScreen();
-  await waitFor(() => expect(navigator.navigate).toHaveBeenCalledTimes(1));
+  expect(overlay()).toBeOnTheScreen();
+  await redirectEnded();
 
+  expect(navigator.navigate).toHaveBeenCalledTimes(1);
   expect(navigator.navigate).toHaveBeenCalledWith(
     'RESTAURANT_MENU',
     expect.objectContaining({ id: OPEN_OUTLET, state: 0, tableNumber: 7 }),
@@ -84,14 +92,16 @@ it('opens the menu of a cold-start link with the order format and the table set'
   ]);
   expect(store.getState().market.orderFormat).toBe(TABLE_ORDER);
   expect(store.getState().order.tableNumber).toBe(7);
-  expect(screen.queryByTestId('redirect-overlay')).toBeNull();
 });
 
 it('handles the launch link once when the platform repeats it as a link event', async () => {
   const link = menuLink(OPEN_OUTLET);
   const { openLink, store } = await renderRedirecter(link);
   await waitFor(() => expect(navigator.navigate).toHaveBeenCalledTimes(1));
+  await redirectEnded();
   openLink(link);
+  // A redirect shows its overlay as it starts, before it asks the platform.
+  expect(overlay()).toBeNull();
   await settle();
   expect(navigator.navigate).toHaveBeenCalledTimes(1);
   expect(store.getState().market.orderFormat).toBe(MARKET_INITIAL_STATE.orderFormat);
@@ -112,26 +122,24 @@ it('uses an outlet of the loaded list as it is, without asking the platform', as
 it('stops before setting anything when the table takes no table orders', async () => {
   const { openLink, store } = await renderRedirecter(null);
   openLink(tableLink(OPEN_OUTLET, DEMO_TABLE_IDS.terrace));
-  await waitFor(() =>
-    expect(errorMessages()).toEqual([
-      'Table is not available for table order',
-      'Table is not available for table order',
-    ]),
-  );
+  await redirectEnded();
+  expect(errorMessages()).toEqual([
+    'Table is not available for table order',
+    'Table is not available for table order',
+  ]);
   expect(navigator.navigate).not.toHaveBeenCalled();
   expect(store.getState().market.orderFormat).toBe(MARKET_INITIAL_STATE.orderFormat);
   expect(store.getState().order.tableNumber).toBeNull();
-  expect(screen.queryByTestId('redirect-overlay')).toBeNull();
 });
 
 it('sets the order format and the table but does not open a closed outlet', async () => {
   const { openLink, store } = await renderRedirecter(null, [listed({ state: 1 })]);
   openLink(tableLink(OPEN_OUTLET, DEMO_TABLE_IDS.window));
-  await waitFor(() => expect(errorMessages()).toEqual(['Outlet is closed']));
+  await redirectEnded();
+  expect(errorMessages()).toEqual(['Outlet is closed']);
   expect(navigator.navigate).not.toHaveBeenCalled();
   expect(store.getState().market.orderFormat).toBe(TABLE_ORDER);
   expect(store.getState().order.tableNumber).toBe(7);
-  expect(screen.queryByTestId('redirect-overlay')).toBeNull();
 });
 
 it.each([
@@ -170,7 +178,7 @@ it.each([
 ])('ignores a link with %s', async (_case, link) => {
   const { openLink } = await renderRedirecter(null);
   openLink(link);
-  expect(screen.queryByTestId('redirect-overlay')).toBeNull();
+  expect(overlay()).toBeNull();
   await settle();
   expect(navigator.navigate).not.toHaveBeenCalled();
   expect(global.fetch).not.toHaveBeenCalled();
@@ -182,5 +190,5 @@ it('ignores a long link crafted to make the menu-link pattern backtrack, quickly
   const started = Date.now();
   openLink(`outlets/a/b${'orderType='.repeat(1700)}!`);
   expect(Date.now() - started).toBeLessThan(50);
-  expect(screen.queryByTestId('redirect-overlay')).toBeNull();
+  expect(overlay()).toBeNull();
 });

@@ -48,12 +48,19 @@ const hideSheet = () => showSheet.mock.results[0].value as jest.Mock;
 /** Longer than the sheet ever waited before it paid by itself. */
 const PAST_AN_OWN_PAYMENT_MS = 1500;
 const pastAnOwnPayment = () => new Promise(resolve => setTimeout(resolve, PAST_AN_OWN_PAYMENT_MS));
+/** The payment calls sent so far; the platform sees each one only once it has arrived. */
+const sentCalls = () => jest.mocked(global.fetch).mock.calls;
+
+beforeEach(() => {
+  jest.spyOn(global, 'fetch');
+});
 
 describe('the development payment sheet', () => {
   it('shows the amount and pays only when its pay button is pressed', async () => {
     const { checkout, calls } = pay();
     expect(sheetProps().amount).toBe('238.50 SEK');
     await pastAnOwnPayment();
+    expect(sentCalls()).toEqual([]);
     expect(calls()).toEqual([]);
     expect(checkout.status).toBe(0);
     expect(hideSheet()).not.toHaveBeenCalled();
@@ -104,6 +111,7 @@ describe('the development payment sheet', () => {
     expect(DropInPaymentModule.isCancelledError(error)).toBe(true);
     sheetProps().onPay();
     await pastAnOwnPayment();
+    expect(sentCalls()).toEqual([]);
     expect(calls()).toEqual([]);
     expect(hideSheet()).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { getOneSignalAppId } from 'velmora-utils';
@@ -18,8 +18,14 @@ const platform = startStandInPlatform();
 const PUSH_TOKEN = 'push-token-secret';
 const navigator = { navigate: jest.fn(), goBack: jest.fn() };
 
+/** The tokens the consumer's effects saw, one per render. */
+const tokensSeenByEffects: string[] = [];
+
 function PushToken() {
   const { pushToken, isInitializing } = useNotifications();
+  useEffect(() => {
+    tokensSeenByEffects.push(pushToken ?? 'none');
+  });
   return (
     <>
       <Text testID="push-token">{pushToken ?? 'none'}</Text>
@@ -54,7 +60,18 @@ function infoTexts(): string[] {
 
 const flush = () => act(() => new Promise<void>(resolve => setImmediate(resolve)));
 
+/**
+ * Resolves once the effects of the render that published the device token have run: the
+ * provider's effects run in the same pass as its consumer's, so a registration it would start
+ * for that token has sent its first request by then.
+ */
+async function pastTheTokenEffects(): Promise<void> {
+  await waitFor(() => expect(tokensSeenByEffects).toContain(PUSH_TOKEN));
+  await flush();
+}
+
 beforeEach(() => {
+  tokensSeenByEffects.length = 0;
   jest.spyOn(Logger, 'info').mockImplementation();
   jest.spyOn(Logger, 'error').mockImplementation();
   fakePush.reset();
@@ -209,9 +226,11 @@ describe('registration with the platform', () => {
       token: PUSH_TOKEN,
       notificationsPermitted: false,
     });
+    const fetchSpy = jest.spyOn(global, 'fetch');
     renderProvider(DEMO_CUSTOMER_ID);
-    expect(await screen.findByText(PUSH_TOKEN)).toBeOnTheScreen();
-    await flush();
+    await pastTheTokenEffects();
+    expect(screen.getByText(PUSH_TOKEN)).toBeOnTheScreen();
+    expect(fetchSpy).not.toHaveBeenCalled();
     expect(infoTexts()).not.toContain('Found provider');
 
     act(() => fakePush.firePermissionChange(true));
@@ -223,8 +242,8 @@ describe('registration with the platform', () => {
   it('sends nothing without a customer', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     renderProvider(null);
-    expect(await screen.findByText(PUSH_TOKEN)).toBeOnTheScreen();
-    await flush();
+    await pastTheTokenEffects();
+    expect(screen.getByText(PUSH_TOKEN)).toBeOnTheScreen();
     expect(infoTexts()).not.toContain('Found provider');
     expect(fetchSpy).not.toHaveBeenCalled();
   });

@@ -1,6 +1,7 @@
 import { HubConnection } from '@microsoft/signalr';
 import { noop, wait } from 'velmora-utils';
 import { startStandInPlatform } from '../../../test/platform';
+import { pastAReconnectWait, recordConnectAttempts } from '../../../test/utils/heldReconnect';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { HUB_NAMES, SIGNAL_NAMES } from '@/constants';
 import { Logger } from '@/services/logger';
@@ -267,12 +268,15 @@ describe('SignalR', () => {
     platform.current.hubs.setAccepting(false);
     const client = makeClient();
     const opened = connectionsOpened();
+    const attempts = recordConnectAttempts();
 
     await expect(client.connect(true)).rejects.toThrow();
     platform.current.hubs.setAccepting(true);
-    await wait(700);
+    await pastAReconnectWait(HUB_NAMES.checkout);
 
-    expect(connectionsOpened()).toBe(opened);
+    expect(attempts.filter(attempt => attempt.client === client).length).toBe(1);
+    // The one of the clock client.
+    expect(connectionsOpened()).toBe(opened + 1);
   });
 
   it('emits disconnected twice for a requested stop and never reconnects', async () => {
@@ -281,12 +285,14 @@ describe('SignalR', () => {
     client.addEventListener('disconnected', onDisconnected);
     await client.connect(true);
     const opened = connectionsOpened();
+    const attempts = recordConnectAttempts();
 
     await client.disconnect();
-    await wait(700);
+    await pastAReconnectWait(HUB_NAMES.checkout);
 
     expect(onDisconnected).toHaveBeenCalledTimes(2);
-    expect(connectionsOpened()).toBe(opened);
+    expect(attempts.filter(attempt => attempt.client === client).length).toBe(0);
+    expect(connectionsOpened()).toBe(opened + 1);
   });
 
   it('keeps the hub URL it was built with', async () => {

@@ -4,10 +4,12 @@ import { Provider } from 'react-redux';
 import { noop, wait } from 'velmora-utils';
 import { makeStore, type TestStore } from '../../../test/utils';
 import { startStandInPlatform } from '../../../test/platform';
+import { pastAReconnectWait, recordConnectAttempts } from '../../../test/utils/heldReconnect';
 import { EnvConfigHolder } from '@/config/envConfigHolder';
 import { HUB_NAMES, SIGNAL_NAMES } from '@/constants';
 import { Logger } from '@/services/logger';
 import { networkSetIsSignalROnline } from '@/store/slices/network';
+import { SignalR } from './SignalR';
 import { useConstant } from './useConstant';
 import { useSignalR } from './useSignalR';
 
@@ -161,11 +163,15 @@ describe('useSignalR', () => {
     const store = makeStore();
     const { unmount } = renderMember(store, 'checkout-6');
     await waitForMembers('checkout-6');
+    const attempts = recordConnectAttempts();
 
     platform.current.hubs.setAccepting(false);
     platform.current.hubs.dropAll();
     await waitFor(() => expect(store.getState().network.isSignalROnline).toBe(false));
-    await wait(700);
+    // The reconnect at the drop and the one after a wait, both refused.
+    await waitFor(() =>
+      expect(attempts.filter(attempt => attempt.failed).length).toBeGreaterThanOrEqual(2),
+    );
     expect(store.getState().network.isSignalROnline).toBe(false);
 
     platform.current.hubs.setAccepting(true);
@@ -179,26 +185,36 @@ describe('useSignalR', () => {
     const { unmount } = renderMember(store, 'checkout-2');
     await waitForMembers('checkout-2');
     const [connectionId] = connectionIds().slice(-1);
+    const opened = connectionIds().length;
     const steps = () =>
       platform.current.hubs.log
         .filter(entry => entry.connectionId === connectionId)
         .map(entry => entry.event);
+    const attempts = recordConnectAttempts();
+    const disconnect = jest.spyOn(SignalR.prototype, 'disconnect');
 
     unmount();
+    await waitFor(() => expect(disconnect).toHaveBeenCalledTimes(1));
+    await disconnect.mock.results[0].value;
     await waitFor(() => expect(steps()).toContain('closed'));
-    await wait(700);
+    const clock = await pastAReconnectWait(HUB_NAMES.checkout);
 
     expect(steps()).toEqual(['connected', 'JoinGroup', 'LeaveGroup', 'closed']);
-    expect(connectionIds().slice(-1)).toEqual([connectionId]);
+    expect(attempts.filter(attempt => attempt.client !== clock).length).toBe(0);
+    // The one of the clock client.
+    expect(connectionIds()).toHaveLength(opened + 1);
     expect(store.getState().network.isSignalROnline).toBe(true);
   });
 
   it('keeps retrying a first start that fails until the hub is up', async () => {
     platform.current.hubs.setAccepting(false);
+    const attempts = recordConnectAttempts();
     const store = makeStore();
     const { result, unmount } = renderMember(store, 'checkout-3');
 
-    await wait(600);
+    // The first start and a retry after a wait, both refused.
+    await waitFor(() => expect(attempts[1]?.settled).toBe(true));
+    expect(attempts.slice(0, 2).map(attempt => attempt.failed)).toEqual([false, true]);
     expect(result.current.hub.isHubConnected).toBe(false);
     platform.current.hubs.setAccepting(true);
 
@@ -210,14 +226,18 @@ describe('useSignalR', () => {
   it('stays stopped when unmounted while retrying', async () => {
     platform.current.hubs.setAccepting(false);
     const opened = connectionIds().length;
+    const attempts = recordConnectAttempts();
     const { unmount } = renderMember(makeStore());
 
-    await wait(100);
+    // The first start has failed and the client waits to retry.
+    await waitFor(() => expect(attempts[0]?.settled).toBe(true));
     unmount();
     platform.current.hubs.setAccepting(true);
-    await wait(1200);
+    const clock = await pastAReconnectWait(HUB_NAMES.checkout);
 
-    expect(connectionIds()).toHaveLength(opened);
+    expect(attempts.filter(attempt => attempt.client !== clock).length).toBe(1);
+    // The one of the clock client.
+    expect(connectionIds()).toHaveLength(opened + 1);
   });
 
   it('keeps join, leave and subscribe for the life of the hook', async () => {

@@ -17,6 +17,7 @@ import {
   pastPressDebounce,
   renderedStore,
   routeParams,
+  runPendingEffects,
   waitForRoute,
 } from '../journeyPlatform';
 import { checkoutOnPlatform } from './reviewSteps';
@@ -115,8 +116,12 @@ async function changeTheFormatWithACheckout() {
 /** A product of takeaway only, then eat-in: refused, and DON'T CHANGE puts all back unasked. */
 async function takeBackARefusedChange() {
   fireEvent.press(screen.getByText('Mains'));
+  const added = recordRequests();
   await addFromRow('Picnic box');
   await waitFor(() => expect([...state().order.cart.keys()]).toEqual(['plain-bun', 'picnic-box']));
+  // The menu loads again once the update is in; a count started before that would take it in.
+  await waitFor(() => expect(added.events).toEqual(['update 2', 'update succeeded', 'menu 2']));
+  added.restore();
   const recorded = recordRequests();
 
   await pickInBar('Eat-in');
@@ -125,10 +130,13 @@ async function takeBackARefusedChange() {
   fireEvent.press(screen.getByText("DON'T CHANGE"));
 
   await waitFor(() => expect(state().market.orderFormat).toBe(2));
+  expect(
+    await within(screen.getByTestId('order-format-button')).findByText('Takeaway'),
+  ).toBeTruthy();
   expect(screen.getByText('Favourites you might enjoy again')).toBeTruthy();
-  expect(within(screen.getByTestId('order-format-button')).getByText('Takeaway')).toBeTruthy();
   // No checkout update and no menu request after the roll-back.
   await waitAsync(500);
+  runPendingEffects();
   expect(recorded.events).toEqual(['update 1', 'menu 1', 'update refused']);
   recorded.restore();
 }

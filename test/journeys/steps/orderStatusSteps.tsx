@@ -7,7 +7,7 @@ import type { DemoCheckout } from '../../../dev/platform/seed';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { TEST_ID } from '../../../app/constants';
 import { SCREEN_NAMES } from '../../../app/navigation';
-import { activeRoute, waitForRoute } from '../journeyPlatform';
+import { activeRoute, runPendingEffects, waitForRoute } from '../journeyPlatform';
 
 /** The hub client waits up to 5 s before it reconnects. */
 const RECONNECT_WAIT = { timeout: 12000 };
@@ -59,6 +59,9 @@ export async function collectAfterHubDrop(
   fireEvent(screen.getByTestId('collectSliderTrack'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: TRACK_WIDTH, height: 56 } },
   });
+  // The slider's gesture handler is registered by an effect after the panel's draw.
+  await waitFor(() => getByGestureTestId('collectSlider'));
+  runPendingEffects();
   act(() => {
     fireGestureHandler(getByGestureTestId('collectSlider'), [
       { state: State.BEGAN, translationX: 0 },

@@ -3,7 +3,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { SCREEN_NAMES, navigateNearbyRestaurants } from '../../../app/navigation';
-import { renderedStore, waitForRoute } from '../journeyPlatform';
+import { renderedStore, runPendingEffects, waitForRoute } from '../journeyPlatform';
 import { windowFocus } from './activeOrdersSteps';
 
 export { collectAnOrder } from './collectAnOrder';
@@ -73,6 +73,9 @@ export async function appendNextPage(): Promise<void> {
       0,
     );
   expect(held()).toBe(10);
+  // The list counts the orders it holds in an effect after their draw; an end reached before
+  // that effect asks for the first orders again.
+  runPendingEffects();
   act(() => screen.getByTestId('previousOrderList').props.onEndReached());
   await waitFor(() => expect(held()).toBe(14));
 }

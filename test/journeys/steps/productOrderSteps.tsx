@@ -14,8 +14,14 @@ import { navigateProductOrder, SCREEN_NAMES } from '../../../app/navigation';
 import type { RunningPlatform } from '../../../dev/platform/server';
 import { DEMO_CATALOGUE_IDS } from '../../../dev/platform/productSeed';
 import { CART_LINE_FIELD_ORDER } from '../../fixtures/order';
-import { openSection } from '../../utils/productScreen';
-import { activeRoute, renderedStore, routeParams, waitForRoute } from '../journeyPlatform';
+import { openSection, waitForSettledProduct } from '../../utils/productScreen';
+import {
+  activeRoute,
+  renderedStore,
+  routeParams,
+  runPendingEffects,
+  waitForRoute,
+} from '../journeyPlatform';
 import { checkoutOnPlatform } from './reviewSteps';
 
 const ids = DEMO_CATALOGUE_IDS;
@@ -60,8 +66,14 @@ async function pressMenuRow(
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const addToOrder = () => fireEvent.press(screen.getByTestId(TEST_ID.productOrderAddButton));
 
+/**
+ * The product loaded and settled: its add bar, its sections with one open, and the effects of
+ * that draw run (an effect left for later would take a press made now for an ended request).
+ */
 async function waitForAddBar(): Promise<void> {
   await screen.findByTestId(TEST_ID.productOrderAddButton);
+  await waitForSettledProduct();
+  runPendingEffects();
 }
 
 /** The pizza: a variant, a removed ingredient, a replacement, add-ons past the free unit, two lemonades. */

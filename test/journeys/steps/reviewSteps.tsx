@@ -65,7 +65,7 @@ async function addFromRows(names: string[]): Promise<void> {
 
 /** The bar slides in with the checkout's total; its press opens the review with the lines. */
 export async function goToCheckout(platform: RunningPlatform): Promise<DemoCheckout> {
-  const bar = screen.getByTestId('goToCheckoutBar');
+  const bar = await screen.findByTestId('goToCheckoutBar');
   await waitFor(() => expect(bar.props.pointerEvents).toBe('auto'));
   const checkout = checkoutOnPlatform(platform);
   await waitFor(() =>
@@ -76,9 +76,8 @@ export async function goToCheckout(platform: RunningPlatform): Promise<DemoCheck
   await waitForRoute(SCREEN_NAMES.REVIEW_ORDER);
   await screen.findAllByTestId('cartLineRow');
   await waitForCheckoutAnswer();
-  expect(
-    within(screen.getByTestId('totalPrice')).getByText(`${checkout.totalAmount.amount} SEK`),
-  ).toBeTruthy();
+  const totals = await screen.findByTestId('totalPrice');
+  expect(await within(totals).findByText(`${checkout.totalAmount.amount} SEK`)).toBeTruthy();
   return checkout;
 }
 
@@ -109,9 +108,10 @@ const GUEST_CONTACT: ReadonlyArray<[string, string]> = [
 
 /** CONTINUE, the guest's names and phone, Next, then Skip: the drop-in places itself. */
 export async function passTheGuestSheet(): Promise<void> {
-  const continueButton = screen.getByTestId(TEST_ID.reviewOrderContinueButton);
-  await waitFor(() => expect(continueButton).not.toBeDisabled());
-  fireEvent.press(continueButton);
+  // Read again on each try: the bottom area draws its button anew as the checkout settles.
+  const continueButton = () => screen.getByTestId(TEST_ID.reviewOrderContinueButton);
+  await waitFor(() => expect(continueButton()).not.toBeDisabled());
+  fireEvent.press(continueButton());
   await screen.findByTestId(TEST_ID.reviewOrderGuestFirstNameInput);
   for (const [testId, value] of GUEST_CONTACT) {
     const field = screen.getByTestId(testId);
@@ -174,10 +174,10 @@ async function payAfterARefusal(platform: RunningPlatform, params: RestaurantMen
     expect(alert).toHaveBeenCalledWith('Payment failure', 'CVC declined. Please try again.'),
   );
   alert.mockRestore();
-  const button = screen.getByTestId('adyenDropInButton');
-  await waitFor(() => expect(button).not.toBeDisabled());
+  const button = () => screen.getByTestId('adyenDropInButton');
+  await waitFor(() => expect(button()).not.toBeDisabled());
   delete platform.seed.paymentScripts[checkout.id];
-  fireEvent.press(button);
+  fireEvent.press(button());
   await seeThePaidOrder(platform, checkout);
 }
 
