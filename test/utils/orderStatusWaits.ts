@@ -2,6 +2,9 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { SignalR } from '../../app/services/signalr/SignalR';
+import { isSignalROnlineSelector } from '../../app/store/slices/network';
+import { appBackOnlineReports } from './heldReconnect';
+import type { TestStore } from './makeStore';
 
 /**
  * Waits inside act until `expectation` holds: React draws nothing meanwhile, and what happened
@@ -55,4 +58,24 @@ export function holdReconnects(): { release(matches: GroupsMatch): void } {
       });
     },
   };
+}
+
+type HeldReconnects = ReturnType<typeof holdReconnects>;
+
+/**
+ * Drops every hub connection (`dropAll`) and lets every client but the view's come back:
+ * resolves once the lowered app-wide flag, then the other client's return, have each been drawn
+ * in a render of its own, the view's client still down.
+ */
+export async function othersBackFirst(
+  store: TestStore,
+  dropAll: () => void,
+  reconnects: HeldReconnects,
+  isViewClient: GroupsMatch,
+): Promise<void> {
+  const before = appBackOnlineReports(store).length;
+  dropAll();
+  await drawnOnceMet(() => expect(isSignalROnlineSelector(store.getState())).toBe(false));
+  reconnects.release(groups => !isViewClient(groups));
+  await drawnOnceMet(() => expect(appBackOnlineReports(store)).toHaveLength(before + 1));
 }

@@ -6,11 +6,8 @@ import { DEMO_CUSTOMER_ID, DEMO_ID_TOKENS, DEMO_REGULAR_ID } from '../../../../d
 import { fakeAuth } from '../../../../test/mocks/authSdk';
 import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
-import {
-  appBackOnlineReports,
-  reportDropWithReconnect,
-} from '../../../../test/utils/heldReconnect';
-import { drawnOnceMet, holdReconnects } from '../../../../test/utils/orderStatusWaits';
+import { reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
+import { holdReconnects, othersBackFirst } from '../../../../test/utils/orderStatusWaits';
 import { renderWithProviders, type TestStore } from '../../../../test/utils';
 import { HUB_NAMES } from '@/constants';
 import { GET_PREVIOUS_ORDER_LIST } from '@/features/order';
@@ -19,7 +16,6 @@ import { crashReporter } from '@/services/crashReporter';
 import { Logger } from '@/services/logger';
 import { Api, RedactedFailure } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
-import { isSignalROnlineSelector } from '@/store/slices/network';
 
 import * as orderStatusService from '../services/orderStatusService';
 import { ActiveOrders } from './ActiveOrders';
@@ -347,15 +343,8 @@ describe('ActiveOrders', () => {
     const reconnects = holdReconnects();
     const isStripClient = (groups: readonly string[]) => groups.includes(DEMO_CUSTOMER_ID);
 
-    const backOnline = () => appBackOnlineReports(store);
-    const before = backOnline().length;
-    platform.current.hubs.dropAll();
-    // Both clients stay down, and the lowered app-wide flag is drawn.
-    await drawnOnceMet(() => expect(isSignalROnlineSelector(store.getState())).toBe(false));
-    // The other client is back and raises the flag, drawn in a render of its own; the strip's
-    // client is still down.
-    reconnects.release(groups => !isStripClient(groups));
-    await drawnOnceMet(() => expect(backOnline()).toHaveLength(before + 1));
+    // Both clients drop; the other one comes back first, the strip's client still down.
+    await othersBackFirst(store, () => platform.current.hubs.dropAll(), reconnects, isStripClient);
     expect(list).not.toHaveBeenCalled();
     // Sent while the strip's client is down: it misses the signal.
     expect(platform.current.checkouts.update(paid.id, { status: 6 }, { signal: true })).toBe(0);

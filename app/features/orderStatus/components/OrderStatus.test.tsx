@@ -6,18 +6,14 @@ import { TEST_ID_TOKEN } from '../../../../test/platform';
 import { startAppPlatform } from '../../../../test/utils/appPlatform';
 import { renderWithProviders, secretsFoundIn, watchLogOutlets } from '../../../../test/utils';
 import { fakeAuth } from '../../../../test/mocks/authSdk';
-import {
-  appBackOnlineReports,
-  reportDropWithReconnect,
-} from '../../../../test/utils/heldReconnect';
-import { drawnOnceMet, holdReconnects } from '../../../../test/utils/orderStatusWaits';
+import { reportDropWithReconnect } from '../../../../test/utils/heldReconnect';
+import { holdReconnects, othersBackFirst } from '../../../../test/utils/orderStatusWaits';
 import { faded } from '../../../../test/utils/paletteColour';
 import { HUB_NAMES, TEST_ID } from '@/constants';
 import { NetworkProvider } from '@/services/connectivity';
 import { crashReporter } from '@/services/crashReporter';
 import { Api, RedactedFailure, RequestError } from '@/services/request';
 import { useSignalR } from '@/services/signalr';
-import { isSignalROnlineSelector } from '@/store/slices/network';
 import { Colors } from '@/theme';
 
 import { OrderStatus } from './OrderStatus';
@@ -161,16 +157,8 @@ describe('OrderStatus', () => {
     const reads = jest.spyOn(Api.checkouts.get, 'details');
     const reconnects = holdReconnects();
     const isViewClient = (groups: readonly string[]) => groups.includes(paid.id);
-    const backOnline = () => appBackOnlineReports(store);
-    const before = backOnline().length;
-
-    platform.current.hubs.dropAll();
-    // Both clients stay down, and the lowered app-wide flag is drawn.
-    await drawnOnceMet(() => expect(isSignalROnlineSelector(store.getState())).toBe(false));
-    // The other client is back and raises the flag, drawn in a render of its own; the view's
-    // client is still down.
-    reconnects.release(groups => !isViewClient(groups));
-    await drawnOnceMet(() => expect(backOnline()).toHaveLength(before + 1));
+    // Both clients drop; the other one comes back first, the view's client still down.
+    await othersBackFirst(store, () => platform.current.hubs.dropAll(), reconnects, isViewClient);
     expect(reads).not.toHaveBeenCalled();
     // Sent while the view's client is down: it misses the signal.
     expect(platform.current.checkouts.update(paid.id, { status: 8 }, { signal: true })).toBe(0);
