@@ -29,6 +29,9 @@ export async function changeLanguageToNorwegian(): Promise<void> {
   expect(
     await screen.findByText('Are you sure you want to change the language to Norsk?'),
   ).toBeOnTheScreen();
+  // The overlay goes only for a change that starts while no outlet list is loading; the start
+  // screen's reload after the sign-in may still be on its way.
+  await waitFor(() => expect(renderedStore().getState().market.outletListLoading).toBe(false));
   fireEvent.press(screen.getByText('YES'));
 
   await waitFor(() => expect(renderedStore().getState().locale.locale).toBe('nb'), CHANGE_WAIT);
